@@ -1,0 +1,124 @@
+// The contract with the Android shell. The shell puts `window.android` in place
+// before any page script runs; every call returns at once, and a result that
+// needs the user arrives later as a call of a page function (see Callbacks).
+// The stand-in shell (standin/shell) implements this same interface.
+
+/** Keys of the values the shell stores for the pages. */
+export type StoredKey = 'token' | 'loginname' | 'istip' | 'findname' | 'username' | 'ispin' | 'pinnum';
+
+export interface Android {
+  /** The stored text for a key, or the empty text. */
+  getdata(key: StoredKey): string;
+  /** Stores a text under a key. */
+  savedata(key: StoredKey, value: string): void;
+  /** The server's base address, without the trailing "/". */
+  getHost(): string;
+
+  /** Shows the busy indicator. */
+  loading(): void;
+  /** Hides the busy indicator; harmless when none shows. */
+  closeload(): void;
+  /** A short message. */
+  showToast(text: string): void;
+  /** One line in the shell's log. Never a password, code, token or full phone number. */
+  log(text: string): void;
+
+  /** Opens an asset path (with query) or a web address in a new window above this one. */
+  showweb(address: string): void;
+  /** Closes this window, uncovering the one below. */
+  closeweb(): void;
+
+  /** The login screen. */
+  gologin(): void;
+  /** The main screen. */
+  intoMain(): void;
+  /** Main screen tabs: home, personal centre, bills, workers. */
+  goindex(): void;
+  gomy(): void;
+  gobill(): void;
+  gogongyou(): void;
+
+  /** Region picker, three levels; calls window[cb] with a RegionChoice JSON text. */
+  setcity(cb: string): void;
+  /** Post-category picker, three levels; calls window[cb] with a RegionChoice JSON text. */
+  setgangwei(cb: string): void;
+  /** Date and time picker between min and max ("2050-01-01 00:00:00"); calls window[cb] with the text. */
+  setdatetime(cb: string, min: string, max: string): void;
+
+  /** One picture full-screen (src, 1), or a server picture list opened at a 0-based position. */
+  viewbig(src: string, pos: number | string): void;
+
+  /** Scans an identity card, then calls window.getidcardresult(code, result). */
+  showChooseIdcard(): void;
+  /** Pick or shoot a photo, crop to w×h, upload it, then call window.getfilename(result). */
+  showChoosePic(w: number | string, h: number | string, category: string): void;
+  showChoosePicUpload(w: number | string, h: number | string, category: string): void;
+
+  /** A link to a WeChat friend / WeChat Moments. */
+  shareWeixinFriend(url: string, title: string, content: string, storeid: string): void;
+  shareWeixinFriends(url: string, title: string, content: string, storeid: string): void;
+  /** A link to QQ Zone / a QQ friend. */
+  shareToQQZone(url: string, title: string, content: string, imageurl: string, storeid: string): void;
+  shareToQQ(url: string, title: string, content: string, imageurl: string, storeid: string): void;
+  /** A text to a WeChat friend. */
+  shareWeixinTextFriend(text: string): void;
+  /** A text as a phone text message. */
+  sendmsg(text: string): void;
+  /** A pooled-order invitation. */
+  shareForInvite(userid: string, pinId: string): void;
+
+  /** One tracked action. */
+  mobClick(eventId: string, label: string): void;
+}
+
+/** What the region and post pickers hand back (as a JSON text). */
+export interface RegionChoice {
+  fid: string;
+  sid: string;
+  tid: string;
+  fname: string;
+  sname: string;
+  tname: string;
+}
+
+/** What the photo upload hands back to getfilename (as a JSON text). */
+export interface UploadResult {
+  status: string;
+  param?: { category: string; filename: string };
+}
+
+/** Page functions the shell calls by a fixed name. */
+export interface FixedCallbacks {
+  /** Identity-card scan: code 200 and "name,id,nation,address", or another code on failure. */
+  getidcardresult(code: number | string, result: string): void;
+  /** Photo upload: an UploadResult JSON text. */
+  getfilename(result: string): void;
+}
+
+declare global {
+  interface Window {
+    android: Android;
+  }
+}
+
+/** The bridge object of this window. */
+export function shell(): Android {
+  return window.android;
+}
+
+/** Makes a page function reachable by the shell under a fixed name. */
+export function onShell<K extends keyof FixedCallbacks>(name: K, fn: FixedCallbacks[K]): void {
+  (window as unknown as Record<string, unknown>)[name] = fn;
+}
+
+/** Makes a page function reachable under a name the page passes to the shell. */
+export function callbackAs(name: string, fn: (...args: string[]) => void): string {
+  (window as unknown as Record<string, unknown>)[name] = fn;
+  return name;
+}
+
+/** Publishes page operations on window under their own names (the shell and developer pages call them). */
+export function expose(ops: Record<string, unknown>): void {
+  const w = window as unknown as Record<string, unknown>;
+  for (const k of Object.keys(ops)) w[k] = ops[k];
+}

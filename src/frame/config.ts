@@ -1,0 +1,33 @@
+import { shell } from './android';
+
+declare const __IMG_URL__: string;
+
+export interface Config {
+  /** The server's base address with a trailing "/". */
+  submiturl: string;
+  /** The image server's base address with a trailing "/". */
+  imgurl: string;
+}
+
+function readConfig(): Config {
+  const submiturl = shell().getHost() + '/';
+  // The image server is a build setting (IMG_URL); left empty, pictures come from the API server.
+  const setting = typeof __IMG_URL__ === 'string' ? __IMG_URL__ : '';
+  return { submiturl, imgurl: setting || submiturl };
+}
+
+/** Read once when the script loads; a page that must see a changed server is loaded again. */
+export const config: Config = readConfig();
+
+export const errinfo = {
+  login_error: '网络错误，登录失败',
+  findpassword_error: '网络错误，找回失败',
+  getcode_error: '网络错误，获取验证码失败',
+  reg_error: '网络错误,注册失败',
+  mobile_empty: '请输入手机号',
+} as const;
+
+/** A picture address: image server + "upload/" + folder + "/" + file name. */
+export function picture(folder: string, filename: string): string {
+  return config.imgurl + 'upload/' + folder + '/' + filename;
+}

@@ -1,0 +1,83 @@
+// A tiny JSX factory that builds real DOM nodes. Children that are strings become
+// text nodes, so server text can never turn into markup by accident; markup fields
+// go through sanitize.ts explicitly.
+
+type Child = Node | string | number | boolean | null | undefined | Child[];
+type Props = Record<string, unknown> | null;
+type Component = (props: Record<string, unknown> & { children: Child[] }) => Node;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    type Element = HTMLElement;
+    interface IntrinsicElements {
+      [tag: string]: Record<string, unknown>;
+    }
+    interface ElementChildrenAttribute {
+      children: unknown;
+    }
+  }
+}
+
+export function Fragment(props: { children: Child[] }): Node {
+  const f = document.createDocumentFragment();
+  append(f, props.children);
+  return f;
+}
+
+export function h(tag: string | Component, props: Props, ...children: Child[]): HTMLElement {
+  if (typeof tag === 'function') return tag({ ...(props || {}), children }) as HTMLElement;
+  const el = document.createElement(tag);
+  if (props) {
+    for (const key of Object.keys(props)) {
+      const v = props[key];
+      if (v === null || v === undefined || v === false) continue;
+      if (key === 'ref') (v as (e: HTMLElement) => void)(el);
+      else if (key === 'class' || key === 'className') el.className = String(v);
+      else if (key.length > 2 && key[0] === 'o' && key[1] === 'n' && typeof v === 'function') {
+        el.addEventListener(key.slice(2).toLowerCase(), v as EventListener);
+      } else if (key === 'value' || key === 'checked') {
+        (el as unknown as Record<string, unknown>)[key] = v;
+      } else el.setAttribute(key, v === true ? '' : String(v));
+    }
+  }
+  append(el, children);
+  return el;
+}
+
+export function append(parent: Node, children: Child | Child[]): void {
+  if (Array.isArray(children)) {
+    for (const c of children) append(parent, c);
+  } else if (children === null || children === undefined || children === false || children === true) {
+    return;
+  } else if (typeof children === 'object') {
+    parent.appendChild(children);
+  } else {
+    parent.appendChild(document.createTextNode(String(children)));
+  }
+}
+
+/** Replaces an element's content. */
+export function fill(parent: Element, children: Child | Child[]): void {
+  while (parent.firstChild) parent.removeChild(parent.firstChild);
+  append(parent, children);
+}
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+export function show(el: Element | null, on = true): void {
+  if (el) (el as HTMLElement).style.display = on ? 'block' : 'none';
+}
+
+/** Reply values arrive as numbers or texts; both count alike. */
+export function same(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return a === b;
+  return String(a) === String(b);
+}
+
+/** Server text for display: absent values show as nothing. */
+export function txt(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}

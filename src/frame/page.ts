@@ -1,0 +1,115 @@
+// The shared page script: every page imports this module first. It scales the
+// layout, shows the body once the content has loaded, and publishes the page
+// operations on window under the names the shell and older pages call.
+import './common.css';
+import { expose, shell } from './android';
+import { config, errinfo } from './config';
+import { same } from './dom';
+import { check, gologin, islogin } from './guard';
+import { parseQuery, type QueryMap } from './query';
+import { requestJson, type Reply } from './request';
+
+const DESIGN_WIDTH = 890;
+
+/** Root font size for a root client width: 1/8.9 of it, 320 when it reads 0, capped at 890. */
+export function rootFontSize(clientWidth: number): number {
+  let width = clientWidth || 320;
+  if (width > DESIGN_WIDTH) width = DESIGN_WIDTH;
+  return width / (DESIGN_WIDTH / 100);
+}
+
+function scale(): void {
+  const root = document.documentElement;
+  root.style.fontSize = rootFontSize(root.clientWidth) + 'px';
+}
+
+const readyQueue: Array<() => void> = [];
+let contentLoaded = false;
+
+function onContentLoaded(): void {
+  if (contentLoaded) return;
+  contentLoaded = true;
+  scale();
+  window.addEventListener('onorientationchange' in window ? 'orientationchange' : 'resize', scale);
+  document.body.style.display = 'block';
+  while (readyQueue.length) (readyQueue.shift() as () => void)();
+}
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onContentLoaded);
+else setTimeout(onContentLoaded, 0);
+
+/** Runs the page's document-ready routine after the scaling and the body are in place. */
+export function ready(fn: () => void): void {
+  if (contentLoaded) fn();
+  else readyQueue.push(fn);
+}
+
+/** Opens an address in a new window through the shell; the empty text opens nothing. */
+export function go(address: string): true {
+  shell().log(address);
+  if (address !== '') shell().showweb(address);
+  return true;
+}
+
+/** Replaces the current page in the same window. */
+export function locationhref(address: string): void {
+  window.location.href = address;
+}
+
+/** This page's query as a map, or the empty text when it has none. */
+export function GetRequest(): QueryMap | '' {
+  return parseQuery(window.location.href);
+}
+
+const TABS: Array<[string, string, string]> = [
+  ['首页', 'index', 'index-footer'],
+  ['订单', 'zhaopin/myOrderSelf', 'recruitOrder-footer'],
+  ['工人', 'gongyou/worker', 'worker-footer'],
+  ['账单', 'main/bill', 'bill-footer'],
+  ['我的', 'main/personalCenter', 'personalCenter-footer'],
+];
+
+/** Markup of the bottom tab bar with entry n (1..5) selected; built from constants only. */
+export function getfooter(n: number | string): string {
+  let html = '<ul class="footer-tabs">';
+  TABS.forEach(([label, page, kind], i) => {
+    const on = same(n, i + 1);
+    html +=
+      '<li' + (on ? ' class="on"' : '') + '><a href="/android_asset/' + page + '.html">' +
+      '<i class="tab-icon ' + kind + (on ? ' ' + kind + '-on' : '') + '"></i><span>' + label + '</span></a></li>';
+  });
+  return html + '</ul>';
+}
+
+/** Reports a novice task as done; the caller does not wait for it. */
+export function taskstatus(code: string): void {
+  console.log('完成新手任务' + code);
+  const android = shell();
+  requestJson('newbie/taskstatus', { token: android.getdata('token'), task: code }, { accept: 2 }).then((body) => {
+    android.closeload();
+    if (!body || typeof body !== 'object') return;
+    if ((body as Reply).status !== 'y') check(body as Reply);
+  });
+}
+
+function setDisplay(selector: string, on: boolean): void {
+  const list = document.querySelectorAll(selector);
+  for (let i = 0; i < list.length; i++) (list[i] as HTMLElement).style.display = on ? 'block' : 'none';
+}
+
+/** Binds dialog show/hide controls for elements present now or later, then runs callback once. */
+export function showOrHide(showSel: string, hideSel: string, dialogSel: string, callback?: () => void): void {
+  document.addEventListener('click', (e) => {
+    const target = e.target as Element | null;
+    if (!target || !target.closest) return;
+    if (target.closest(showSel)) setDisplay(dialogSel, true);
+    if (hideSel && target.closest(hideSel)) setDisplay(dialogSel, false);
+    const cls = typeof target.className === 'string' ? target.className : '';
+    if (cls.indexOf('alert-pack') >= 0) setDisplay('.alert-pack', false);
+  });
+  if (typeof callback === 'function') callback();
+}
+
+expose({ config, errinfo, check, islogin, gologin, go, locationhref, GetRequest, getfooter, taskstatus, showOrHide });
+
+export { check, gologin, islogin, config, errinfo };

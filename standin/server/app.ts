@@ -1,0 +1,200 @@
+// The stand-in server: serves the asset folder and the stand-in shell, and answers
+// every api endpoint from in-memory seed data. Faults wrap any endpoint from outside
+// (POST /__standin/fault), so tests can reach every failure path of a page.
+import { serve, type HttpBindings } from '@hono/node-server';
+import { Hono, type Context } from 'hono';
+import { readFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+import { allOps, handlerFor } from './api/index';
+import { seed, type State } from './state';
+import type { ApiRequest } from './types';
+
+const root = join(new URL('.', import.meta.url).pathname, '..', '..');
+const dist = join(root, 'dist');
+
+export type FaultKind = 'refuse' | 'expired' | 'http500' | 'notjson' | 'noanswer' | 'drop' | 'slow';
+
+export interface Fault {
+  /** "group/op", or "*" for every endpoint. */
+  op: string;
+  kind: FaultKind;
+  info?: string;
+  code?: string;
+  /** Delay for "slow", in milliseconds. */
+  ms?: number;
+  /** Applies this many times, then lapses; always when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest extends ApiRequest {
+  op: string;
+  /** [key, value] pairs in the order sent. */
+  pairs: Array<[string, string]>;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+};
+
+// A 2×2 grey picture answers for every uploaded or seeded picture name.
+const SAMPLE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGO8d+8eAwMDEwMDAwMDAwAkBgMBvR7jTQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const INJECT = '<script src="/standin/android.js"></script>';
+
+async function serveFile(c: Context, dir: string, rel: string, inject: boolean): Promise<Response> {
+  const path = normalize(join(dir, rel));
+  if (path !== dir && !path.startsWith(dir + sep)) return c.text('not found', 404);
+  let body: Buffer;
+  try {
+    body = await readFile(path);
+  } catch {
+    return c.text('not found', 404);
+  }
+  const type = TYPES[extname(path)] || 'application/octet-stream';
+  if (inject && extname(path) === '.html') {
+    // The shell puts `android` in place before any page script runs.
+    const html = body.toString('utf8').replace('<head>', '<head>\n' + INJECT);
+    return c.body(html, 200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  }
+  return c.body(new Uint8Array(body), 200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+}
+
+async function readFields(c: Context): Promise<Array<[string, string]>> {
+  const url = new URL(c.req.url);
+  const pairs: Array<[string, string]> = [...url.searchParams.entries()];
+  if (c.req.method === 'POST') {
+    const text = await c.req.text();
+    pairs.push(...new URLSearchParams(text).entries());
+  }
+  return pairs;
+}
+
+export interface StandIn {
+  app: Hono<{ Bindings: HttpBindings }>;
+  state(): State;
+  faults: Fault[];
+  requests: LoggedRequest[];
+}
+
+export function createStandIn(): StandIn {
+  let state = seed();
+  const faults: Fault[] = [];
+  const requests: LoggedRequest[] = [];
+  const app = new Hono<{ Bindings: HttpBindings }>();
+
+  app.get('/favicon.ico', (c) => c.body(null, 204));
+  app.get('/', (c) => serveFile(c, join(dist, 'standin'), 'index.html', false));
+  app.get('/standin/*', (c) => serveFile(c, join(dist, 'standin'), c.req.path.slice('/standin/'.length), false));
+  app.get('/android_asset/__fixtures/*', (c) =>
+    serveFile(c, join(dist, 'fixtures'), decodeURIComponent(c.req.path.slice('/android_asset/__fixtures/'.length)), true),
+  );
+  app.get('/android_asset/*', (c) =>
+    serveFile(c, join(dist, 'android_asset'), decodeURIComponent(c.req.path.slice('/android_asset/'.length)), true),
+  );
+  app.get('/upload/*', (c) => c.body(new Uint8Array(SAMPLE_PNG), 200, { 'Content-Type': 'image/png' }));
+
+  // Test controls.
+  app.post('/__standin/fault', async (c) => {
+    faults.push((await c.req.json()) as Fault);
+    return c.json({ ok: true });
+  });
+  app.post('/__standin/reset', (c) => {
+    state = seed();
+    faults.length = 0;
+    requests.length = 0;
+    return c.json({ ok: true });
+  });
+  app.get('/__standin/requests', (c) => c.json(requests));
+  app.get('/__standin/ops', (c) => c.json(allOps()));
+  // The stand-in shell's photo upload.
+  app.post('/__standin/upload', (c) => {
+    const category = c.req.query('category') || 'misc';
+    return c.json({ status: 'y', param: { category, filename: `${category}-${Date.now().toString(36)}.png` } });
+  });
+
+  app.options('/api/*', (c) => c.body(null, 204, corsHeaders()));
+  app.all('/api/*', async (c) => {
+    const op = c.req.path.slice('/api/'.length);
+    const pairs = await readFields(c);
+    const fields: Record<string, string> = {};
+    for (const [k, v] of pairs) fields[k] = v;
+    const req: ApiRequest = { method: c.req.method, fields, order: pairs.map((p) => p[0]), accept: c.req.header('accept') || '' };
+    requests.push({ ...req, op, pairs });
+
+    const i = faults.findIndex((f) => f.op === op || f.op === '*');
+    const fault = i >= 0 ? faults[i] : undefined;
+    if (fault && fault.times !== undefined && --fault.times <= 0) faults.splice(i, 1);
+    if (fault) {
+      switch (fault.kind) {
+        case 'refuse':
+          return c.json({ status: 'n', info: fault.info ?? '操作失败', ...(fault.code ? { code: fault.code } : {}) }, 200, corsHeaders());
+        case 'expired':
+          return c.json({ status: 'n', info: '登录已失效，请重新登录', code: '10000017' }, 200, corsHeaders());
+        case 'http500':
+          return c.text('Internal Server Error', 500, corsHeaders());
+        case 'notjson':
+          return c.body('<html><body>502 Bad Gateway</body></html>', 200, { ...corsHeaders(), 'Content-Type': 'text/html' });
+        case 'noanswer':
+          return new Promise<Response>(() => undefined);
+        case 'drop':
+          c.env.incoming.socket.destroy();
+          return new Promise<Response>(() => undefined);
+        case 'slow':
+          await new Promise((r) => setTimeout(r, fault.ms ?? 1500));
+          break;
+      }
+    }
+    const handler = handlerFor(op);
+    if (!handler) return c.json({ status: 'n', info: '接口不存在: ' + op }, 404, corsHeaders());
+    return c.json((await handler(req, state)) as object, 200, corsHeaders());
+  });
+
+  return { app, state: () => state, faults, requests };
+}
+
+function corsHeaders(): Record<string, string> {
+  // Pages on the phone are file:// documents; they reach the server cross-origin.
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': 'Accept, Content-Type',
+    'Cache-Control': 'no-store',
+  };
+}
+
+export interface Running {
+  url: string;
+  port: number;
+  standIn: StandIn;
+  close(): Promise<void>;
+}
+
+export function startServer(port = 0, host = '127.0.0.1'): Promise<Running> {
+  const standIn = createStandIn();
+  return new Promise((resolve) => {
+    const server = serve({ fetch: standIn.app.fetch, port, hostname: host }, (info: AddressInfo) => {
+      resolve({
+        url: `http://${host}:${info.port}`,
+        port: info.port,
+        standIn,
+        close: () =>
+          new Promise<void>((done) => {
+            // Hanging requests ("noanswer") must not keep the server open.
+            (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

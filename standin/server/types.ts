@@ -1,0 +1,26 @@
+import type { State } from './state';
+
+/** One api request as the handlers see it: fields in the order they were sent. */
+export interface ApiRequest {
+  method: string;
+  fields: Record<string, string>;
+  order: string[];
+  /** The Accept header, such as "application/vnd.qorta.v2+json", or "". */
+  accept: string;
+}
+
+/** A handler answers with a reply object (or a bare object for option lists). */
+export type Handler = (req: ApiRequest, state: State) => unknown;
+
+/** A table of endpoints: "group/op" -> handler. Each module holds one feature's endpoints. */
+export type Routes = Record<string, Handler>;
+
+export function ok(param?: unknown, info = '操作成功'): Record<string, unknown> {
+  return param === undefined ? { status: 'y', info } : { status: 'y', info, param };
+}
+
+export function refuse(info: string, code?: string): Record<string, unknown> {
+  return code ? { status: 'n', info, code } : { status: 'n', info };
+}
+
+export const EXPIRED = { status: 'n', info: '登录已失效，请重新登录', code: '10000017' };

@@ -1,0 +1,291 @@
+// The stand-in of the Android shell: a phone-sized host that keeps a stack of web
+// windows (iframes), gives each page its `android`, keeps the stored values and shows
+// toasts, the busy indicator, the log, pickers, photo upload, card scan and shares.
+// Address: /?page=/android_asset/login.html&data={"token":"..."}
+import type { Android, RegionChoice, StoredKey } from '../../src/frame/android';
+
+export interface Call {
+  op: string;
+  args: unknown[];
+  /** Address of the window that made the call. */
+  from: string;
+}
+
+const params = new URLSearchParams(location.search);
+const startPage = params.get('page') || '/android_asset/login.html';
+const PAGES = {
+  login: '/android_asset/login.html',
+  index: '/android_asset/index.html',
+  my: '/android_asset/main/personalCenter.html',
+  bill: '/android_asset/main/bill.html',
+  workers: '/android_asset/gongyou/worker.html',
+};
+
+function initialData(): Record<string, string> {
+  const given = params.get('data');
+  if (given) return JSON.parse(given) as Record<string, string>;
+  const kept = sessionStorage.getItem('standin-data');
+  return kept ? (JSON.parse(kept) as Record<string, string>) : {};
+}
+
+const stored: Record<string, string> = initialData();
+const calls: Call[] = [];
+const logs: string[] = [];
+const toasts: string[] = [];
+let busy = false;
+
+const screen = document.getElementById('screen') as HTMLElement;
+const toastEl = document.getElementById('toast') as HTMLElement;
+const busyEl = document.getElementById('busy') as HTMLElement;
+const sheet = document.getElementById('sheet') as HTMLElement;
+const sheetBox = sheet.querySelector('.box') as HTMLElement;
+const closedEl = document.getElementById('closed') as HTMLElement;
+
+function el(tag: string, text?: string, attrs?: Record<string, string>): HTMLElement {
+  const e = document.createElement(tag);
+  if (text !== undefined) e.textContent = text;
+  if (attrs) for (const k of Object.keys(attrs)) e.setAttribute(k, k === 'class' ? attrs[k] : attrs[k]);
+  return e;
+}
+
+function renderPanel(): void {
+  const table = el('table');
+  for (const k of Object.keys(stored)) {
+    const tr = el('tr');
+    tr.appendChild(el('td', k));
+    // The token is a secret even here.
+    tr.appendChild(el('td', k === 'token' && stored[k] ? stored[k].slice(0, 4) + '…' : stored[k]));
+    table.appendChild(tr);
+  }
+  const s = document.getElementById('stored') as HTMLElement;
+  s.textContent = '';
+  s.appendChild(table);
+  sessionStorage.setItem('standin-data', JSON.stringify(stored));
+}
+
+function addLine(boxId: string, line: string): void {
+  const box = document.getElementById(boxId) as HTMLElement;
+  box.appendChild(document.createTextNode(line + '\n'));
+  box.scrollTop = box.scrollHeight;
+}
+
+// ---- windows ----
+
+function windows(): HTMLIFrameElement[] {
+  return Array.prototype.slice.call(screen.querySelectorAll('iframe.window'));
+}
+
+function openWindow(address: string): void {
+  const frame = document.createElement('iframe');
+  frame.className = 'window';
+  frame.src = address;
+  frame.style.zIndex = String(windows().length + 1);
+  screen.appendChild(frame);
+  closedEl.style.display = 'none';
+}
+
+function resetTo(address: string): void {
+  for (const w of windows()) w.remove();
+  openWindow(address);
+}
+
+function closeWindow(frame: HTMLIFrameElement | null): void {
+  if (frame) frame.remove();
+  if (windows().length === 0) closedEl.style.display = 'flex';
+}
+
+function openable(address: string): boolean {
+  return /^\/android_asset\//.test(address) || /^https?:\/\//i.test(address);
+}
+
+// ---- native pieces ----
+
+let toastTimer = 0;
+function toast(text: string): void {
+  toasts.push(text);
+  toastEl.textContent = text;
+  toastEl.style.display = 'block';
+  clearTimeout(toastTimer);
+  toastTimer = window.setTimeout(() => (toastEl.style.display = 'none'), 2000);
+}
+
+function setBusy(on: boolean): void {
+  busy = on;
+  busyEl.style.display = on ? 'block' : 'none';
+}
+
+interface SheetButton {
+  label: string;
+  test: string;
+  act?: () => void;
+}
+
+function showSheet(title: string, lines: string[], buttons: SheetButton[], extra?: HTMLElement): void {
+  sheetBox.textContent = '';
+  sheetBox.appendChild(el('h3', title));
+  if (lines.length) sheetBox.appendChild(el('pre', lines.join('\n')));
+  if (extra) sheetBox.appendChild(extra);
+  for (const b of buttons) {
+    const btn = el('button', b.label, { 'data-test': b.test });
+    btn.addEventListener('click', () => {
+      sheet.style.display = 'none';
+      if (b.act) b.act();
+    });
+    sheetBox.appendChild(btn);
+  }
+  sheet.style.display = 'block';
+}
+
+function callPage(win: Window, name: string, ...args: unknown[]): void {
+  const fn = (win as unknown as Record<string, unknown>)[name];
+  if (typeof fn === 'function') (fn as (...a: unknown[]) => void).apply(win, args);
+  else addLine('log', `[外壳] 页面没有函数 ${name}`);
+}
+
+const REGIONS: RegionChoice[] = [
+  { fid: '11', sid: '1101', tid: '110101', fname: '北京市', sname: '北京市', tname: '东城区' },
+  { fid: '31', sid: '3101', tid: '310115', fname: '上海市', sname: '上海市', tname: '浦东新区' },
+  { fid: '44', sid: '4403', tid: '440306', fname: '广东省', sname: '深圳市', tname: '宝安区' },
+];
+const POSTS: RegionChoice[] = [
+  { fid: '1', sid: '101', tid: '10101', fname: '生产制造', sname: '普工', tname: '操作工' },
+  { fid: '2', sid: '201', tid: '20101', fname: '物流仓储', sname: '仓管', tname: '分拣员' },
+];
+
+function pickFrom(win: Window, title: string, cb: string, list: RegionChoice[]): void {
+  showSheet(
+    title,
+    [],
+    list
+      .map<SheetButton>((c, i) => ({ label: [c.fname, c.sname, c.tname].join(' '), test: 'pick-' + i, act: () => callPage(win, cb, JSON.stringify(c)) }))
+      .concat([{ label: '取消', test: 'cancel' }]),
+  );
+}
+
+function pickDate(win: Window, cb: string, min: string, max: string): void {
+  const input = el('input', undefined, { type: 'datetime-local', 'data-test': 'date' }) as HTMLInputElement;
+  input.value = new Date().toISOString().slice(0, 16);
+  showSheet('选择时间', [`范围 ${min} — ${max}`], [
+    { label: '确定', test: 'ok', act: () => callPage(win, cb, input.value.replace('T', ' ') + ':00') },
+    { label: '取消', test: 'cancel' },
+  ], input);
+}
+
+function choosePhoto(win: Window, w: unknown, h: unknown, category: string): void {
+  showSheet('选择照片', [`裁剪为 ${w}×${h}，类别 ${category}`], [
+    {
+      label: '上传示例照片',
+      test: 'upload',
+      act: () => {
+        setBusy(true);
+        fetch('/__standin/upload?category=' + encodeURIComponent(category), { method: 'POST' })
+          .then((r) => r.text())
+          .then((text) => {
+            setBusy(false);
+            callPage(win, 'getfilename', text);
+          })
+          .catch(() => setBusy(false));
+      },
+    },
+    { label: '上传失败', test: 'fail', act: () => callPage(win, 'getfilename', JSON.stringify({ status: 'n', info: '上传失败' })) },
+    { label: '取消', test: 'cancel' },
+  ]);
+}
+
+function scanCard(win: Window): void {
+  showSheet('扫描身份证', ['示例：张三 110101199003071234 汉 北京市东城区景山前街4号'], [
+    { label: '识别成功', test: 'scan-ok', act: () => callPage(win, 'getidcardresult', 200, '张三,110101199003071234,汉,北京市东城区景山前街4号') },
+    { label: '识别失败', test: 'scan-fail', act: () => callPage(win, 'getidcardresult', 500, '') },
+  ]);
+}
+
+function shareSheet(target: string, fields: Record<string, unknown>): void {
+  showSheet('分享到' + target, Object.keys(fields).map((k) => `${k}: ${String(fields[k])}`), [{ label: '完成', test: 'done' }]);
+}
+
+// ---- the bridge ----
+
+function bridgeFor(win: Window): Android {
+  const frame = win.frameElement as HTMLIFrameElement | null;
+  const record = (op: string, args: unknown[]) => {
+    calls.push({ op, args, from: win.location.pathname + win.location.search });
+    const shown = op === 'savedata' && args[0] === 'token' ? ['token', '…'] : args;
+    addLine('calls', op + '(' + shown.map((a) => JSON.stringify(a)).join(', ') + ')');
+  };
+  const b: Android = {
+    getdata: (key: StoredKey) => (record('getdata', [key]), stored[key] || ''),
+    savedata: (key: StoredKey, value: string) => {
+      record('savedata', [key, value]);
+      stored[key] = String(value);
+      renderPanel();
+    },
+    getHost: () => (record('getHost', []), location.origin),
+    loading: () => (record('loading', []), setBusy(true)),
+    closeload: () => (record('closeload', []), setBusy(false)),
+    showToast: (text: string) => (record('showToast', [text]), toast(String(text))),
+    log: (text: string) => {
+      record('log', [text]);
+      logs.push(String(text));
+      addLine('log', String(text));
+    },
+    showweb: (address: string) => {
+      record('showweb', [address]);
+      if (openable(String(address))) openWindow(String(address));
+      else addLine('log', '[外壳] 拒绝打开 ' + address);
+    },
+    closeweb: () => (record('closeweb', []), closeWindow(frame)),
+    gologin: () => (record('gologin', []), resetTo(PAGES.login)),
+    intoMain: () => (record('intoMain', []), resetTo(PAGES.index)),
+    goindex: () => (record('goindex', []), resetTo(PAGES.index)),
+    gomy: () => (record('gomy', []), resetTo(PAGES.my)),
+    gobill: () => (record('gobill', []), resetTo(PAGES.bill)),
+    gogongyou: () => (record('gogongyou', []), resetTo(PAGES.workers)),
+    setcity: (cb: string) => (record('setcity', [cb]), pickFrom(win, '选择地区', cb, REGIONS)),
+    setgangwei: (cb: string) => (record('setgangwei', [cb]), pickFrom(win, '选择岗位', cb, POSTS)),
+    setdatetime: (cb: string, min: string, max: string) => (record('setdatetime', [cb, min, max]), pickDate(win, cb, min, max)),
+    viewbig: (src: string, pos: number | string) => {
+      record('viewbig', [src, pos]);
+      const img = el('img', undefined, { style: 'max-width:100%' }) as HTMLImageElement;
+      const list = pos === 1 || pos === '1' ? [src] : String(src).split(',');
+      img.src = list[Number(pos) || 0] || list[0];
+      showSheet('查看大图', [], [{ label: '关闭', test: 'close' }], img);
+    },
+    showChooseIdcard: () => (record('showChooseIdcard', []), scanCard(win)),
+    showChoosePic: (w, h, category) => (record('showChoosePic', [w, h, category]), choosePhoto(win, w, h, category)),
+    showChoosePicUpload: (w, h, category) => (record('showChoosePicUpload', [w, h, category]), choosePhoto(win, w, h, category)),
+    shareWeixinFriend: (url, title, content, storeid) => (record('shareWeixinFriend', [url, title, content, storeid]), shareSheet('微信好友', { url, title, content, storeid })),
+    shareWeixinFriends: (url, title, content, storeid) => (record('shareWeixinFriends', [url, title, content, storeid]), shareSheet('朋友圈', { url, title, content, storeid })),
+    shareToQQZone: (url, title, content, imageurl, storeid) => (record('shareToQQZone', [url, title, content, imageurl, storeid]), shareSheet('QQ空间', { url, title, content, imageurl, storeid })),
+    shareToQQ: (url, title, content, imageurl, storeid) => (record('shareToQQ', [url, title, content, imageurl, storeid]), shareSheet('QQ好友', { url, title, content, imageurl, storeid })),
+    shareWeixinTextFriend: (text) => (record('shareWeixinTextFriend', [text]), shareSheet('微信好友（文字）', { text })),
+    sendmsg: (text) => (record('sendmsg', [text]), shareSheet('短信', { text })),
+    shareForInvite: (userid, pinId) => (record('shareForInvite', [userid, pinId]), shareSheet('拼单邀请', { userid, pin_id: pinId })),
+    mobClick: (eventId, label) => record('mobClick', [eventId, label]),
+  };
+  return b;
+}
+
+const shellApi = {
+  bridgeFor,
+  calls,
+  logs,
+  toasts,
+  stored,
+  isBusy: () => busy,
+  windows: () => windows().map((w) => (w.contentWindow ? w.contentWindow.location.pathname + w.contentWindow.location.search : '')),
+  open: openWindow,
+};
+(window as unknown as { __shell: typeof shellApi }).__shell = shellApi;
+
+document.getElementById('open')?.addEventListener('click', () => {
+  const a = (document.getElementById('address') as HTMLInputElement).value.trim();
+  if (a) openWindow(a);
+});
+document.getElementById('back')?.addEventListener('click', () => closeWindow(windows().pop() || null));
+document.getElementById('reopen')?.addEventListener('click', () => resetTo(startPage));
+sheet.addEventListener('click', (e) => {
+  if (e.target === sheet) sheet.style.display = 'none';
+});
+
+renderPanel();
+openWindow(startPage);
