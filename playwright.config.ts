@@ -26,6 +26,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'tests/browser',
+  outputDir: process.env.PW_OUTPUT || 'test-results',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: Math.max(2, Math.min(cpus().length, 12)),

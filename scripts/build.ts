@@ -6,7 +6,8 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statS
 import { dirname, join, relative, sep } from 'node:path';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
-const dist = join(root, 'dist');
+// DIST_DIR lets several builds (and their test runs) stand side by side.
+const dist = process.env.DIST_DIR || join(root, 'dist');
 
 function walk(dir: string): string[] {
   if (!existsSync(dir)) return [];

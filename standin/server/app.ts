@@ -6,12 +6,12 @@ import { Hono, type Context } from 'hono';
 import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
-import { allOps, handlerFor } from './api/index';
+import { allOps, handlerFor, loadRoutes } from './api/index';
 import { seed, type State } from './state';
 import type { ApiRequest } from './types';
 
 const root = join(new URL('.', import.meta.url).pathname, '..', '..');
-const dist = join(root, 'dist');
+const dist = process.env.DIST_DIR || join(root, 'dist');
 
 export type FaultKind = 'refuse' | 'expired' | 'http500' | 'notjson' | 'noanswer' | 'drop' | 'slow';
 
@@ -180,7 +180,8 @@ export interface Running {
   close(): Promise<void>;
 }
 
-export function startServer(port = 0, host = '127.0.0.1'): Promise<Running> {
+export async function startServer(port = 0, host = '127.0.0.1'): Promise<Running> {
+  await loadRoutes();
   const standIn = createStandIn();
   return new Promise((resolve) => {
     const server = serve({ fetch: standIn.app.fetch, port, hostname: host }, (info: AddressInfo) => {

@@ -1,4 +1,4 @@
-import type { State } from './state';
+import { storeOf, type State, type Store } from './state';
 
 /** One api request as the handlers see it: fields in the order they were sent. */
 export interface ApiRequest {
@@ -24,3 +24,11 @@ export function refuse(info: string, code?: string): Record<string, unknown> {
 }
 
 export const EXPIRED = { status: 'n', info: '登录已失效，请重新登录', code: '10000017' };
+
+/** A handler that needs a logged-in store: an unknown or empty token gets code "10000017". */
+export function authed(fn: (req: ApiRequest, state: State, store: Store) => unknown): Handler {
+  return (req, state) => {
+    const store = storeOf(state, req.fields.token);
+    return store ? fn(req, state, store) : EXPIRED;
+  };
+}

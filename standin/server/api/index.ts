@@ -1,15 +1,28 @@
-// Every endpoint the stand-in answers: "group/op" -> handler, one module per feature.
+// Every endpoint the stand-in answers: "group/op" -> handler. Each module of this
+// folder exports `routes`, one feature's table; they are found by listing the folder.
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Handler, Routes } from '../types';
-import { account } from './account';
 
-const tables: Routes[] = [account];
-
+const here = dirname(fileURLToPath(import.meta.url));
 const routes: Routes = {};
-for (const t of tables) {
-  for (const op of Object.keys(t)) {
-    if (routes[op]) throw new Error('endpoint defined twice: ' + op);
-    routes[op] = t[op];
+let loaded: Promise<void> | undefined;
+
+export function loadRoutes(): Promise<void> {
+  if (!loaded) {
+    const files = readdirSync(here).filter((f) => /\.ts$/.test(f) && f !== 'index.ts' && !f.endsWith('.d.ts')).sort();
+    loaded = Promise.all(files.map((f) => import(pathToFileURL(join(here, f)).href) as Promise<{ routes?: Routes }>)).then((mods) => {
+      mods.forEach((m, i) => {
+        if (!m.routes) throw new Error(`${files[i]} exports no routes`);
+        for (const op of Object.keys(m.routes)) {
+          if (routes[op]) throw new Error('endpoint defined twice: ' + op);
+          routes[op] = m.routes[op];
+        }
+      });
+    });
   }
+  return loaded;
 }
 
 export function handlerFor(op: string): Handler | undefined {
