@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installFakeAndroid, type FakeAndroid } from './fake-android';
+import { check } from '../../src/frame/guard';
+import { getfooter, go, rootFontSize } from '../../src/frame/page';
+import { isOpenable, telAddress } from '../../src/frame/safeurl';
+import { mask } from '../../src/frame/mask';
+
+let android: FakeAndroid;
+beforeEach(() => {
+  android = installFakeAndroid({ token: 'tok' });
+});
+
+const ops = () => android.calls.filter((c) => c.op !== 'getdata').map((c) => [c.op, ...c.args]);
+
+describe('check', () => {
+  it.each([
+    ['empty token, any reply', '', { status: 'n', info: 'x', code: '123' }, [['gologin']]],
+    ['code 10000017 as number', 'tok', { status: 'n', info: 'x', code: 10000017 }, [['gologin']]],
+    ['code 10000017 as text', 'tok', { status: 'n', info: 'x', code: '10000017' }, [['gologin']]],
+    ['another code shows info unchanged', 'tok', { status: 'n', info: ' 余额不足 ', code: '20000083' }, [['showToast', ' 余额不足 ']]],
+    ['no code shows info', 'tok', { status: 'n', info: '失败' }, [['showToast', '失败']]],
+  ])('%s', (_name, token, reply, expected) => {
+    android.store.token = token;
+    check(reply);
+    expect(ops()).toEqual(expected);
+  });
+});
+
+describe('root font size', () => {
+  it.each([
+    [0, 320 / 8.9],
+    [360, 360 / 8.9],
+    [890, 100],
+    [1200, 100],
+  ])('width %d', (w, px) => {
+    expect(rootFontSize(w)).toBeCloseTo(px, 6);
+  });
+});
+
+describe('getfooter', () => {
+  const doc = (n: number | string) => {
+    const div = document.createElement('div');
+    div.innerHTML = getfooter(n);
+    return div;
+  };
+  it('marks the entry given as text', () => {
+    const d = doc('2');
+    const on = d.querySelectorAll('li.on');
+    expect(on.length).toBe(1);
+    expect(on[0].textContent).toBe('订单');
+    expect(on[0].querySelector('a')!.getAttribute('href')).toBe('/android_asset/zhaopin/myOrderSelf.html');
+    expect(on[0].querySelector('.recruitOrder-footer-on')).not.toBeNull();
+  });
+  it('marks none outside 1..5 and keeps the five entries in order', () => {
+    const d = doc(0);
+    expect(d.querySelectorAll('li.on').length).toBe(0);
+    expect([...d.querySelectorAll('li')].map((li) => li.textContent)).toEqual(['首页', '订单', '工人', '账单', '我的']);
+  });
+});
+
+describe('go', () => {
+  it('logs an empty address, opens nothing and returns true', () => {
+    expect(go('')).toBe(true);
+    expect(ops()).toEqual([['log', '']]);
+  });
+  it('opens an address in a new window', () => {
+    expect(go('/android_asset/zhaopin/detail.html?id=3')).toBe(true);
+    expect(ops()).toEqual([
+      ['log', '/android_asset/zhaopin/detail.html?id=3'],
+      ['showweb', '/android_asset/zhaopin/detail.html?id=3'],
+    ]);
+  });
+});
+
+describe('addresses that may be opened', () => {
+  it.each([
+    ['/android_asset/notice.html?id=1', true],
+    ['https://example.com/a', true],
+    ['HTTP://example.com', true],
+    ['javascript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['intent://x', false],
+    ['data:text/html,x', false],
+    ['//evil.example', false],
+    ['', false],
+    [null, false],
+  ])('%s -> %s', (a, yes) => {
+    expect(isOpenable(a)).toBe(yes);
+  });
+  it.each([
+    ['138-0000 1111', 'tel:138-0000 1111'],
+    ['400123;ext=javascript:x', 'tel:400123'],
+    ['abc', ''],
+  ])('tel %s', (phone, tel) => {
+    expect(telAddress(phone)).toBe(tel);
+  });
+  it('masks phone numbers for the log', () => {
+    expect(mask('13812341234')).toBe('138****1234');
+  });
+});
