@@ -69,6 +69,29 @@ export interface Android {
 
   /** One tracked action. */
   mobClick(eventId: string, label: string): void;
+
+  /** The home order filter's choices, in this order; the shell decides what follows. */
+  indexsearch(sex: string, fanfei: string, orderlight: string, area: string, updatetime: string, age: string, ageStart: string, ageEnd: string): void;
+  /** The bills screen, from a bill notice. */
+  gobill_notice(): void;
+  /** An advert's action, carried out by the shell: its click type, then its link. */
+  adClick(clicktype: string, link: string): void;
+  /** Names the page function the shell calls for its back key. */
+  setgoback(name: string): void;
+
+  /** The shell's own user registration screen; nothing comes back to the page. */
+  toReg(): void;
+
+  /** Removes every stored value. */
+  cleardata(): void;
+  /** The position the shell took for the home page, as text, at once. */
+  getlocationhome(): string;
+  /** Province-and-city picker; calls window[cb] with a JSON text holding fid, fname, sname. */
+  setcity2(cb: string): void;
+  /** Wage-range picker; calls window[cb] with the wage as plain text. */
+  setsalary(cb: string): void;
+  /** Date picker preset to year/month/day (0 for none) between min and max ("" for none); calls window[cb] with the date. */
+  setdate(year: number | string, month: number | string, day: number | string, min: string, max: string, cb?: string): void;
 }
 
 /** What the region and post pickers hand back (as a JSON text). */

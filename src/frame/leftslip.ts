@@ -76,8 +76,8 @@ function onMove(this: HTMLElement, e: TouchEvent): void {
     swipe = true;
     e.preventDefault();
     if (startShift >= 0) {
-      if (x > 0) setShift(this, 0);
-      else if (x < 0) setShift(this, Math.max(x, -width));
+      // Also at X 0: a finger that comes back to its start brings the row back to 0.
+      setShift(this, Math.min(0, Math.max(x, -width)));
     } else if (x > 0) {
       setShift(this, Math.min(x - width, 0));
     } else {
@@ -93,9 +93,13 @@ function onEnd(this: HTMLElement, e: TouchEvent): void {
   if (!t) return;
   end = point(t);
   const x = end.x - start.x;
+  const swiped = swipe;
   swipe = false;
   this.classList.add('animated');
-  if (x !== 0) {
+  // X 0 leaves a tap or a scroll as it was; a swipe that came back to its start is judged
+  // like any other (it closes), else an open row that slid shut under the finger would
+  // still count as open and swallow its taps.
+  if (x !== 0 || swiped) {
     const closedAtStart = startShift >= 0;
     const opens = !scroll && (closedAtStart ? x <= -width / 2 : x > 0 && x <= width / 2);
     if (opens) {
@@ -109,6 +113,17 @@ function onEnd(this: HTMLElement, e: TouchEvent): void {
   scroll = false;
 }
 
+// The shell's own views may take a touch away from the web view. The row goes back to how
+// it was before the touch, and neither mark carries over to the next touch.
+function onCancel(this: HTMLElement, e: TouchEvent): void {
+  const t = e.changedTouches[0];
+  if (t) end = point(t);
+  swipe = false;
+  scroll = false;
+  this.classList.add('animated');
+  setShift(this, openRow === this ? -width : 0);
+}
+
 /** Binds the swipe to every row content in the document that is not bound yet. */
 export function leftslip(): void {
   const rows = document.querySelectorAll('.sl-content');
@@ -119,5 +134,6 @@ export function leftslip(): void {
     el.addEventListener('touchstart', onStart, { passive: false });
     el.addEventListener('touchmove', onMove, { passive: false });
     el.addEventListener('touchend', onEnd, { passive: false });
+    el.addEventListener('touchcancel', onCancel, { passive: false });
   }
 }

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { allOps, handlerFor, loadRoutes } from './api/index';
 import { seed, type State } from './state';
-import type { ApiRequest } from './types';
+import { RawReply, type ApiRequest } from './types';
 
 const root = join(new URL('.', import.meta.url).pathname, '..', '..');
 const dist = process.env.DIST_DIR || join(root, 'dist');
@@ -158,7 +158,12 @@ export function createStandIn(): StandIn {
     }
     const handler = handlerFor(op);
     if (!handler) return c.json({ status: 'n', info: '接口不存在: ' + op }, 404, corsHeaders());
-    return c.json((await handler(req, state)) as object, 200, corsHeaders());
+    const result = await handler(req, state);
+    if (result instanceof RawReply) {
+      const body = typeof result.body === 'string' ? result.body : new Uint8Array(result.body);
+      return c.body(body, 200, { ...corsHeaders(), 'Content-Type': result.type });
+    }
+    return c.json(result as object, 200, corsHeaders());
   });
 
   return { app, state: () => state, faults, requests };

@@ -15,6 +15,18 @@ export type Handler = (req: ApiRequest, state: State) => unknown;
 /** A table of endpoints: "group/op" -> handler. Each module holds one feature's endpoints. */
 export type Routes = Record<string, Handler>;
 
+/** A reply that is not JSON, for addresses the pages use as a picture source (the picture code). */
+export class RawReply {
+  constructor(
+    readonly body: string | Uint8Array,
+    readonly type: string,
+  ) {}
+}
+
+export function raw(body: string | Uint8Array, type: string): RawReply {
+  return new RawReply(body, type);
+}
+
 export function ok(param?: unknown, info = '操作成功'): Record<string, unknown> {
   return param === undefined ? { status: 'y', info } : { status: 'y', info, param };
 }

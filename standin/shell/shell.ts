@@ -3,6 +3,7 @@
 // toasts, the busy indicator, the log, pickers, photo upload, card scan and shares.
 // Address: /?page=/android_asset/login.html&data={"token":"..."}
 import type { Android, RegionChoice, StoredKey } from '../../src/frame/android';
+import { jsBridgeFor, toJs } from './jsbridge';
 
 export interface Call {
   op: string;
@@ -261,6 +262,51 @@ function bridgeFor(win: Window): Android {
     sendmsg: (text) => (record('sendmsg', [text]), shareSheet('短信', { text })),
     shareForInvite: (userid, pinId) => (record('shareForInvite', [userid, pinId]), shareSheet('拼单邀请', { userid, pin_id: pinId })),
     mobClick: (eventId, label) => record('mobClick', [eventId, label]),
+    indexsearch: (sex, fanfei, orderlight, area, updatetime, age, ageStart, ageEnd) => {
+      record('indexsearch', [sex, fanfei, orderlight, area, updatetime, age, ageStart, ageEnd]);
+      const named = { sex, fanfei, orderlight, area, updatetime, age, age_start: ageStart, age_end: ageEnd };
+      showSheet('首页筛选', Object.keys(named).map((k) => `${k}: ${String((named as Record<string, unknown>)[k])}`), [{ label: '关闭', test: 'close' }]);
+    },
+    gobill_notice: () => (record('gobill_notice', []), resetTo(PAGES.bill)),
+    adClick: (clicktype, link) => {
+      record('adClick', [clicktype, link]);
+      const target = String(link);
+      const buttons: SheetButton[] = openable(target) ? [{ label: '打开链接', test: 'open', act: () => openWindow(target) }] : [];
+      showSheet('广告动作', [`clicktype: ${String(clicktype)}`, `link: ${target}`], buttons.concat([{ label: '关闭', test: 'close' }]));
+    },
+    setgoback: (name) => (record('setgoback', [name]), addLine('log', `[外壳] 返回键调用 ${String(name)}`)),
+    toReg: () => (record('toReg', []), showSheet('注册用户', ['外壳自己的注册页面（模拟）'], [{ label: '关闭', test: 'close' }])),
+    cleardata: () => {
+      record('cleardata', []);
+      for (const k of Object.keys(stored)) delete stored[k as StoredKey];
+      renderPanel();
+    },
+    getlocationhome: () => (record('getlocationhome', []), '116.397428,39.90923'),
+    setcity2: (cb: string) => {
+      record('setcity2', [cb]);
+      const cities = REGIONS.map((c) => ({ fid: c.fid, fname: c.fname, sname: c.sname }));
+      showSheet('选择城市', [], cities
+        .map<SheetButton>((c, i) => ({ label: c.fname + ' ' + c.sname, test: 'pick-' + i, act: () => callPage(win, cb, JSON.stringify(c)) }))
+        .concat([{ label: '取消', test: 'cancel' }]));
+    },
+    setsalary: (cb: string) => {
+      record('setsalary', [cb]);
+      showSheet('选择工资范围', [], ['3000-4000', '4000-5000', '5000以上']
+        .map<SheetButton>((s, i) => ({ label: s, test: 'pick-' + i, act: () => callPage(win, cb, s) }))
+        .concat([{ label: '取消', test: 'cancel' }]));
+    },
+    setdate: (year, month, day, min, max, cb) => {
+      record('setdate', [year, month, day, min, max, cb]);
+      const input = el('input', undefined, { type: 'date', 'data-test': 'date' }) as HTMLInputElement;
+      const two = (n: unknown) => ('0' + String(n)).slice(-2);
+      if (Number(year) > 0) input.value = `${year}-${two(month)}-${two(day)}`;
+      // Without a callback name this shell answers the fixed name getdate.
+      const target = cb || 'getdate';
+      showSheet('选择日期', [`范围 ${min || '不限'} — ${max || '不限'}`], [
+        { label: '确定', test: 'ok', act: () => callPage(win, target, input.value) },
+        { label: '取消', test: 'cancel' },
+      ], input);
+    },
   };
   return b;
 }
@@ -274,6 +320,17 @@ const shellApi = {
   isBusy: () => busy,
   windows: () => windows().map((w) => (w.contentWindow ? w.contentWindow.location.pathname + w.contentWindow.location.search : '')),
   open: openWindow,
+  // The second bridge object (WebViewJavascriptBridge), put in place by inject.ts.
+  jsBridgeFor: (win: Window) =>
+    jsBridgeFor(win, (op, args) => {
+      calls.push({ op, args, from: win.location.pathname + win.location.search });
+      addLine('calls', op + '(' + args.map((a) => JSON.stringify(a)).join(', ') + ')');
+    }),
+  /** The native side calling a JS handler of the topmost window (null: its default handler). */
+  toJs: (name: string | null, data: unknown) => {
+    const top = windows().pop();
+    return top && top.contentWindow ? toJs(top.contentWindow, name, data) : Promise.resolve(undefined);
+  },
 };
 (window as unknown as { __shell: typeof shellApi }).__shell = shellApi;
 

@@ -1,0 +1,300 @@
+// The filter page pattern: a header with "完成", radio groups and check-box groups
+// (fixed, or built from a bare option reply of the `common` group), a "全选" toggle per
+// check-box group, and on "完成" the choices gathered, logged, checked and handed on.
+// A filter page only lists its groups and says where the choices go.
+import './filterpage.css';
+import { expose, shell } from './android';
+import { h, same, txt } from './dom';
+import { check } from './guard';
+import { GetRequest } from './page';
+import { qget } from './query';
+import { requestJson, type Fields, type Reply } from './request';
+import { topbar, type Back } from './topbar';
+
+/** One choice: its value, then its label. */
+export type Choice = [string, string];
+
+/** The option reply: a bare object without the reply envelope. */
+export type Options = Record<string, unknown>;
+
+/** Two text fields below a group's radios, joined by a dash. */
+export interface RangeFields {
+  start: string;
+  end: string;
+  /**
+   * Read-only fields that the shell's picker fills: a calendar mark in front of each
+   * opens the picker with that field's callback name, which the page registers.
+   */
+  pick?: { callbacks: [string, string]; open: (callback: string) => void };
+}
+
+export interface RadioGroup {
+  kind: 'radio';
+  name: string;
+  heading: string;
+  /** A section title shown above the heading. */
+  above?: string;
+  choices: Choice[];
+  initial: string;
+  range?: RangeFields;
+}
+
+export interface CheckGroup {
+  kind: 'checks';
+  name: string;
+  heading: string;
+  above?: string;
+  /** Boxes fixed in the page. */
+  choices?: Choice[];
+  /** Boxes built from the option reply, in its order. */
+  fromOptions?: (options: Options) => Choice[];
+  /** The whole group (heading, "全选" and boxes) is hidden, and gives the empty list. */
+  hiddenWhen?: (options: Options) => boolean;
+}
+
+export type Group = RadioGroup | CheckGroup;
+
+/** Every group's value by control name: a radio's value, a check-box list, a range text, and `k`. */
+export type FilterValues = Record<string, string>;
+
+export interface FilterPageSettings {
+  back: Back;
+  /** Header title; "筛选" unless given. */
+  title?: string;
+  groups: Group[];
+  /** The option request; no request when absent. */
+  options?: { op: string; fields: () => Fields };
+  /** Keeps the query's `k` as the hidden keyword (values.k). */
+  keyword?: boolean;
+  /** What "完成" writes to the log first: each label followed directly by the named value. */
+  log: Array<[string, string]>;
+  /** A toast text stops the hand-off and leaves every choice as it is; '' lets it go on. */
+  check?: (values: FilterValues) => string;
+  handOn: (values: FilterValues) => void;
+}
+
+export interface FilterPage {
+  values(): FilterValues;
+  checkall(name: string): void;
+  done(): void;
+}
+
+/** Comma-terminated list of values, "1,3," (the form every receiver of a filter reads). */
+export function commaList(values: string[]): string {
+  return values.map((v) => v + ',').join('');
+}
+
+/** Boxes from a list of texts: value and label are the text. */
+export function textChoices(list: unknown): Choice[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((v) => v !== null && v !== undefined && typeof v !== 'object').map((v) => [txt(v), txt(v)] as Choice);
+}
+
+/** Boxes from a list of records: value and label from the named fields. */
+export function recordChoices(list: unknown, valueKey: string, labelKey: string): Choice[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((r) => r && typeof r === 'object')
+    .map((r) => [txt((r as Record<string, unknown>)[valueKey]), txt((r as Record<string, unknown>)[labelKey])] as Choice);
+}
+
+/**
+ * Boxes from a map of key to label. The order is the parsed object's own: whole-number
+ * keys first by rising number, then the others as they came.
+ */
+export function mapChoices(map: unknown): Choice[] {
+  if (!map || typeof map !== 'object') return [];
+  if (Array.isArray(map)) return map.map((v, i) => [String(i), txt(v)] as Choice);
+  const m = map as Record<string, unknown>;
+  return Object.keys(m).map((k) => [k, txt(m[k])] as Choice);
+}
+
+/** Boxes whose value and label are the entries themselves, from a list or a map's values. */
+export function valueChoices(v: unknown): Choice[] {
+  if (!v || typeof v !== 'object') return [];
+  const m = v as Record<string, unknown>;
+  const items = Array.isArray(v) ? (v as unknown[]) : Object.keys(m).map((k) => m[k]);
+  return textChoices(items);
+}
+
+/** The own-age-range checks: a toast text, or '' when the range may go on. */
+export function ageRangeProblem(age: string, start: string, end: string): string {
+  if (age !== '6') return '';
+  if (start === '' || end === '') return '年龄范围不能为空';
+  // As an integer parse reads it: leading blanks, an optional sign, then a digit.
+  if (isNaN(parseInt(start, 10)) || isNaN(parseInt(end, 10))) return '请输入正确的年龄范围';
+  return '';
+}
+
+function groupBox(g: Group, body: Node[], toggle?: Node): HTMLElement {
+  return (
+    <section class="fp-group" data-group={g.name}>
+      {g.above ? <h2 class="fp-above">{g.above}</h2> : null}
+      <div class="fp-head">
+        <span>{g.heading}</span>
+        {toggle || null}
+      </div>
+      {body}
+    </section>
+  );
+}
+
+function rangeBox(r: RangeFields): HTMLElement {
+  const field = (name: string, i: number) => {
+    const input = <input type="text" name={name} class="fp-range-field" readonly={r.pick ? true : null} />;
+    if (!r.pick) return input;
+    const pick = r.pick;
+    return (
+      <span class="fp-pick">
+        <a class="fp-calendar" role="button" aria-label="选择日期" onClick={() => pick.open(pick.callbacks[i])}></a>
+        {input}
+      </span>
+    );
+  };
+  return (
+    <div class="fp-range">
+      {field(r.start, 0)}
+      <span class="fp-dash">-</span>
+      {field(r.end, 1)}
+    </div>
+  );
+}
+
+function choiceBox(type: 'radio' | 'checkbox', name: string, c: Choice, on: boolean): HTMLElement {
+  return (
+    <label class="fp-choice">
+      <input type={type} name={name} value={c[0]} checked={on} />
+      <span>{c[1]}</span>
+    </label>
+  );
+}
+
+export function filterPage(settings: FilterPageSettings): FilterPage {
+  const android = shell();
+  const root = document.body;
+  const boxes: Record<string, HTMLElement> = {};
+  const sections: Record<string, HTMLElement> = {};
+  const hidden: Record<string, boolean> = {};
+  // The keyword the page was opened with, kept in a hidden field.
+  const keyword = <input type="hidden" name="k" value="" /> as HTMLInputElement;
+
+  const done = <a class="fp-done" role="button" onClick={() => page.done()}>完成</a>;
+  root.appendChild(topbar(settings.title || '筛选', settings.back, done));
+  const main = <div class="fp-main"></div>;
+  root.appendChild(main);
+
+  for (const g of settings.groups) {
+    const list = <div class="fp-choices"></div>;
+    boxes[g.name] = list;
+    let section: HTMLElement;
+    if (g.kind === 'radio') {
+      for (const c of g.choices) list.appendChild(choiceBox('radio', g.name, c, c[0] === g.initial));
+      section = groupBox(g, g.range ? [list, rangeBox(g.range)] : [list]);
+      if (g.range && g.range.pick) {
+        const r = g.range;
+        r.pick!.callbacks.forEach((cb, i) => {
+          const fieldName = i === 0 ? r.start : r.end;
+          expose({
+            [cb]: (value: unknown) => {
+              android.log(txt(value));
+              const f = main.querySelector('input[name="' + fieldName + '"]') as HTMLInputElement | null;
+              if (f) f.value = txt(value);
+            },
+          });
+        });
+      }
+    } else {
+      for (const c of g.choices || []) list.appendChild(choiceBox('checkbox', g.name, c, false));
+      const toggle = <a class="fp-all" role="button" onClick={() => page.checkall(g.name)}>全选</a>;
+      section = groupBox(g, [list], toggle);
+    }
+    sections[g.name] = section;
+    main.appendChild(section);
+  }
+
+  function checkBoxes(name: string): HTMLInputElement[] {
+    const list = boxes[name];
+    if (!list) return [];
+    return Array.prototype.slice.call(list.querySelectorAll('input[type=checkbox]'));
+  }
+
+  function fillOptions(options: Options): void {
+    for (const g of settings.groups) {
+      if (g.kind !== 'checks' || !g.hiddenWhen || !g.hiddenWhen(options)) continue;
+      hidden[g.name] = true;
+      sections[g.name].style.display = 'none';
+      checkBoxes(g.name).forEach((b) => (b.checked = false));
+    }
+    android.log('start');
+    for (const g of settings.groups) {
+      if (g.kind !== 'checks' || !g.fromOptions) continue;
+      const frag = document.createDocumentFragment();
+      for (const c of g.fromOptions(options)) frag.appendChild(choiceBox('checkbox', g.name, c, false));
+      boxes[g.name].appendChild(frag);
+    }
+    android.log('end');
+  }
+
+  const page: FilterPage = {
+    values() {
+      const v: FilterValues = {};
+      for (const g of settings.groups) {
+        if (g.kind === 'radio') {
+          const on = boxes[g.name].querySelector('input[type=radio]:checked') as HTMLInputElement | null;
+          v[g.name] = on ? on.value : '';
+          if (g.range) {
+            for (const n of [g.range.start, g.range.end]) {
+              const f = main.querySelector('input[name="' + n + '"]') as HTMLInputElement | null;
+              v[n] = f ? f.value : '';
+            }
+          }
+        } else {
+          v[g.name] = hidden[g.name] ? '' : commaList(checkBoxes(g.name).filter((b) => b.checked).map((b) => b.value));
+        }
+      }
+      if (settings.keyword) v.k = keyword.value;
+      return v;
+    },
+    checkall(name) {
+      const all = checkBoxes(name);
+      if (all.length === 0 || hidden[name]) return;
+      const tick = !all[0].checked;
+      all.forEach((b) => (b.checked = tick));
+    },
+    done() {
+      const v = page.values();
+      for (const [label, name] of settings.log) android.log(label + txt(v[name]));
+      const problem = settings.check ? settings.check(v) : '';
+      if (problem) {
+        android.showToast(problem);
+        return;
+      }
+      settings.handOn(v);
+    },
+  };
+
+  if (settings.keyword) {
+    keyword.value = qget(GetRequest(), 'k');
+    main.appendChild(keyword);
+  }
+
+  expose({ checkall: page.checkall });
+
+  if (settings.options) {
+    const opt = settings.options;
+    android.loading();
+    requestJson(opt.op, opt.fields()).then((body) => {
+      android.closeload();
+      if (!body || typeof body !== 'object' || Array.isArray(body)) return;
+      const reply = body as Reply & Options;
+      // The options come bare; an enveloped refusal is a failure, not a list.
+      if ('status' in reply && !same(reply.status, 'y')) {
+        check(reply);
+        return;
+      }
+      fillOptions(reply);
+    });
+  }
+
+  return page;
+}

@@ -1,0 +1,21 @@
+// @title 如何打印出来推广
+// The "关于我们" menu: three entries that replace the page in the same window.
+import { ready } from '../frame/page';
+import { shell } from '../frame/android';
+import { h } from '../frame/dom';
+import { asset } from '../frame/query';
+import { entryBar, plainPage } from '../frame/plainpage';
+
+ready(() => {
+  plainPage({
+    header: '关于我们',
+    back: { act: () => shell().gomy() },
+    body: () => (
+      <div class="tp-entries">
+        {entryBar('Norvelo介绍', asset('about'))}
+        {entryBar('人力资源服务许可证', asset('aboutresource'))}
+        {entryBar('营业执照', asset('aboutbusiness'))}
+      </div>
+    ),
+  });
+});

@@ -1,0 +1,102 @@
+// @title 广告位
+// One advert of the network. The action button hands the advert's click type and link
+// to the shell, which carries the action out; the page itself neither moves nor closes.
+import './adlocation.css';
+import { GetRequest, ready } from '../frame/page';
+import { expose, shell } from '../frame/android';
+import { config } from '../frame/config';
+import { h, show, txt } from '../frame/dom';
+import { qget } from '../frame/query';
+import { api } from '../frame/request';
+import { isOpenable } from '../frame/safeurl';
+import { setMarkup } from '../frame/sanitize';
+import { topbar } from '../frame/topbar';
+
+interface Advert {
+  img_url?: unknown;
+  name?: unknown;
+  updatetime?: unknown;
+  content?: unknown;
+  buttonname?: unknown;
+  clicktype?: unknown;
+  buttonlink?: unknown;
+}
+
+const picture = <img class="ad-img" alt="" /> as HTMLImageElement;
+const title = <div class="ad-title"></div>;
+const time = <div class="ad-time"></div>;
+const content = <div class="ad-content"></div>;
+const action = <button type="button" class="ad-action" onClick={() => custom()}></button>;
+const clicktype = <input type="hidden" id="clicktype" value="" /> as HTMLInputElement;
+const buttonlink = <input type="hidden" id="buttonlink" value="" /> as HTMLInputElement;
+
+/** A picture address from the server: a web address as it is, a bare path on the image server. */
+function pictureAddress(v: unknown): string {
+  const s = txt(v).trim();
+  if (/^https?:\/\//i.test(s)) return s;
+  // Any other scheme (javascript:, data:, file:) or a host-relative "//" address shows nothing.
+  if (s === '' || /^[a-z][a-z0-9+.-]*:/i.test(s) || s.indexOf('//') === 0) return '';
+  return config.imgurl + s.replace(/^\/+/, '');
+}
+
+function nointerest(): void {
+  shell().closeweb();
+}
+
+function custom(): void {
+  const type = clicktype.value;
+  const link = buttonlink.value;
+  console.log(type);
+  console.log(link);
+  // The link comes from the server: the shell is handed only an asset path or a web address.
+  if (!isOpenable(link)) {
+    shell().log('广告链接不可打开：' + link);
+    return;
+  }
+  shell().adClick(type, link.trim());
+}
+
+function render(ad: Advert): void {
+  const src = pictureAddress(ad.img_url);
+  if (src) picture.src = src;
+  setMarkup(title, ad.name);
+  setMarkup(time, ad.updatetime);
+  setMarkup(content, ad.content);
+  if (txt(ad.buttonname) === '') show(action, false);
+  else {
+    setMarkup(action, ad.buttonname);
+    show(action, true);
+  }
+  clicktype.value = txt(ad.clicktype);
+  buttonlink.value = txt(ad.buttonlink);
+}
+
+expose({ nointerest, custom });
+
+ready(() => {
+  const body = document.body;
+  body.appendChild(topbar('广告位', { act: () => shell().goindex() }));
+  body.appendChild(
+    <div class="ad-page">
+      {picture}
+      <div class="ad-head">
+        {title}
+        {time}
+      </div>
+      {content}
+      <div class="ad-buttons">
+        <button type="button" class="ad-dismiss" onClick={nointerest}>不敢兴趣</button>
+        {action}
+      </div>
+      {clicktype}
+      {buttonlink}
+    </div>,
+  );
+  const android = shell();
+  const id = qget(GetRequest(), 'id');
+  api<Advert>('order/getadcontent', { token: android.getdata('token'), id }, { accept: 3, loading: true }).then((reply) => {
+    if (!reply) return;
+    const ad = reply.param;
+    render(ad && typeof ad === 'object' ? ad : {});
+  });
+});

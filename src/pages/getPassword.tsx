@@ -1,0 +1,60 @@
+// @title 找回密码
+// Password recovery, step 1: login name and picture code; the server texts a code to the
+// account's phone and step 2 takes over in this window.
+import './_entry.css';
+import { expose, shell } from '../frame/android';
+import { showCaptcha } from '../frame/captcha';
+import { txt } from '../frame/dom';
+import { lockWhile } from '../frame/lock';
+import { mask } from '../frame/mask';
+import { ready, locationhref } from '../frame/page';
+import { asset } from '../frame/query';
+import { topbar } from '../frame/topbar';
+import { publicApi, valueOf } from './_public';
+
+document.body.insertBefore(topbar('找回密码', { act: () => shell().closeweb() }), document.body.firstChild);
+
+/** A fresh picture code for the login name as it stands now (possibly empty). */
+function recaptcha(): void {
+  showCaptcha(document.getElementById('captcha') as HTMLImageElement | null, valueOf('username'));
+}
+
+function next(button: Element | null): void {
+  const android = shell();
+  const username = valueOf('username');
+  // One request per tap: each accepted one texts a code to the phone.
+  lockWhile(button, () => publicApi<{ mobile?: unknown }>('mendiannologin/findpassword', { username, code: valueOf('code') }, { loading: true })).then(
+    (reply) => {
+      if (!reply) return;
+      const mobile = txt(reply.param && reply.param.mobile);
+      android.savedata('username', username);
+      android.savedata('findname', mobile);
+      android.log(mask(mobile));
+      locationhref(asset('vailPassword'));
+    },
+  );
+}
+
+// The first picture, with the field still empty. It waits for the document's load event:
+// a picture that never arrives would otherwise hold that event (and the shell) up.
+function firstPicture(): void {
+  window.removeEventListener('load', firstPicture);
+  recaptcha();
+}
+if (document.readyState === 'complete') recaptcha();
+else window.addEventListener('load', firstPicture);
+
+ready(() => {
+  const name = document.getElementById('username');
+  if (name) {
+    name.addEventListener('blur', () => {
+      if (valueOf('username') !== '') recaptcha();
+    });
+  }
+  const img = document.getElementById('captcha');
+  if (img) img.addEventListener('click', recaptcha);
+  const btn = document.getElementById('next');
+  if (btn) btn.addEventListener('click', () => next(btn));
+});
+
+expose({ recaptcha });

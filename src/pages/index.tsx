@@ -1,0 +1,318 @@
+// @title 首页
+// The store's home screen: one request (order/index) fills the banners, the notice
+// badge, the module entries the account may use, the recommended orders and the latest
+// bill, and brings the store's share content.
+import './index.css';
+import { expose, shell } from '../frame/android';
+import { carousel } from '../frame/carousel';
+import { config } from '../frame/config';
+import { countdown } from '../frame/countdown';
+import { byId, fill, h, same, show, txt } from '../frame/dom';
+import { getfooter, go, islogin, locationhref, ready } from '../frame/page';
+import { asset } from '../frame/query';
+import { api } from '../frame/request';
+import { isOpenable } from '../frame/safeurl';
+import { LABOUR_SITE_URL } from '../frame/settings';
+import { shareDialog, type ShareContent } from '../frame/share';
+import { orderCard, type OrderRow } from './zhaopin/_card';
+
+interface Banner {
+  img_url?: string;
+  url?: string;
+}
+
+interface Bill {
+  billid?: number | string;
+  total_money?: number | string;
+  add_time?: string;
+  status?: number | string;
+}
+
+interface HomeParam {
+  aditems?: Banner[];
+  lumetra_type?: unknown;
+  noread?: unknown;
+  fid?: unknown;
+  ext_orderrole?: unknown;
+  item1?: unknown;
+  item2?: unknown;
+  item3?: unknown;
+  item4?: unknown;
+  item5?: unknown;
+  item6?: unknown;
+  ext_isfanfei?: unknown;
+  data?: OrderRow[];
+  bill?: Bill | '';
+  sharetitle?: string;
+  sharecontent?: string;
+  shareurl?: string;
+  shareimg?: string;
+  s_mid?: unknown;
+  iszhiying?: unknown;
+  needqiang?: unknown;
+}
+
+function field(id: string): HTMLInputElement | null {
+  return byId<HTMLInputElement>(id);
+}
+
+function fieldValue(id: string): string {
+  const f = field(id);
+  return f ? f.value : '';
+}
+
+function setField(id: string, v: unknown): void {
+  const f = field(id);
+  if (f) f.value = txt(v);
+}
+
+function above(v: unknown, n: number): boolean {
+  const x = Number(v);
+  return !isNaN(x) && x > n;
+}
+
+/** A banner picture: a web address as it is, otherwise a path on the image server. */
+function bannerPicture(imgUrl: unknown): string {
+  const s = txt(imgUrl).trim();
+  if (/^https?:\/\//i.test(s)) return s;
+  return s ? config.imgurl + s.replace(/^\/+/, '') : '';
+}
+
+/** What a banner's tap opens: "lumetra" is that page; other values only when they can be opened safely. */
+function openBanner(url: unknown): void {
+  const u = txt(url);
+  if (u === 'lumetra') go(asset('lumetra'));
+  else if (u === '') go('');
+  else if (isOpenable(u)) go(u.trim());
+  else shell().log('广告地址无法打开：' + u);
+}
+
+// ---- grab-worker entry ----
+
+function qianggongyou(): void {
+  if (!same(fieldValue('iszhiying'), 1)) {
+    shell().showToast('抱歉，该功能仅对门店开放，升级门店后可以使用此功能');
+    return;
+  }
+  locationhref(asset('qiang/rob', { n: same(fieldValue('needqiang'), 1) ? 1 : 2 }));
+}
+
+// ---- grab-activity count-down, started by the shell by name ----
+
+let runtimes = 0;
+
+function writeClock(id: string, v: number): void {
+  const el = byId(id);
+  if (el) el.textContent = String(v);
+}
+
+// One ticker: start() or GetRTime() again while it runs restarts it instead of adding a timer.
+const ticker = countdown(
+  (left) => {
+    runtimes = left;
+    shell().log(String(left));
+    writeClock('nH', Math.floor(left / 3600) % 24);
+    writeClock('nM', Math.floor(left / 60) % 60);
+    writeClock('nS', left % 60);
+    shell().log(String(left * 1000));
+    runtimes = left - 1;
+  },
+  () => {
+    shell().log(String(runtimes));
+    show(byId('qiangblock'));
+    show(byId('daojishi'), false);
+  },
+);
+
+function GetRTime(): void {
+  ticker.start(runtimes);
+}
+
+function start(): void {
+  const v = Number(fieldValue('lefttime'));
+  runtimes = isNaN(v) ? 0 : v;
+  shell().log('init:' + runtimes);
+  GetRTime();
+}
+
+function refreshme(): void {
+  console.log('this ok');
+}
+
+function getlocation(result: unknown): void {
+  shell().log(txt(result));
+}
+
+// ---- share dialog ----
+
+let shareReady = false;
+
+const dialog = shareDialog({
+  id: 'sharepack',
+  heading: '推广门店',
+  help: { label: '如何打印出来推广？', address: asset('mprintJob') },
+  // Read at the tap; nothing to share until the reply has brought the store's content.
+  content: (): ShareContent | null =>
+    shareReady
+      ? {
+          sharetitle: fieldValue('sharetitle'),
+          sharecontent: fieldValue('sharecontent'),
+          shareurl: fieldValue('shareurl'),
+          shareimg: fieldValue('shareimg'),
+          mendianid: fieldValue('mendianid'),
+        }
+      : null,
+});
+
+// ---- drawing the reply ----
+
+function drawBanners(items: Banner[]): void {
+  const root = byId('banner');
+  if (!root || items.length === 0) return;
+  const slides = items.map((b) => (
+    <div class="home-slide" onClick={() => openBanner(b && b.url)}>
+      <img src={bannerPicture(b && b.img_url)} alt="" />
+    </div>
+  ));
+  carousel(root, slides);
+}
+
+function drawNotice(p: HomeParam): void {
+  const link = byId<HTMLAnchorElement>('noticelink');
+  if (!link) return;
+  if (same(p.lumetra_type, 2)) {
+    link.style.display = 'none';
+    return;
+  }
+  const badge = byId('noread');
+  if (badge && above(p.noread, 0)) {
+    badge.textContent = txt(p.noread);
+    badge.style.display = 'inline-block';
+  }
+  link.href = asset(above(p.fid, 1) ? 'trumpet' : 'notice');
+}
+
+interface Entry {
+  label: string;
+  kind: string;
+  flag: keyof HomeParam;
+  /** A market entry: never shown when ext_orderrole is 0. */
+  market?: boolean;
+  /** Page replacing this one, or an action. */
+  page?: string;
+  act?: () => void;
+}
+
+const ENTRIES: Entry[] = [
+  { label: '我的订单', kind: 'myorder', flag: 'item1', page: 'zhaopin/myOrderSelf' },
+  { label: '专属订单池', kind: 'zsorder', flag: 'item2', market: true, page: 'zhaopin/zsOrder' },
+  { label: '平台订单池', kind: 'recruit', flag: 'item3', market: true, page: 'zhaopin/recruitOrder' },
+  { label: '抢工友', kind: 'qiang', flag: 'item5', act: qianggongyou },
+  { label: '异业合作', kind: 'tavix', flag: 'item4', page: 'tavix/mytask' },
+  { label: '劳务Zonquil', kind: 'laowu', flag: 'item6', act: () => shell().showweb(LABOUR_SITE_URL) },
+];
+
+/** The entries an account sees, in their fixed order. */
+function visibleEntries(p: HomeParam): Entry[] {
+  const noMarkets = same(p.ext_orderrole, 0);
+  return ENTRIES.filter((e) => same(p[e.flag], 1) && !(e.market && noMarkets));
+}
+
+function drawEntries(p: HomeParam): void {
+  const row = byId('modules');
+  if (!row) return;
+  fill(
+    row,
+    visibleEntries(p).map((e) => (
+      <li class={'home-module m-' + e.kind}>
+        {e.page ? (
+          <a href={asset(e.page)}>
+            <i class="module-icon" aria-hidden="true"></i>
+            <span>{e.label}</span>
+          </a>
+        ) : (
+          <a role="button" onClick={e.act}>
+            <i class="module-icon" aria-hidden="true"></i>
+            <span>{e.label}</span>
+          </a>
+        )}
+      </li>
+    )),
+  );
+}
+
+function drawOrders(p: HomeParam): void {
+  const list = byId('orderlist');
+  if (!list) return;
+  const rows = Array.isArray(p.data) ? p.data : [];
+  for (const row of rows) {
+    if (row && typeof row === 'object') list.appendChild(orderCard(row, { form: 'home', flags: { ext_isfanfei: p.ext_isfanfei } }));
+  }
+}
+
+const BILL_STATES: Record<string, string> = { '1': '待确认', '2': '待支付', '3': '已支付' };
+
+/** The bill card, or null when the reply has no bill. */
+function billCard(bill: unknown): HTMLElement | null {
+  if (!bill || typeof bill !== 'object' || Array.isArray(bill)) return null;
+  const b = bill as Bill;
+  const state = BILL_STATES[txt(b.status)];
+  return (
+    <a class="home-bill" href={asset('main/billDetails', { billid: txt(b.billid) })}>
+      <div class="bill-figures">
+        <strong class="bill-money">{txt(b.total_money)}</strong>
+        <p class="bill-caption">
+          账单金额（元）
+          <br />
+          账单日期 : <span class="bill-date">{txt(b.add_time).slice(0, 10)}</span>
+        </p>
+      </div>
+      {state ? (
+        <span class={'bill-stamp bill-s' + txt(b.status)} role="img" aria-label={state}>
+          {state}
+        </span>
+      ) : null}
+    </a>
+  );
+}
+
+function drawBill(p: HomeParam): void {
+  const box = byId('billbox');
+  const card = billCard(p.bill);
+  if (box && card) box.appendChild(card);
+}
+
+function draw(p: HomeParam): void {
+  drawBanners(Array.isArray(p.aditems) ? p.aditems : []);
+  drawNotice(p);
+  drawEntries(p);
+  drawOrders(p);
+  drawBill(p);
+  setField('sharetitle', p.sharetitle);
+  setField('sharecontent', p.sharecontent);
+  setField('shareurl', p.shareurl);
+  setField('shareimg', p.shareimg);
+  setField('mendianid', p.s_mid);
+  setField('iszhiying', p.iszhiying);
+  setField('needqiang', p.needqiang);
+  shareReady = true;
+}
+
+expose({ share: dialog.share, qianggongyou, start, GetRTime, refreshme, getlocation });
+
+ready(() => {
+  islogin();
+  const footer = byId('footer');
+  // Built from constants only.
+  if (footer) footer.innerHTML = getfooter(1);
+  const promo = byId('tuiguang');
+  if (promo) promo.addEventListener('click', dialog.open);
+  const grab = byId('qiangblock');
+  if (grab) grab.addEventListener('click', qianggongyou);
+
+  api<HomeParam>('order/index', { token: shell().getdata('token') }, { method: 'GET' }).then((reply) => {
+    if (!reply) return;
+    const p = reply.param;
+    draw(p && typeof p === 'object' && !Array.isArray(p) ? p : {});
+  });
+});

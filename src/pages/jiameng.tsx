@@ -1,0 +1,54 @@
+// @title 申请信息
+// Application to become a store, sent before login; success leads back to the login page.
+import './_entry.css';
+import './jiameng.css';
+import { shell } from '../frame/android';
+import { txt } from '../frame/dom';
+import { lockWhile } from '../frame/lock';
+import { ready, locationhref } from '../frame/page';
+import { asset } from '../frame/query';
+import { topbar } from '../frame/topbar';
+import { publicApi, valueOf } from './_public';
+
+document.body.insertBefore(topbar('我要成为门店', { href: asset('login') }), document.body.firstChild);
+
+// Once accepted, further taps while the login page loads send nothing.
+let sent = false;
+
+function submit(button: Element | null): void {
+  if (sent) return;
+  const android = shell();
+  const form = {
+    truename: valueOf('truename'),
+    mobile: valueOf('mobile'),
+    city: valueOf('city'),
+    content: valueOf('content'),
+  };
+  lockWhile(button, () => publicApi('mendiannologin/savejiameng', form, { loading: true })).then((reply) => {
+    if (!reply || sent) return;
+    sent = true;
+    android.showToast('恭喜您，已提交成功，等待客服与您联系');
+    locationhref(asset('login'));
+  });
+}
+
+ready(() => {
+  const android = shell();
+  publicApi<{ city?: unknown }>('mendiannologin/jiameng', {}, { method: 'GET', loading: true }).then((reply) => {
+    if (!reply) return;
+    const city = txt(reply.param && typeof reply.param === 'object' ? reply.param.city : '');
+    android.log('city' + city);
+    // A place the applicant has already typed is kept.
+    const field = document.getElementById('city') as HTMLInputElement | null;
+    if (field && field.value === '' && city !== '') field.value = city;
+  });
+
+  const form = document.getElementById('frmlogin');
+  const btn = document.getElementById('submit');
+  if (form) {
+    form.addEventListener('submit', (e) => {
+      e.preventDefault();
+      submit(btn);
+    });
+  }
+});

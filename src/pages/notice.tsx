@@ -1,0 +1,50 @@
+// @title 通知
+// The store's notices; a bill notice leads to the bills screen, an order notice to the order.
+import { go, ready } from '../frame/page';
+import { shell } from '../frame/android';
+import { h, same, txt } from '../frame/dom';
+import { asset } from '../frame/query';
+import { setMarkup } from '../frame/sanitize';
+import { messageList } from './_messages';
+
+interface Notice {
+  title?: unknown;
+  addtime?: unknown;
+  content?: unknown;
+  type?: unknown;
+  zhaopinid?: unknown;
+}
+
+/** What "查看详情" does for a notice's type; null when the type has no detail. */
+function detailOf(n: Notice): (() => void) | null {
+  if (same(n.type, 1)) return () => shell().gobill_notice();
+  if (same(n.type, 2) || same(n.type, 3) || same(n.type, 5)) return () => go(asset('zhaopin/detail', { id: txt(n.zhaopinid) }));
+  return null;
+}
+
+function row(n: Notice): Node {
+  const content = <div class="notice-content"></div>;
+  setMarkup(content, n.content);
+  const detail = detailOf(n);
+  return (
+    <div class="notice-row">
+      <div class="notice-head">
+        <div class="notice-title">{txt(n.title)}</div>
+        <div class="notice-time">{'通知时间 ：' + txt(n.addtime)}</div>
+      </div>
+      <div class="notice-body">
+        {content}
+        {detail ? (
+          <a class="notice-more" role="button" onClick={detail}>
+            <span>查看详情</span>
+            <i class="chevron"></i>
+          </a>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+ready(() => {
+  messageList<Notice>({ header: '通知', back: { act: () => shell().goindex() }, op: 'order/notice', row });
+});

@@ -1,0 +1,89 @@
+// Shared by the developer pages under test/. They stand apart from the app's shared
+// page script: their requests go to the development server, and they keep working
+// where the shell's object is missing (a desk browser opening the file).
+import './_dev.css';
+import type { Android } from '../../frame/android';
+import { devConfig } from './_devconfig';
+
+export { devConfig };
+
+let inert: Android | null = null;
+
+/** The shell's object, or a stand-in that answers every call with the empty text. */
+export function devShell(): Android {
+  const w = window as unknown as { android?: Android };
+  if (w.android) return w.android;
+  if (!inert) {
+    inert = new Proxy({} as Android, {
+      get: (_t, op) => () => {
+        console.warn('android 不可用: ' + String(op));
+        return '';
+      },
+    });
+  }
+  return inert;
+}
+
+/** Writes a result into an output area, always as text. */
+export function say(area: Element | null, text: unknown): void {
+  if (area) area.textContent = text === null || text === undefined ? '' : String(text);
+}
+
+/** Whether a login token is stored; the token itself is never shown. */
+export function tokenState(token: string): string {
+  return token ? '已保存token' : '没有保存token';
+}
+
+export type DevFields = Record<string, string>;
+
+/** One request to the development server; resolves with the parsed body, or undefined when no usable answer came. */
+export function devRequest(op: string, fields: DevFields, method: 'GET' | 'POST'): Promise<unknown> {
+  const body = new URLSearchParams();
+  for (const k of Object.keys(fields)) body.append(k, fields[k]);
+  let url = devConfig.submiturl + 'api/' + op;
+  const init: RequestInit = { method };
+  if (method === 'GET') url += '?' + body.toString();
+  else {
+    init.headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
+    init.body = body.toString();
+  }
+  return fetch(url, init)
+    .then((res) => (res.ok ? res.text() : undefined))
+    .then((text) => {
+      if (text === undefined) return undefined;
+      try {
+        return JSON.parse(text) as unknown;
+      } catch (e) {
+        return undefined;
+      }
+    })
+    .catch(() => undefined);
+}
+
+/** The document's own file name, for the pages that show it. */
+export function ownFileName(): string {
+  return window.location.pathname.split('/').pop() || '';
+}
+
+/**
+ * At load, the pages test/main and test/main1 try the stored token against the
+ * server and show what comes back. The token goes only into the request.
+ */
+export function tokenProbe(first: Element, second: Element): void {
+  const android = devShell();
+  const token = android.getdata('token');
+  say(first, 'test ' + tokenState(token));
+  // The address without its query: the query would carry the token.
+  android.log('start ' + devConfig.submiturl + 'api/mendian/getuser');
+  devRequest('mendian/getuser', { token }, 'GET').then((body) => {
+    if (body === undefined) {
+      android.log('fail');
+      return;
+    }
+    const raw = body && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
+    const status = raw === null || raw === undefined ? '' : String(raw);
+    // Read back from the clock's text, so it is a whole number of seconds.
+    say(second, 'test1 ' + status + ' ' + Date.parse(new Date().toString()));
+    android.log(status);
+  });
+}

@@ -1,0 +1,64 @@
+// @title 通知
+// Broadcast messages, acknowledged one by one.
+import { ready } from '../frame/page';
+import { expose, shell } from '../frame/android';
+import { h, same, txt } from '../frame/dom';
+import { lockWhile } from '../frame/lock';
+import { api } from '../frame/request';
+import { setMarkup } from '../frame/sanitize';
+import { messageList } from './_messages';
+
+interface Message {
+  content?: unknown;
+  create_name?: unknown;
+  create_time?: unknown;
+  is_read?: unknown;
+  message_id?: unknown;
+}
+
+function markRead(button: HTMLElement): void {
+  button.className = 'trumpet-btn read';
+  button.textContent = '朕已阅';
+  button.setAttribute('data-read', '1');
+}
+
+/** Acknowledges a message; the button turns inert only on a "y" reply. */
+function read(id: unknown, button: HTMLElement): Promise<unknown> {
+  if (!button || typeof button.getAttribute !== 'function') return Promise.resolve();
+  if (button.getAttribute('data-read') === '1' || button.getAttribute('data-busy') === '1') return Promise.resolve();
+  const android = shell();
+  android.log('message_id=' + txt(id));
+  // One acknowledgement at a time per button; it works again after a failure.
+  return lockWhile(button, () =>
+    api('order/readmessage', { token: android.getdata('token'), message_id: txt(id) }).then((reply) => {
+      // Sent without the indicator; hiding it anyway is harmless.
+      android.closeload();
+      if (!reply) return;
+      markRead(button);
+      android.log('y');
+    }),
+  );
+}
+
+function row(m: Message): Node {
+  const content = <div class="trumpet-content"></div>;
+  setMarkup(content, m.content);
+  const button = <button type="button" class="trumpet-btn">朕知道了</button>;
+  if (same(m.is_read, 1)) markRead(button);
+  button.addEventListener('click', () => read(m.message_id, button));
+  return (
+    <div class="trumpet-row">
+      <div class="trumpet-main">
+        {content}
+        <div class="trumpet-meta">{txt(m.create_name) + '\u3000' + txt(m.create_time)}</div>
+      </div>
+      {button}
+    </div>
+  );
+}
+
+expose({ read });
+
+ready(() => {
+  messageList<Message>({ header: '大喇叭消息', back: { act: () => shell().closeweb() }, op: 'order/trumpet', row });
+});

@@ -1,0 +1,248 @@
+// The order card: one recruitment order in a list. The markets draw it whole (badge,
+// subsidy, local mark, share chip, take button); the home page draws a reduced form of
+// the same lines. The share and take controls only report taps: the list that holds the
+// card decides what they do.
+import './_card.css';
+import { h, same, txt } from '../../frame/dom';
+import { go } from '../../frame/page';
+import { asset } from '../../frame/query';
+import type { ShareContent } from '../../frame/share';
+
+/** A Recruitment order row as the lists receive it. */
+export interface OrderRow {
+  zhaopinid?: number | string;
+  title?: string;
+  update_time?: string;
+  zhgongzi?: string;
+  subsidy?: number | string;
+  zhfanfei?: string;
+  zhfanfei_content?: string;
+  sexage?: string;
+  city?: string;
+  islocal?: number | string;
+  /** Markup in which each highlight is one link. */
+  tags?: string;
+  pin_start?: number | string;
+  top?: number | string;
+  newhand?: number | string;
+  isjiedan?: number | string;
+  ext_fid?: number | string;
+  sharetitle?: string;
+  sharecontent?: string;
+  shareurl?: string;
+  shareimg?: string;
+  mendianid?: number | string;
+  [key: string]: unknown;
+}
+
+/** The reply's flags that apply to every card drawn from it. */
+export interface CardFlags {
+  ext_isfanfei?: unknown;
+  islogin?: unknown;
+  ext_orderrole_v2?: unknown;
+}
+
+/** Which optional pieces a form of the card draws. */
+export interface CardParts {
+  /** Pooled / weekly-top / newcomer badge in the background. */
+  badge: boolean;
+  subsidy: boolean;
+  local: boolean;
+  /** The share chip, when the reply's islogin is 1. */
+  share: boolean;
+  /** The take/drop button, when the reply's ext_orderrole_v2 is 1. */
+  take: boolean;
+  /** The "Norvelo" tag before the title of a network order (ext_fid 1). */
+  fidTag: boolean;
+}
+
+export const CARD_FORMS: Record<'market' | 'home', CardParts> = {
+  market: { badge: true, subsidy: true, local: true, share: true, take: true, fidTag: false },
+  home: { badge: false, subsidy: false, local: false, share: false, take: false, fidTag: true },
+};
+
+export interface CardOptions {
+  form: 'market' | 'home';
+  /** Overrides of the form's pieces. */
+  parts?: Partial<CardParts>;
+  flags: CardFlags;
+  /** A tap on the upper part; by default the order detail opens in a new window. */
+  onOpen?: (row: OrderRow) => void;
+  /** A tap on the share chip. */
+  onShare?: (row: OrderRow, chip: HTMLElement) => void;
+  /** A tap on the take button: t 1 takes, 2 drops (from the button's state at the tap). */
+  onTake?: (row: OrderRow, button: HTMLElement, t: 1 | 2) => void;
+  /** Element of the card; "li" unless given. */
+  tag?: string;
+}
+
+export type Badge = 'pindan' | 'weekp' | 'newhand' | '';
+
+/** At most one badge: pooled before weekly top before newcomer. */
+export function badgeOf(row: OrderRow): Badge {
+  if (same(row.pin_start, 1)) return 'pindan';
+  if (same(row.top, 1)) return 'weekp';
+  if (same(row.newhand, 1)) return 'newhand';
+  return '';
+}
+
+/** A subsidy shows only when it reads as a number above 0. */
+export function hasSubsidy(v: unknown): boolean {
+  if (v === null || v === undefined || v === '') return false;
+  const n = Number(v);
+  return !isNaN(n) && n > 0;
+}
+
+export type TagPiece = { chip: string } | { text: string };
+
+// Elements whose content is never shown as text.
+const SILENT = /^(script|style|template|noscript|title|iframe|object|textarea)$/i;
+
+function textOf(node: Node): string {
+  if (node.nodeType === 3) return node.nodeValue || '';
+  if (node.nodeType !== 1 || SILENT.test((node as Element).tagName)) return '';
+  let s = '';
+  for (let c = node.firstChild; c; c = c.nextSibling) s += textOf(c);
+  return s;
+}
+
+function collect(node: Node, out: TagPiece[]): void {
+  for (let c = node.firstChild; c; c = c.nextSibling) {
+    if (c.nodeType === 3) {
+      const t = (c.nodeValue || '').trim();
+      if (t) out.push({ text: t });
+    } else if (c.nodeType === 1) {
+      const el = c as Element;
+      if (SILENT.test(el.tagName)) continue;
+      if (el.tagName.toLowerCase() === 'a') {
+        const t = textOf(el).trim();
+        if (t) out.push({ chip: t });
+      } else collect(el, out);
+    }
+  }
+}
+
+/**
+ * The highlights of a `tags` fragment: one chip per link (its text), text between links as
+ * text. The fragment is parsed in a separate inert document, so none of its markup runs,
+ * loads or reaches the page.
+ */
+export function tagPieces(tags: unknown): TagPiece[] {
+  const s = txt(tags);
+  if (!s.trim()) return [];
+  const doc = new DOMParser().parseFromString('<!DOCTYPE html><html><body>' + s + '</body></html>', 'text/html');
+  const out: TagPiece[] = [];
+  if (doc && doc.body) collect(doc.body, out);
+  return out;
+}
+
+/** The row of highlight chips, built from texts only. */
+export function tagChips(tags: unknown): HTMLElement {
+  return (
+    <span class="ocard-tags">
+      {tagPieces(tags).map((p) => ('chip' in p ? <span class="ocard-chip">{p.chip}</span> : <span class="ocard-between">{p.text}</span>))}
+    </span>
+  );
+}
+
+/** A row's share content with the store id its list gives it (the first reply's, or the row's own). */
+export function shareContentOf(row: OrderRow, storeId: unknown): ShareContent {
+  return {
+    sharetitle: txt(row.sharetitle),
+    sharecontent: txt(row.sharecontent),
+    shareurl: txt(row.shareurl),
+    shareimg: txt(row.shareimg),
+    mendianid: txt(storeId),
+  };
+}
+
+/** Draws the take button's state in place: taken shows "取消接单". */
+export function setTakeState(button: HTMLElement, taken: boolean): void {
+  button.textContent = taken ? '取消接单' : '接单';
+  button.className = 'ocard-take ' + (taken ? 'taken' : 'open');
+  button.setAttribute('data-taken', taken ? '1' : '0');
+}
+
+/** Whether the take button shows the taken state. */
+export function isTaken(button: HTMLElement): boolean {
+  return button.getAttribute('data-taken') === '1';
+}
+
+const BADGE_PICTURE: Record<Exclude<Badge, ''>, string> = {
+  pindan: '/android_asset/img/pindan.png',
+  weekp: '/android_asset/img/weekp.png',
+  newhand: '/android_asset/img/newhand.png',
+};
+
+/** One order card for a row and its reply's flags. */
+export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
+  const parts: CardParts = { ...CARD_FORMS[opts.form], ...(opts.parts || {}) };
+  const flags = opts.flags || {};
+  const rebates = same(flags.ext_isfanfei, 1);
+  const open = () => (opts.onOpen ? opts.onOpen(row) : go(asset('zhaopin/detail', { id: txt(row.zhaopinid) })));
+
+  const main = (
+    <div class="ocard-main" onClick={open}>
+      <p class="ocard-line ocard-l1">
+        {parts.fidTag && same(row.ext_fid, 1) ? <span class="ocard-fid">Norvelo</span> : null}
+        <span class="ocard-title">{txt(row.title)}</span>
+        <span class="ocard-time">{txt(row.update_time)}</span>
+      </p>
+      <p class="ocard-line ocard-l2">
+        <span class="ocard-wage">
+          <b>{txt(row.zhgongzi)}</b>元/月
+        </span>
+        {parts.subsidy && hasSubsidy(row.subsidy) ? <span class="ocard-subsidy">{'补贴￥' + txt(row.subsidy)}</span> : null}
+        {rebates ? <span class="ocard-fanfei">{txt(row.zhfanfei)}</span> : null}
+      </p>
+      <p class="ocard-line ocard-l3">
+        <span class="ocard-sexage">{txt(row.sexage)}</span>
+        {rebates ? <span class="ocard-terms">{txt(row.zhfanfei_content)}</span> : null}
+      </p>
+      <p class="ocard-line ocard-l4">
+        <span class="ocard-city">{txt(row.city)}</span>
+        {parts.local && same(row.islocal, 1) ? (
+          <span class="ocard-local">
+            <img src="/android_asset/img/address.png" alt="" />
+            本地
+          </span>
+        ) : null}
+      </p>
+    </div>
+  );
+
+  let chip: HTMLElement | null = null;
+  if (parts.share && same(flags.islogin, 1)) {
+    const c: HTMLElement = (
+      <span class="ocard-share" role="button" onClick={() => opts.onShare && opts.onShare(row, c)}>
+        <img src="/android_asset/img/share.png" alt="" />
+        分享
+      </span>
+    );
+    chip = c;
+  }
+  let button: HTMLElement | null = null;
+  if (parts.take && same(flags.ext_orderrole_v2, 1)) {
+    const b: HTMLElement = <button type="button" onClick={() => opts.onTake && opts.onTake(row, b, isTaken(b) ? 2 : 1)}></button>;
+    setTakeState(b, same(row.isjiedan, 1));
+    button = b;
+  }
+
+  const card = h(
+    opts.tag || 'li',
+    { class: 'ocard', 'data-id': txt(row.zhaopinid) },
+    main,
+    <div class="ocard-line ocard-l5">
+      {tagChips(row.tags)}
+      {chip}
+      {button}
+    </div>,
+  );
+  const badge = parts.badge ? badgeOf(row) : '';
+  if (badge) {
+    card.className += ' ocard-badge';
+    card.setAttribute('data-badge', badge);
+    card.style.backgroundImage = 'url(' + BADGE_PICTURE[badge] + ')';
+  }
+  return card;
+}

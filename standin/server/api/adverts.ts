@@ -1,0 +1,37 @@
+// Adverts the shell opens by id. Their texts are markup; the click type and link are
+// handed to the shell unchanged.
+import { authed, ok, refuse, type Routes } from '../types';
+
+export const ADVERTS: Record<string, Record<string, unknown>> = {
+  // An action into an order, click type as a number.
+  '1': {
+    img_url: 'upload/ad/ad1.png',
+    name: '<b>暑期工</b>专场',
+    updatetime: '2024-06-01',
+    content: '<p>六月暑期工订单集中上线，<em>返费翻倍</em>。</p>',
+    buttonname: '去看看',
+    clicktype: 2,
+    buttonlink: '/android_asset/zhaopin/detail.html?id=101',
+  },
+  // No action button.
+  '2': { img_url: 'upload/ad/ad2.png', name: '门店公告', updatetime: '2024-05-28', content: '本月账单将于 25 日前结清。', buttonname: '', clicktype: 1, buttonlink: '' },
+  // Hostile markup and a script address: nothing may run, nothing may open.
+  '3': {
+    img_url: 'javascript:window.__adHacked=1',
+    name: '<img src=x onerror="window.__adHacked=2">限时活动',
+    updatetime: '<span onmouseover="window.__adHacked=3">2024-05-20</span>',
+    content: '<a href="javascript:window.__adHacked=4">立即参加</a>',
+    buttonname: '<b onclick="window.__adHacked=5">立即参加</b>',
+    clicktype: '1',
+    buttonlink: 'javascript:window.__adHacked=6',
+  },
+  // A web address.
+  '4': { img_url: 'upload/ad/ad4.png', name: '合作伙伴', updatetime: '2024-05-10', content: '了解我们的合作伙伴。', buttonname: '打开网页', clicktype: 3, buttonlink: 'https://example.com/partner' },
+};
+
+export const routes: Routes = {
+  'order/getadcontent': authed(({ fields }) => {
+    const ad = ADVERTS[fields.id || ''];
+    return ad ? ok(ad) : refuse('广告不存在');
+  }),
+};

@@ -1,0 +1,189 @@
+// Seed recruitment orders of the three markets (fcate 1 single rebate, 2 continuous
+// rebate, 3 hourly work), shared by every endpoint that lists or shows orders. Not a
+// route table: it lives outside api/ so the route loader does not pick it up.
+import { slot, type State } from '../state';
+
+/** A Recruitment order record as the server keeps it. */
+export interface Order {
+  zhaopinid: number;
+  /** Market: 1 single rebate, 2 continuous rebate, 3 hourly work. */
+  fcate: 1 | 2 | 3;
+  title: string;
+  companyname: string;
+  update_time: string;
+  zhgongzi: string;
+  gongzi1: number;
+  gongzi2: number;
+  /** Platform subsidy; 0 or "" shows no chip. */
+  subsidy: number | string;
+  zhfanfei: string;
+  zhfanfei_content: string;
+  sexage: string;
+  city: string;
+  islocal: number;
+  /** Highlights as markup, one link per highlight. */
+  tags: string;
+  /** The same highlights as plain texts. */
+  tagsformat: string[];
+  top: number;
+  newhand: number;
+  /** 1: offered to stores in the novice village. */
+  newbie: number;
+  /** 1: this order is among the home page's recommended orders. */
+  recommend: number;
+  /** 1: the order is the network's own (the home card tags it "Norvelo"). */
+  ext_fid: number;
+  /** 1: the seeded store has taken it. */
+  isjiedan: number;
+  pin_start: number;
+  pin_id: number;
+  pin_status: number;
+  pin_num: number;
+  pin_price: number;
+  pin_unit: string;
+  pin_neednum: number;
+  pin_desc: string;
+  /** 3 one form, 1 all forms together, 2 the store chooses one. */
+  fanfeicategory: 1 | 2 | 3;
+  fanfeitype1: number | '';
+  fanfeitype2: number | '';
+  fanfeitype3: number | '';
+  fanfeitype1alias: string;
+  fanfeitype2alias: string;
+  fanfeitype3alias: string;
+  fanfeimoney1: string;
+  fanfeimoney2: string;
+  fanfeimoney3: string;
+  fanfeides1: string;
+  fanfeides2: string;
+  fanfeides3: string;
+  sharetitle: string;
+  sharecontent: string;
+  shareurl: string;
+  shareimg: string;
+  mendianid: number;
+}
+
+const KIND_LABEL: Record<number, string> = { 1: '小时工', 2: '小时工-同工同酬', 3: '一次性返费', 4: '连续性返费' };
+
+const COMPANIES = [
+  ['富川电子', '苏州市 吴中区'],
+  ['恒达物流', '上海市 浦东新区'],
+  ['锦程食品', '深圳市 宝安区'],
+  ['华茂纺织', '东莞市 长安镇'],
+  ['立信精密', '昆山市 花桥镇'],
+  ['瑞丰汽配', '宁波市 北仑区'],
+  ['天禾家电', '佛山市 顺德区'],
+  ['鑫源包装', '杭州市 萧山区'],
+  ['博远光电', '武汉市 东湖高新区'],
+  ['嘉和医疗', '成都市 双流区'],
+];
+const POSTS: Record<1 | 2 | 3, string[]> = {
+  1: ['普工', '质检员', '包装工', '仓管员', '叉车工', '操作工', '分拣员', '装配工', '检验员', '物料员'],
+  2: ['长白班普工', '产线组长', '焊工', '注塑工', 'SMT操作员', '打包员', '机修学徒', '电子装配', '缝纫工', '喷涂工'],
+  3: ['日结小时工', '临时装卸', '周末分拣', '夜班理货', '临时包装', '展会搭建', '活动地推', '配送助理', '餐饮帮工', '快递分拣'],
+};
+const TAGS = ['包吃住', '五险一金', '长白班', '可预支', '免费体检', '月休4天', '空调车间', '返费高', '坐班', '有加班'];
+const SEXAGE = ['男女不限 18-45岁', '男 18-40岁', '女 18-38岁', '男女不限 20-50岁'];
+
+function tagsOf(i: number): string[] {
+  return [TAGS[i % TAGS.length], TAGS[(i + 3) % TAGS.length], TAGS[(i + 7) % TAGS.length]].slice(0, 2 + (i % 2));
+}
+
+function markup(tags: string[]): string {
+  return tags.map((t) => '<a href="javascript:;" class="tag">' + t + '</a>').join('');
+}
+
+/** The rebate forms of an order: its kinds, amounts and terms by market and category. */
+function forms(fcate: 1 | 2 | 3, category: 1 | 2 | 3, i: number): Pick<Order, 'fanfeicategory' | 'fanfeitype1' | 'fanfeitype2' | 'fanfeitype3' | 'fanfeitype1alias' | 'fanfeitype2alias' | 'fanfeitype3alias' | 'fanfeimoney1' | 'fanfeimoney2' | 'fanfeimoney3' | 'fanfeides1' | 'fanfeides2' | 'fanfeides3' | 'zhfanfei' | 'zhfanfei_content'> {
+  const kinds: number[] = category === 3 ? [fcate === 1 ? 3 : fcate === 2 ? 4 : 1] : fcate === 3 ? [1, 2] : [3, 4];
+  const money = kinds.map((k) => (k === 1 || k === 2 ? String(2 + (i % 3)) : String(1000 + 500 * (i % 5))));
+  const des = kinds.map((k) => (k === 1 || k === 2 ? '每小时，按实际工时结算' : k === 3 ? '入职满' + (15 + (i % 3) * 15) + '天一次返' : '每月返，最长' + (3 + (i % 4)) + '个月'));
+  const unit = (k: number) => (k === 1 || k === 2 ? '元/小时' : '元');
+  const at = (n: number) => (n < kinds.length ? n : -1);
+  const get = <T, E>(arr: T[], n: number, empty: E): T | E => (at(n) < 0 ? empty : arr[n]);
+  return {
+    fanfeicategory: category,
+    fanfeitype1: get(kinds, 0, ''),
+    fanfeitype2: get(kinds, 1, ''),
+    fanfeitype3: get(kinds, 2, ''),
+    fanfeitype1alias: at(0) < 0 ? '' : KIND_LABEL[kinds[0]],
+    fanfeitype2alias: at(1) < 0 ? '' : KIND_LABEL[kinds[1]],
+    fanfeitype3alias: at(2) < 0 ? '' : KIND_LABEL[kinds[2]],
+    fanfeimoney1: get(money, 0, ''),
+    fanfeimoney2: get(money, 1, ''),
+    fanfeimoney3: get(money, 2, ''),
+    fanfeides1: get(des, 0, ''),
+    fanfeides2: get(des, 1, ''),
+    fanfeides3: get(des, 2, ''),
+    zhfanfei: kinds.map((k, n) => '返' + money[n] + unit(k)).join(category === 2 ? ' 或 ' : ' + '),
+    zhfanfei_content: des[0],
+  };
+}
+
+/** About thirty orders, ten per market, with every badge, chip and rebate form represented. */
+export function seedOrders(): Order[] {
+  const out: Order[] = [];
+  const cates: Array<1 | 2 | 3> = [1, 2, 3];
+  for (const fcate of cates) {
+    for (let i = 0; i < 10; i++) {
+      const id = fcate * 100 + i + 1;
+      const [company, city] = COMPANIES[(i + fcate) % COMPANIES.length];
+      const post = POSTS[fcate][i];
+      const tags = tagsOf(i + fcate);
+      const low = fcate === 3 ? 18 + i : 4000 + 300 * i;
+      const high = fcate === 3 ? 25 + i : low + 1500;
+      const category: 1 | 2 | 3 = i % 3 === 0 ? 3 : i % 3 === 1 ? 2 : 1;
+      const pooled = i === 2;
+      out.push({
+        zhaopinid: id,
+        fcate,
+        title: company + ' ' + post,
+        companyname: company + '有限公司',
+        update_time: i < 3 ? '今日更新' : '2019-03-' + String(10 - i).padStart(2, '0'),
+        zhgongzi: fcate === 3 ? low * 180 + '-' + high * 200 : low + '-' + high,
+        gongzi1: low,
+        gongzi2: high,
+        subsidy: i % 4 === 0 ? 150 : i % 4 === 1 ? '0' : i % 4 === 2 ? '' : 80,
+        sexage: SEXAGE[i % SEXAGE.length],
+        city,
+        islocal: i % 3 === 1 ? 1 : 0,
+        tags: markup(tags),
+        tagsformat: tags,
+        // Badge precedence shows on 3 (pooled and top), 4 (top and newcomer), 5 (newcomer).
+        top: i === 2 || i === 3 ? 1 : 0,
+        newhand: i === 3 || i === 4 ? 1 : 0,
+        newbie: fcate === 1 && i < 6 ? 1 : 0,
+        recommend: i < 2 ? 1 : 0,
+        ext_fid: i % 5 === 0 ? 1 : 0,
+        isjiedan: i === 1 || i === 6 ? 1 : 0,
+        pin_start: pooled ? 1 : 0,
+        pin_id: pooled ? 900 + fcate : 0,
+        pin_status: 0,
+        pin_num: pooled ? 10 : 0,
+        pin_price: pooled ? 200 : 0,
+        pin_unit: pooled ? '元' : '',
+        pin_neednum: pooled ? 4 : 0,
+        pin_desc: pooled ? '满<b>10</b>人每人返费增加<b>200</b>元' : '',
+        ...forms(fcate, category, i),
+        sharetitle: company + '招' + post,
+        sharecontent: city + '，月薪' + low + '-' + high + '，' + tags.join('、'),
+        shareurl: 'https://m.norvelo.example/zhaopin/' + id,
+        shareimg: 'https://m.norvelo.example/upload/share/' + id + '.png',
+        mendianid: 1,
+      });
+    }
+  }
+  // One order whose texts hold markup characters, and whose highlights carry hostile
+  // markup, so that people can see both shown as plain text.
+  const odd = out[out.length - 1];
+  odd.title = '<b>夜班</b> 理货 & 装卸';
+  odd.tags = '<a onclick="alert(1)" href="javascript:alert(1)">急招</a> | <img src=x onerror=alert(1)><a>日结</a>';
+  odd.tagsformat = ['急招', '日结'];
+  return out;
+}
+
+/** The orders of this stand-in state (take and drop change isjiedan here). */
+export function ordersOf(state: State): Order[] {
+  return slot(state, 'orders', seedOrders);
+}

@@ -1,0 +1,54 @@
+// The stand-in of WebViewJavascriptBridge, the second bridge object that the shell may
+// inject beside `android` (only a developer page tries it). Like the real one it appears
+// after the page has loaded and announces itself with the document event
+// "WebViewJavascriptBridgeReady"; answers come back later, as from the native side.
+export type Responder = (data: unknown) => void;
+export type JsHandler = (data: unknown, respond: Responder) => void;
+
+export interface JsBridge {
+  init(defaultHandler?: JsHandler): void;
+  send(data: unknown, respond?: Responder): void;
+  registerHandler(name: string, handler: JsHandler): void;
+  callHandler(name: string, data: unknown, respond?: Responder): void;
+}
+
+interface PageSide {
+  defaultHandler?: JsHandler;
+  handlers: Record<string, JsHandler>;
+}
+
+const sides = new WeakMap<Window, PageSide>();
+
+export function jsBridgeFor(win: Window, record: (op: string, args: unknown[]) => void): JsBridge {
+  const side: PageSide = { handlers: {} };
+  sides.set(win, side);
+  const later = (respond: Responder | undefined, value: unknown) => {
+    if (typeof respond === 'function') setTimeout(() => respond(value), 0);
+  };
+  return {
+    init(defaultHandler) {
+      record('jsbridge.init', []);
+      side.defaultHandler = defaultHandler;
+    },
+    send(data, respond) {
+      record('jsbridge.send', [data]);
+      later(respond, 'native收到消息: ' + JSON.stringify(data));
+    },
+    registerHandler(name, handler) {
+      record('jsbridge.registerHandler', [name]);
+      side.handlers[name] = handler;
+    },
+    callHandler(name, data, respond) {
+      record('jsbridge.callHandler', [name, data]);
+      later(respond, JSON.stringify({ handler: name, received: data }));
+    },
+  };
+}
+
+/** The native side calling into a page: a handler it registered by name, or (name null) its default handler. */
+export function toJs(win: Window, name: string | null, data: unknown): Promise<unknown> {
+  const side = sides.get(win);
+  const handler = side && (name === null ? side.defaultHandler : side.handlers[name]);
+  if (!handler) return Promise.resolve(undefined);
+  return new Promise((resolve) => handler(data, resolve));
+}
