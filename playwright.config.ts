@@ -1,28 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { findChromium } from './scripts/chromium';
 import { cpus } from 'node:os';
-
-/** Debian's Chromium, from CHROMIUM_PATH or PATH; the tests never download a browser. */
-function chromiumPath(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) {
-    if (!existsSync(given)) throw new Error(`CHROMIUM_PATH points at ${given}, which does not exist.`);
-    return given;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-      if (p) return p;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install it (Debian: sudo apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to a Chromium binary.',
-  );
-}
 
 export default defineConfig({
   testDir: 'tests/browser',
@@ -36,7 +14,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
     viewport: { width: 375, height: 720 },

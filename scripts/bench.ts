@@ -2,8 +2,8 @@
 // taken in Chromium with the CPU slowed 4× through CDP, each page opened inside the
 // stand-in shell, beside a plain baseline document measured in the same run.
 // Exits 1 when a budget is missed, 2 when the bench cannot run.
+import { findChromium } from './chromium';
 import type { Browser, BrowserContext, CDPSession, Frame, Page, Route } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -148,20 +148,11 @@ interface Load {
 }
 
 function chromiumPath(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) {
-    if (!existsSync(given)) fail(`CHROMIUM_PATH points at ${given}, which does not exist.`);
-    return given;
+  try {
+    return findChromium();
+  } catch (e) {
+    return fail((e as Error).message);
   }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-      if (p) return p;
-    } catch {
-      // try the next name
-    }
-  }
-  return fail('No Chromium found for the bench. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.');
 }
 
 function fail(message: string): never {

@@ -1,6 +1,9 @@
 import { shell } from './android';
 import { config } from './config';
 import { check } from './guard';
+import { sendForm, type Fields, type RequestOptions } from './http';
+
+export type { Fields, RequestOptions };
 
 /** A server reply. `param` is the payload: an object, an array, or a JSON text. */
 export interface Reply<P = any> {
@@ -10,29 +13,11 @@ export interface Reply<P = any> {
   param?: P;
 }
 
-export type Fields = Record<string, string | number | null | undefined>;
-
-export interface RequestOptions {
-  method?: 'GET' | 'POST';
-  /** Accept version: the reply form some endpoints pick by it ("application/vnd.qorta.vN+json"). */
-  accept?: 2 | 3 | 4 | 5;
-}
-
 export interface ApiOptions extends RequestOptions {
   /** Show the shell's busy indicator while the request runs. */
   loading?: boolean;
   /** What a refused reply does instead of check (pages used before login show info by toast). */
   refused?: (reply: Reply) => void;
-}
-
-function encode(fields: Fields): string {
-  const p = new URLSearchParams();
-  for (const k of Object.keys(fields)) {
-    const v = fields[k];
-    // An absent field (undefined) is left out: a first list request has no pageNo.
-    if (v !== undefined) p.append(k, v === null ? '' : String(v));
-  }
-  return p.toString();
 }
 
 /** The address of an endpoint such as "order/index". */
@@ -45,29 +30,7 @@ export function endpoint(op: string): string {
  * undefined when no usable answer came (no connection, an HTTP error, a body that is not JSON).
  */
 export function requestJson(op: string, fields: Fields, opts: RequestOptions = {}): Promise<unknown> {
-  const method = opts.method || 'GET';
-  const body = encode(fields);
-  let url = endpoint(op);
-  const headers: Record<string, string> = {};
-  if (opts.accept) headers['Accept'] = 'application/vnd.qorta.v' + opts.accept + '+json';
-  const init: RequestInit = { method, headers };
-  if (method === 'GET') {
-    if (body) url += (url.indexOf('?') < 0 ? '?' : '&') + body;
-  } else {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=UTF-8';
-    init.body = body;
-  }
-  return fetch(url, init)
-    .then((res) => (res.ok ? res.text() : undefined))
-    .then((text) => {
-      if (text === undefined) return undefined;
-      try {
-        return JSON.parse(text) as unknown;
-      } catch (e) {
-        return undefined;
-      }
-    })
-    .catch(() => undefined);
+  return sendForm(endpoint(op), fields, opts);
 }
 
 let firstReplyMarked = false;

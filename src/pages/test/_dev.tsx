@@ -1,6 +1,7 @@
 // Shared by the developer pages under test/. They stand apart from the app's shared
 // page script: their requests go to the development server, and they keep working
 // where the shell's object is missing (a desk browser opening the file).
+import { sendForm } from '../../frame/http';
 import './_dev.css';
 import type { Android } from '../../frame/android';
 import { devConfig } from './_devconfig';
@@ -38,26 +39,7 @@ export type DevFields = Record<string, string>;
 
 /** One request to the development server; resolves with the parsed body, or undefined when no usable answer came. */
 export function devRequest(op: string, fields: DevFields, method: 'GET' | 'POST'): Promise<unknown> {
-  const body = new URLSearchParams();
-  for (const k of Object.keys(fields)) body.append(k, fields[k]);
-  let url = devConfig.submiturl + 'api/' + op;
-  const init: RequestInit = { method };
-  if (method === 'GET') url += '?' + body.toString();
-  else {
-    init.headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
-    init.body = body.toString();
-  }
-  return fetch(url, init)
-    .then((res) => (res.ok ? res.text() : undefined))
-    .then((text) => {
-      if (text === undefined) return undefined;
-      try {
-        return JSON.parse(text) as unknown;
-      } catch (e) {
-        return undefined;
-      }
-    })
-    .catch(() => undefined);
+  return sendForm(devConfig.submiturl + 'api/' + op, fields, { method });
 }
 
 /** The document's own file name, for the pages that show it. */

@@ -1,0 +1,49 @@
+// Form-encoded requests with JSON replies. Kept free of the page settings so that
+// pages which do without the shared script can send requests too.
+
+export type Fields = Record<string, string | number | null | undefined>;
+
+export interface RequestOptions {
+  method?: 'GET' | 'POST';
+  /** Accept version: the reply form some endpoints pick by it ("application/vnd.qorta.vN+json"). */
+  accept?: 2 | 3 | 4 | 5;
+}
+
+function encode(fields: Fields): string {
+  const p = new URLSearchParams();
+  for (const k of Object.keys(fields)) {
+    const v = fields[k];
+    // An absent field (undefined) is left out: a first list request has no pageNo.
+    if (v !== undefined) p.append(k, v === null ? '' : String(v));
+  }
+  return p.toString();
+}
+
+/**
+ * Resolves with the parsed JSON body, or undefined when no usable answer came
+ * (no connection, an HTTP error, a body that is not JSON).
+ */
+export function sendForm(url: string, fields: Fields, opts: RequestOptions = {}): Promise<unknown> {
+  const method = opts.method || 'GET';
+  const body = encode(fields);
+  const headers: Record<string, string> = {};
+  if (opts.accept) headers['Accept'] = 'application/vnd.qorta.v' + opts.accept + '+json';
+  const init: RequestInit = { method, headers };
+  if (method === 'GET') {
+    if (body) url += (url.indexOf('?') < 0 ? '?' : '&') + body;
+  } else {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=UTF-8';
+    init.body = body;
+  }
+  return fetch(url, init)
+    .then((res) => (res.ok ? res.text() : undefined))
+    .then((text) => {
+      if (text === undefined) return undefined;
+      try {
+        return JSON.parse(text) as unknown;
+      } catch (e) {
+        return undefined;
+      }
+    })
+    .catch(() => undefined);
+}
