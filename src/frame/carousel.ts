@@ -11,7 +11,8 @@ export interface CarouselOptions {
 }
 
 export interface Carousel {
-  api: EmblaCarouselType;
+  /** The running carousel, once it has started (after the first paint). */
+  api(): EmblaCarouselType | null;
   destroy(): void;
 }
 
@@ -32,29 +33,40 @@ export function carousel(root: HTMLElement, slides: HTMLElement[], opts: Carouse
   const dotEls = slides.map((_s, i) => {
     const d = document.createElement('span');
     d.className = 'carousel-dot';
-    d.addEventListener('click', () => api.scrollTo(i));
+    d.addEventListener('click', () => api && api.scrollTo(i));
     dots.appendChild(d);
     return d;
   });
   root.appendChild(viewport);
   root.appendChild(dots);
 
-  const api = EmblaCarousel(viewport, { loop: true, watchResize: false }, [
-    Autoplay({ delay: opts.delay || 3000, stopOnInteraction: false }),
-  ]);
+  let api: EmblaCarouselType | null = null;
+  let destroyed = false;
   const mark = () => {
-    const at = api.selectedScrollSnap();
+    const at = api ? api.selectedScrollSnap() : 0;
     dotEls.forEach((d, i) => (d.className = 'carousel-dot' + (i === at ? ' on' : '')));
   };
-  api.on('select', mark);
+  const remeasure = () => api && api.reInit();
   mark();
-  const remeasure = () => api.reInit();
-  window.addEventListener('resize', remeasure);
+  // Measuring the slides forces a layout: start after the first slide has been painted,
+  // so the reply that brought the slides shows without waiting for it.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (destroyed) return;
+      api = EmblaCarousel(viewport, { loop: true, watchResize: false }, [
+        Autoplay({ delay: opts.delay || 3000, stopOnInteraction: false }),
+      ]);
+      api.on('select', mark);
+      mark();
+      window.addEventListener('resize', remeasure);
+    }, 0),
+  );
   return {
-    api,
+    api: () => api,
     destroy() {
+      destroyed = true;
       window.removeEventListener('resize', remeasure);
-      api.destroy();
+      if (api) api.destroy();
     },
   };
 }

@@ -96,6 +96,8 @@ export function createStandIn(): StandIn {
 
   app.get('/favicon.ico', (c) => c.body(null, 204));
   app.get('/', (c) => serveFile(c, join(dist, 'standin'), 'index.html', false));
+  // The bench's baseline is a page like the others: it gets the same bridge script first.
+  app.get('/standin/baseline.html', (c) => serveFile(c, join(dist, 'standin'), 'baseline.html', true));
   app.get('/standin/*', (c) => serveFile(c, join(dist, 'standin'), c.req.path.slice('/standin/'.length), false));
   app.get('/android_asset/__fixtures/*', (c) =>
     serveFile(c, join(dist, 'fixtures'), decodeURIComponent(c.req.path.slice('/android_asset/__fixtures/'.length)), true),

@@ -130,10 +130,19 @@ function collect(node: Node, out: TagPiece[]): void {
 export function tagPieces(tags: unknown): TagPiece[] {
   const s = txt(tags);
   if (!s.trim()) return [];
-  const doc = new DOMParser().parseFromString('<!DOCTYPE html><html><body>' + s + '</body></html>', 'text/html');
+  const holder = inertDocument().createElement('div');
+  holder.innerHTML = s;
   const out: TagPiece[] = [];
-  if (doc && doc.body) collect(doc.body, out);
+  collect(holder, out);
   return out;
+}
+
+let inert: Document | null = null;
+
+/** One document without a window for every card: parsing there runs and loads nothing. */
+function inertDocument(): Document {
+  if (!inert) inert = document.implementation.createHTMLDocument('');
+  return inert;
 }
 
 /** The row of highlight chips, built from texts only. */
