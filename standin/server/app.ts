@@ -45,11 +45,16 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-// A 2×2 grey picture answers for every uploaded or seeded picture name.
-const SAMPLE_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGO8d+8eAwMDEwMDAwMDAwAkBgMBvR7jTQAAAABJRU5ErkJggg==',
-  'base64',
-);
+function samplePicture(name: string): string {
+  const label = decodeURIComponent(name).replace(/[<>&"']/g, '').slice(0, 40);
+  let hue = 0;
+  for (const ch of label) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">' +
+    `<rect width="750" height="300" fill="hsl(${hue},60%,70%)"/>` +
+    `<text x="375" y="160" font-size="36" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
+  );
+}
 
 const INJECT = '<script src="/standin/android.js"></script>';
 
@@ -105,7 +110,8 @@ export function createStandIn(): StandIn {
   app.get('/android_asset/*', (c) =>
     serveFile(c, join(dist, 'android_asset'), decodeURIComponent(c.req.path.slice('/android_asset/'.length)), true),
   );
-  app.get('/upload/*', (c) => c.body(new Uint8Array(SAMPLE_PNG), 200, { 'Content-Type': 'image/png' }));
+  // Any uploaded or seeded picture: a labelled sample, so people can tell pictures apart.
+  app.get('/upload/*', (c) => c.body(samplePicture(c.req.path.split('/').pop() || ''), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' }));
 
   // Test controls.
   app.post('/__standin/fault', async (c) => {

@@ -1,0 +1,15 @@
+// Screenshots of pages in the stand-in shell: npx tsx scripts/shot.ts out.png /android_asset/index.html [token]
+import { chromium } from '@playwright/test';
+import { startServer } from '../standin/server/app';
+import { findChromium } from './chromium';
+
+const [out, address, token = 'seed-token-1'] = process.argv.slice(2);
+const running = await startServer(0);
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage({ viewport: { width: 1100, height: 760 } });
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(`${running.url}/?page=${encodeURIComponent(address)}&data=${encodeURIComponent(JSON.stringify({ token }))}`);
+await page.waitForTimeout(1500);
+await page.screenshot({ path: out });
+await browser.close();
+await running.close();
