@@ -81,6 +81,12 @@ export interface Android {
 
   /** The shell's own user registration screen; nothing comes back to the page. */
   toReg(): void;
+  /**
+   * The shell's native filter of a kind ("returnOrder" for the order markets); when the user
+   * has chosen, it calls window[cb] with the choice as a JSON text (a NativeFilterChoice for
+   * the order kinds).
+   */
+  toFilter(cb: string, kind: string): void;
 
   /** Removes every stored value. */
   cleardata(): void;
@@ -102,6 +108,18 @@ export interface RegionChoice {
   fname: string;
   sname: string;
   tname: string;
+}
+
+/** What the native order filter hands back (as a JSON text); lists end each value with ",". */
+export interface NativeFilterChoice {
+  fanfei: string;
+  orderlight: string;
+  area: string;
+  timeslot: string;
+  age: string;
+  sex: string;
+  agestart: string;
+  ageend: string;
 }
 
 /** What the photo upload hands back to getfilename (as a JSON text). */

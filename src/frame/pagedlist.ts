@@ -18,6 +18,12 @@ export interface PagedListOptions<Row> extends RequestOptions {
   op: string;
   /** The list's own fields (token, filters). Read when the list starts or restarts, and kept for its further pages. */
   fields: (first: boolean) => Fields;
+  /**
+   * The fields of a request that carries pageNo, made from the kept ones: a list whose later
+   * requests send more fields (a sort) or another order gives them here. A `pageNo` key
+   * holding undefined marks where the page number goes; without one it goes last.
+   */
+  pageFields?: (kept: Fields) => Fields;
   /** Where rows are appended, in the order of the reply's data. */
   container: HTMLElement;
   /** One row; its buttons act on this row's record. */
@@ -96,7 +102,8 @@ export function pagedList<Row>(opts: PagedListOptions<Row>): PagedList {
   function send(extra: Fields): Promise<{ gen: number; body: unknown }> {
     const gen = generation;
     const all: Fields = {};
-    for (const k of Object.keys(fields)) all[k] = fields[k];
+    const base = opts.pageFields && 'pageNo' in extra ? opts.pageFields(fields) : fields;
+    for (const k of Object.keys(base)) all[k] = base[k];
     for (const k of Object.keys(extra)) all[k] = extra[k];
     return requestJson(opts.op, all, opts).then((body) => ({ gen, body }));
   }

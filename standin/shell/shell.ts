@@ -2,7 +2,8 @@
 // windows (iframes), gives each page its `android`, keeps the stored values and shows
 // toasts, the busy indicator, the log, pickers, photo upload, card scan and shares.
 // Address: /?page=/android_asset/login.html&data={"token":"..."}
-import type { Android, RegionChoice, StoredKey } from '../../src/frame/android';
+import type { Android, NativeFilterChoice, RegionChoice, StoredKey } from '../../src/frame/android';
+import { parseQuery, qget } from '../../src/frame/query';
 import { jsBridgeFor, toJs } from './jsbridge';
 
 export interface Call {
@@ -204,10 +205,91 @@ function shareSheet(target: string, fields: Record<string, unknown>): void {
   showSheet('分享到' + target, Object.keys(fields).map((k) => `${k}: ${String(fields[k])}`), [{ label: '完成', test: 'done' }]);
 }
 
+// ---- native filter ----
+
+// Kinds whose choice is an order filter.
+const ORDER_FILTER_KINDS = ['returnOrder', 'orders', 'novice'];
+const SAMPLE_CHOICE: NativeFilterChoice = {
+  fanfei: '3,4,',
+  orderlight: '包吃住,双休&加班费,',
+  area: '440306,440307,440309,',
+  timeslot: '3',
+  age: '6',
+  sex: '1',
+  agestart: '18',
+  ageend: '40',
+};
+const NO_CHOICE: NativeFilterChoice = { fanfei: '', orderlight: '', area: '', timeslot: '0', age: '0', sex: '', agestart: '', ageend: '' };
+// The in-page filter this stand-in can show for a market instead of the native screen.
+const MARKET_FILTERS: Record<string, string> = {
+  '/android_asset/zhaopin/recruitOrder.html': '/android_asset/zhaopin/search.html',
+  '/android_asset/zhaopin/singleOrder.html': '/android_asset/zhaopin/singlesearch.html',
+  '/android_asset/zhaopin/zsOrder.html': '/android_asset/zhaopin/zssearch.html',
+};
+
+interface FilterWindow {
+  caller: Window;
+  cb: string;
+  /** The caller's address path, where the filter page goes when done. */
+  market: string;
+}
+const filterWindows = new Map<HTMLIFrameElement, FilterWindow>();
+
+function nativeFilter(win: Window, cb: string, kind: string): void {
+  if (ORDER_FILTER_KINDS.indexOf(kind) < 0) {
+    showSheet('筛选 ' + kind, ['模拟外壳没有这种筛选'], [{ label: '关闭', test: 'close' }]);
+    return;
+  }
+  const buttons: SheetButton[] = [
+    { label: '示例条件', test: 'filter-sample', act: () => callPage(win, cb, JSON.stringify(SAMPLE_CHOICE)) },
+    { label: '不限', test: 'filter-none', act: () => callPage(win, cb, JSON.stringify(NO_CHOICE)) },
+  ];
+  const page = MARKET_FILTERS[win.location.pathname];
+  if (page) buttons.push({ label: '网页筛选', test: 'filter-page', act: () => openFilterPage(win, cb, page) });
+  buttons.push({ label: '取消', test: 'cancel' });
+  const sample = SAMPLE_CHOICE as unknown as Record<string, string>;
+  showSheet('订单筛选', Object.keys(sample).map((k) => `示例 ${k}: ${sample[k]}`), buttons);
+}
+
+function openFilterPage(caller: Window, cb: string, page: string): void {
+  openWindow(page);
+  const frame = windows().pop() as HTMLIFrameElement;
+  filterWindows.set(frame, { caller, cb, market: caller.location.pathname });
+}
+
+/**
+ * A filter window whose page has gone on to its market: instead of a second market, the
+ * window closes and the choice in that address goes to the caller's callback, as the
+ * native filter hands it. An address without a query (the back arrow) hands back nothing.
+ */
+function filterHandedBack(win: Window, frame: HTMLIFrameElement | null): void {
+  const pending = frame ? filterWindows.get(frame) : undefined;
+  if (!frame || !pending || win.location.pathname !== pending.market) return;
+  win.stop();
+  filterWindows.delete(frame);
+  const q = parseQuery(win.location.href);
+  setTimeout(() => {
+    closeWindow(frame);
+    if (q === '') return;
+    const choice: NativeFilterChoice = {
+      fanfei: qget(q, 'f'),
+      orderlight: qget(q, 'o'),
+      area: qget(q, 'a'),
+      timeslot: qget(q, 'u'),
+      age: qget(q, 'age'),
+      sex: qget(q, 'sex'),
+      agestart: qget(q, 'agestart'),
+      ageend: qget(q, 'ageend'),
+    };
+    callPage(pending.caller, pending.cb, JSON.stringify(choice));
+  }, 0);
+}
+
 // ---- the bridge ----
 
 function bridgeFor(win: Window): Android {
   const frame = win.frameElement as HTMLIFrameElement | null;
+  filterHandedBack(win, frame);
   const record = (op: string, args: unknown[]) => {
     calls.push({ op, args, from: win.location.pathname + win.location.search });
     const shown = op === 'savedata' && args[0] === 'token' ? ['token', '…'] : args;
@@ -275,6 +357,7 @@ function bridgeFor(win: Window): Android {
       showSheet('广告动作', [`clicktype: ${String(clicktype)}`, `link: ${target}`], buttons.concat([{ label: '关闭', test: 'close' }]));
     },
     setgoback: (name) => (record('setgoback', [name]), addLine('log', `[外壳] 返回键调用 ${String(name)}`)),
+    toFilter: (cb: string, kind: string) => (record('toFilter', [cb, kind]), nativeFilter(win, String(cb), String(kind))),
     toReg: () => (record('toReg', []), showSheet('注册用户', ['外壳自己的注册页面（模拟）'], [{ label: '关闭', test: 'close' }])),
     cleardata: () => {
       record('cleardata', []);

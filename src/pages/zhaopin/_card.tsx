@@ -183,6 +183,10 @@ const BADGE_PICTURE: Record<Exclude<Badge, ''>, string> = {
   newhand: '/android_asset/img/newhand.png',
 };
 
+// Icons as backgrounds: a list of cards then starts no picture load per card.
+const ADDRESS_ICON = 'background-image:url(/android_asset/img/address.png)';
+const SHARE_ICON = 'background-image:url(/android_asset/img/share.png)';
+
 /** One order card for a row and its reply's flags. */
 export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
   const parts: CardParts = { ...CARD_FORMS[opts.form], ...(opts.parts || {}) };
@@ -212,7 +216,7 @@ export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
         <span class="ocard-city">{txt(row.city)}</span>
         {parts.local && same(row.islocal, 1) ? (
           <span class="ocard-local">
-            <img src="/android_asset/img/address.png" alt="" />
+            <i class="ocard-icon" style={ADDRESS_ICON}></i>
             本地
           </span>
         ) : null}
@@ -224,7 +228,7 @@ export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
   if (parts.share && same(flags.islogin, 1)) {
     const c: HTMLElement = (
       <span class="ocard-share" role="button" onClick={() => opts.onShare && opts.onShare(row, c)}>
-        <img src="/android_asset/img/share.png" alt="" />
+        <i class="ocard-icon" style={SHARE_ICON}></i>
         分享
       </span>
     );

@@ -11,6 +11,8 @@ export interface Order {
   title: string;
   companyname: string;
   update_time: string;
+  /** Days between the update and the seed's today (the time sort and filter read it). */
+  updated_days: number;
   zhgongzi: string;
   gongzi1: number;
   gongzi2: number;
@@ -19,7 +21,13 @@ export interface Order {
   zhfanfei: string;
   zhfanfei_content: string;
   sexage: string;
+  /** The sexage text as values: 0 either, 1 men, 2 women; the age range in years. */
+  req_sex: 0 | 1 | 2;
+  age_min: number;
+  age_max: number;
   city: string;
+  /** The area of the city, as the filter options list it. */
+  cityid: string;
   islocal: number;
   /** Highlights as markup, one link per highlight. */
   tags: string;
@@ -66,17 +74,18 @@ export interface Order {
 
 const KIND_LABEL: Record<number, string> = { 1: '小时工', 2: '小时工-同工同酬', 3: '一次性返费', 4: '连续性返费' };
 
+// Company, city, and the city's area id (the Shenzhen ones are the filter's areas).
 const COMPANIES = [
-  ['富川电子', '苏州市 吴中区'],
-  ['恒达物流', '上海市 浦东新区'],
-  ['锦程食品', '深圳市 宝安区'],
-  ['华茂纺织', '东莞市 长安镇'],
-  ['立信精密', '昆山市 花桥镇'],
-  ['瑞丰汽配', '宁波市 北仑区'],
-  ['天禾家电', '佛山市 顺德区'],
-  ['鑫源包装', '杭州市 萧山区'],
-  ['博远光电', '武汉市 东湖高新区'],
-  ['嘉和医疗', '成都市 双流区'],
+  ['富川电子', '苏州市 吴中区', '320506'],
+  ['恒达物流', '上海市 浦东新区', '310115'],
+  ['锦程食品', '深圳市 宝安区', '440306'],
+  ['华茂纺织', '深圳市 龙岗区', '440307'],
+  ['立信精密', '昆山市 花桥镇', '320583'],
+  ['瑞丰汽配', '宁波市 北仑区', '330206'],
+  ['天禾家电', '佛山市 顺德区', '440606'],
+  ['鑫源包装', '深圳市 龙华区', '440309'],
+  ['博远光电', '武汉市 东湖高新区', '420111'],
+  ['嘉和医疗', '成都市 双流区', '510116'],
 ];
 const POSTS: Record<1 | 2 | 3, string[]> = {
   1: ['普工', '质检员', '包装工', '仓管员', '叉车工', '操作工', '分拣员', '装配工', '检验员', '物料员'],
@@ -84,7 +93,22 @@ const POSTS: Record<1 | 2 | 3, string[]> = {
   3: ['日结小时工', '临时装卸', '周末分拣', '夜班理货', '临时包装', '展会搭建', '活动地推', '配送助理', '餐饮帮工', '快递分拣'],
 };
 const TAGS = ['包吃住', '五险一金', '长白班', '可预支', '免费体检', '月休4天', '空调车间', '返费高', '坐班', '有加班'];
-const SEXAGE = ['男女不限 18-45岁', '男 18-40岁', '女 18-38岁', '男女不限 20-50岁'];
+const SEXAGE: Array<[string, 0 | 1 | 2, number, number]> = [
+  ['男女不限 18-45岁', 0, 18, 45],
+  ['男 18-40岁', 1, 18, 40],
+  ['女 18-38岁', 2, 18, 38],
+  ['男女不限 20-50岁', 0, 20, 50],
+];
+
+/** Orders per market: enough for three pages of twenty. */
+export const ORDERS_PER_MARKET = 45;
+
+// The seed's today; update times count back from it.
+const TODAY = Date.UTC(2019, 2, 10);
+
+function dateBefore(days: number): string {
+  return new Date(TODAY - days * 86400000).toISOString().slice(0, 10);
+}
 
 function tagsOf(i: number): string[] {
   return [TAGS[i % TAGS.length], TAGS[(i + 3) % TAGS.length], TAGS[(i + 7) % TAGS.length]].slice(0, 2 + (i % 2));
@@ -121,15 +145,21 @@ function forms(fcate: 1 | 2 | 3, category: 1 | 2 | 3, i: number): Pick<Order, 'f
   };
 }
 
-/** About thirty orders, ten per market, with every badge, chip and rebate form represented. */
+/**
+ * The orders of the three markets, ORDERS_PER_MARKET each, with every badge, chip and rebate
+ * form represented among each market's first ten.
+ */
 export function seedOrders(): Order[] {
   const out: Order[] = [];
   const cates: Array<1 | 2 | 3> = [1, 2, 3];
   for (const fcate of cates) {
-    for (let i = 0; i < 10; i++) {
+    for (let i = 0; i < ORDERS_PER_MARKET; i++) {
       const id = fcate * 100 + i + 1;
-      const [company, city] = COMPANIES[(i + fcate) % COMPANIES.length];
-      const post = POSTS[fcate][i];
+      // Each further ten pairs the posts with other companies.
+      const [company, city, cityid] = COMPANIES[(i + fcate + 3 * Math.floor(i / 10)) % COMPANIES.length];
+      const post = POSTS[fcate][i % 10];
+      const [sexage, reqSex, ageMin, ageMax] = SEXAGE[i % SEXAGE.length];
+      const days = i < 3 ? 0 : i;
       const tags = tagsOf(i + fcate);
       const low = fcate === 3 ? 18 + i : 4000 + 300 * i;
       const high = fcate === 3 ? 25 + i : low + 1500;
@@ -140,13 +170,18 @@ export function seedOrders(): Order[] {
         fcate,
         title: company + ' ' + post,
         companyname: company + '有限公司',
-        update_time: i < 3 ? '今日更新' : '2019-03-' + String(10 - i).padStart(2, '0'),
+        update_time: days === 0 ? '今日更新' : dateBefore(days),
+        updated_days: days,
         zhgongzi: fcate === 3 ? low * 180 + '-' + high * 200 : low + '-' + high,
         gongzi1: low,
         gongzi2: high,
         subsidy: i % 4 === 0 ? 150 : i % 4 === 1 ? '0' : i % 4 === 2 ? '' : 80,
-        sexage: SEXAGE[i % SEXAGE.length],
+        sexage,
+        req_sex: reqSex,
+        age_min: ageMin,
+        age_max: ageMax,
         city,
+        cityid,
         islocal: i % 3 === 1 ? 1 : 0,
         tags: markup(tags),
         tagsformat: tags,
@@ -176,7 +211,7 @@ export function seedOrders(): Order[] {
   }
   // One order whose texts hold markup characters, and whose highlights carry hostile
   // markup, so that people can see both shown as plain text.
-  const odd = out[out.length - 1];
+  const odd = out[2 * ORDERS_PER_MARKET + 9];
   odd.title = '<b>夜班</b> 理货 & 装卸';
   odd.tags = '<a onclick="alert(1)" href="javascript:alert(1)">急招</a> | <img src=x onerror=alert(1)><a>日结</a>';
   odd.tagsformat = ['急招', '日结'];
@@ -186,4 +221,32 @@ export function seedOrders(): Order[] {
 /** The orders of this stand-in state (take and drop change isjiedan here). */
 export function ordersOf(state: State): Order[] {
   return slot(state, 'orders', seedOrders);
+}
+
+/** The store whose taken orders are the records' own isjiedan. */
+export const SEEDED_STORE_ID = 1;
+
+/** Orders taken by the other stores, by store id. */
+function takenElsewhere(state: State): Map<number, Set<number>> {
+  return slot(state, 'jiedan', () => new Map<number, Set<number>>());
+}
+
+/** Whether a store holds an order (the order's isjiedan as that store sees it). */
+export function isTakenBy(state: State, storeId: number, order: Order): boolean {
+  if (storeId === SEEDED_STORE_ID) return order.isjiedan === 1;
+  const set = takenElsewhere(state).get(storeId);
+  return !!set && set.has(order.zhaopinid);
+}
+
+/** Takes (true) or drops (false) an order for a store. */
+export function setTakenBy(state: State, storeId: number, order: Order, taken: boolean): void {
+  if (storeId === SEEDED_STORE_ID) {
+    order.isjiedan = taken ? 1 : 0;
+    return;
+  }
+  const all = takenElsewhere(state);
+  let set = all.get(storeId);
+  if (!set) all.set(storeId, (set = new Set<number>()));
+  if (taken) set.add(order.zhaopinid);
+  else set.delete(order.zhaopinid);
 }

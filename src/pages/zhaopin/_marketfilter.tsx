@@ -1,0 +1,27 @@
+// The in-page filter of an order market: the order filter whose "完成" replaces the page by
+// its market, with the choices and the keyword it was given in the market's query keys.
+import { locationhref } from '../../frame/page';
+import { filterPage } from '../../frame/filterpage';
+import { asset } from '../../frame/query';
+import { orderFilterCheck, orderFilterGroups, orderFilterLog, orderFilterOptions, orderFilterQuery } from '../_orderfilter';
+
+export interface MarketFilterSettings {
+  /** The market page the choices go to (and the back arrow). */
+  market: string;
+  /** The option request. */
+  op: string;
+  /** A section title above the first group. */
+  above?: string;
+}
+
+export function marketFilter(s: MarketFilterSettings): void {
+  filterPage({
+    back: { href: asset(s.market) },
+    groups: orderFilterGroups(s.above),
+    options: orderFilterOptions(s.op),
+    keyword: true,
+    log: orderFilterLog,
+    check: orderFilterCheck,
+    handOn: (v) => locationhref(asset(s.market, orderFilterQuery(v))),
+  });
+}

@@ -1,0 +1,115 @@
+// The stand-in's market endpoints: which seed orders a list request selects, its paging,
+// and taking and dropping per store. The browser tests compute their expected rows with
+// the same selection, so it is pinned here against hand-picked orders.
+import { describe, expect, it } from 'vitest';
+import { matches, routes, PAGE_SIZE } from '../../standin/server/api/market';
+import { seedOrders, type Order } from '../../standin/server/seed/orders';
+import { seed, SEED_TOKEN, type State } from '../../standin/server/state';
+import type { ApiRequest } from '../../standin/server/types';
+
+const V2 = 'application/vnd.qorta.v2+json';
+
+function req(fields: Record<string, string>, accept = V2): ApiRequest {
+  return { method: 'GET', fields, order: Object.keys(fields), accept };
+}
+
+function call(state: State, op: string, fields: Record<string, string>, accept = V2): any {
+  return routes[op](req(fields, accept), state);
+}
+
+// One order described by hand: hourly market, kinds 1 and 2, Shenzhen Longgang, updated
+// 5 days ago, women of 20-30, two highlights.
+const ORDER = {
+  ...seedOrders()[0],
+  fcate: 3,
+  companyname: '华茂纺织有限公司',
+  fanfeitype1: 1,
+  fanfeitype2: 2,
+  fanfeitype3: '',
+  tagsformat: ['包吃住', '长白班'],
+  cityid: '440307',
+  updated_days: 5,
+  req_sex: 2,
+  age_min: 20,
+  age_max: 30,
+  newbie: 0,
+} as Order;
+
+describe('list filters', () => {
+  it.each<[string, Record<string, string>, boolean]>([
+    ['no filter', {}, true],
+    ['its market', { fcate: '3' }, true],
+    ['another market', { fcate: '1' }, false],
+    ['novice orders only', { newbie: '1' }, false],
+    ['company keyword', { keyword: ' 华茂 ' }, true],
+    ['keyword of another company', { keyword: '富川' }, false],
+    ['one of its rebate kinds', { fanfei: '3,2,' }, true],
+    ['none of its rebate kinds', { fanfei: '3,4,' }, false],
+    ['one of its highlights', { orderlight: '五险一金,长白班,' }, true],
+    ['none of its highlights', { orderlight: '五险一金,' }, false],
+    ['its area', { area: '440306,440307,' }, true],
+    ['another area', { area: '440306,' }, false],
+    ['all update times', { timeslot: '0' }, true],
+    ['last week', { timeslot: '2' }, true],
+    ['last day', { timeslot: '1' }, false],
+    ['band 18-35 overlaps 20-30', { age: '2' }, true],
+    ['band 36-45 does not', { age: '3' }, false],
+    ['own range 30-40 touches 30', { age: '6', agestart: '30', ageend: '40' }, true],
+    ['own range given high to low', { age: '6', agestart: '25', ageend: '22' }, true],
+    ['own range 31-40', { age: '6', agestart: '31', ageend: '40' }, false],
+    ['a range without the own-age choice is ignored', { age: '0', agestart: '31', ageend: '40' }, true],
+    ['women', { sex: '2' }, true],
+    ['men', { sex: '1' }, false],
+    ['either sex', { sex: '0' }, true],
+  ])('%s', (_name, fields, want) => {
+    expect(matches(ORDER, fields)).toBe(want);
+  });
+});
+
+describe('order/orderlist', () => {
+  it('pages the market by twenty until islast, with the store flags and per-store taken state', () => {
+    const state = seed();
+    const pages: any[] = [];
+    for (let p = 1; p <= 3; p++) pages.push(call(state, 'order/orderlist', { token: SEED_TOKEN, fcate: '2', pageNo: String(p) }).param);
+    expect(pages.map((p) => [p.data.length, p.islast, p.page_next])).toEqual([
+      [PAGE_SIZE, 0, 2],
+      [PAGE_SIZE, 0, 3],
+      [5, 1, 4],
+    ]);
+    const ids = pages.flatMap((p) => p.data.map((o: Order) => o.zhaopinid));
+    expect(new Set(ids).size).toBe(45);
+    expect(pages[0]).toMatchObject({ ext_isfanfei: 1, ext_orderrole_v2: 1, islogin: 1, mendianid: 1 });
+    const taken = pages.flatMap((p) => p.data.filter((o: Order) => o.isjiedan === 1).map((o: Order) => o.zhaopinid));
+    expect(taken.length).toBeGreaterThan(0);
+  });
+
+  it('lists for a guest with the empty token, refuses a stale token and a request without the v2 Accept', () => {
+    const state = seed();
+    expect(call(state, 'order/orderlist', { token: '' }).param).toMatchObject({ islogin: 0, ext_orderrole_v2: 0, mendianid: '' });
+    expect(call(state, 'order/orderlist', { token: 'gone' }).code).toBe('10000017');
+    expect(call(state, 'order/orderlist', { token: SEED_TOKEN }, '*/*').status).toBe('n');
+  });
+});
+
+describe('take and drop', () => {
+  it('keeps each store’s orders apart and refuses what makes no sense', () => {
+    const state = seed();
+    const other = state.stores[1];
+    state.tokens.set('tok-2', other.id);
+    const open = call(state, 'order/orderlist', { token: SEED_TOKEN, fcate: '1' }).param.data.find((o: Order) => o.isjiedan === 0) as Order;
+    const id = String(open.zhaopinid);
+    const isTaken = (token: string) =>
+      call(state, 'order/orderlist', { token, fcate: '1' }).param.data.find((o: Order) => o.zhaopinid === open.zhaopinid).isjiedan;
+
+    expect(call(state, 'order/addjiedan', { token: SEED_TOKEN, zhaopinid: id }).status).toBe('y');
+    expect(isTaken(SEED_TOKEN)).toBe(1);
+    expect(call(state, 'order/addjiedan', { token: SEED_TOKEN, zhaopinid: id }).info).toBe('您已接过该订单');
+    // mendian02 may not take orders, and sees the order open.
+    expect(call(state, 'order/addjiedan', { token: 'tok-2', zhaopinid: id }).info).toBe('您没有接单权限');
+    expect(isTaken('tok-2')).toBe(0);
+    expect(call(state, 'order/dropjiedan', { token: SEED_TOKEN, zhaopinid: id }).status).toBe('y');
+    expect(call(state, 'order/dropjiedan', { token: SEED_TOKEN, zhaopinid: id }).info).toBe('您尚未接该订单');
+    expect(call(state, 'order/addjiedan', { token: SEED_TOKEN, zhaopinid: '99999' }).info).toBe('订单不存在');
+    expect(call(state, 'order/addjiedan', { token: '', zhaopinid: id }).code).toBe('10000017');
+  });
+});
