@@ -35,8 +35,19 @@ function onContentLoaded(): void {
   while (readyQueue.length) (readyQueue.shift() as () => void)();
 }
 
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onContentLoaded);
-else setTimeout(onContentLoaded, 0);
+/** Whether this script closes the body: all the page's markup is then parsed already. */
+function closesBody(): boolean {
+  const me = document.currentScript;
+  if (!me || !document.body || me.parentNode !== document.body) return false;
+  for (let n = me.nextSibling; n; n = n.nextSibling) if (n.nodeType === 1) return false;
+  return true;
+}
+
+// A page script placed last in the body starts at once: waiting for DOMContentLoaded would
+// let the browser paint an empty page first and send the first request a frame later.
+if (document.readyState !== 'loading') setTimeout(onContentLoaded, 0);
+else if (closesBody()) onContentLoaded();
+else document.addEventListener('DOMContentLoaded', onContentLoaded);
 
 /** Runs the page's document-ready routine after the scaling and the body are in place. */
 export function ready(fn: () => void): void {

@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { allOps, handlerFor, loadRoutes } from './api/index';
+import { samplePicture } from './png';
 import { seed, type State } from './state';
 import { RawReply, type ApiRequest } from './types';
 
@@ -44,17 +45,6 @@ const TYPES: Record<string, string> = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
 };
-
-function samplePicture(name: string): string {
-  const label = decodeURIComponent(name).replace(/[<>&"']/g, '').slice(0, 40);
-  let hue = 0;
-  for (const ch of label) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">' +
-    `<rect width="750" height="300" fill="hsl(${hue},60%,70%)"/>` +
-    `<text x="375" y="160" font-size="36" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
-  );
-}
 
 const INJECT = '<script src="/standin/android.js"></script>';
 
@@ -110,8 +100,11 @@ export function createStandIn(): StandIn {
   app.get('/android_asset/*', (c) =>
     serveFile(c, join(dist, 'android_asset'), decodeURIComponent(c.req.path.slice('/android_asset/'.length)), true),
   );
-  // Any uploaded or seeded picture: a labelled sample, so people can tell pictures apart.
-  app.get('/upload/*', (c) => c.body(samplePicture(c.req.path.split('/').pop() || ''), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' }));
+  // Any uploaded or seeded picture: a sample of its own per name, so people can tell pictures apart.
+  app.get('/upload/*', (c) => {
+    const name = decodeURIComponent(c.req.path.split('/').pop() || '');
+    return c.body(new Uint8Array(samplePicture(name)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' });
+  });
 
   // Test controls.
   app.post('/__standin/fault', async (c) => {

@@ -65,10 +65,20 @@ function renderPanel(): void {
   sessionStorage.setItem('standin-data', JSON.stringify(stored));
 }
 
+const toScroll = new Set<HTMLElement>();
+
 function addLine(boxId: string, line: string): void {
   const box = document.getElementById(boxId) as HTMLElement;
   box.appendChild(document.createTextNode(line + '\n'));
-  box.scrollTop = box.scrollHeight;
+  // Scrolled once a frame: reading scrollHeight on every line would force a layout of the
+  // shell per bridge call, a cost the phone's own log does not put on the page.
+  if (toScroll.size === 0) {
+    requestAnimationFrame(() => {
+      toScroll.forEach((b) => (b.scrollTop = b.scrollHeight));
+      toScroll.clear();
+    });
+  }
+  toScroll.add(box);
 }
 
 // ---- windows ----
