@@ -52,7 +52,8 @@ function pageHtml(name: string, title: string, body: string, hasCss: boolean): s
   );
 }
 
-const imgUrl = process.env.IMG_URL || '';
+// Picture paths are appended to it, so it always ends in "/".
+const imgUrl = (process.env.IMG_URL || '').replace(/([^/])$/, '$1/');
 
 function common(outdir: string): BuildOptions {
   return {

@@ -3,7 +3,7 @@
 // store's phone number) point their picture element at a fresh address on each refresh.
 import { shell } from './android';
 import { config } from './config';
-import { mask } from './mask';
+import { maskPhones } from './mask';
 
 /** A random fraction in plain decimal text: String() would give "1e-7" for tiny values. */
 function fraction(r: number): string {
@@ -17,12 +17,13 @@ export function captchaAddress(mobile: string, r: number = Math.random()): strin
 }
 
 /**
- * Points a picture at a fresh code and logs the address first. The value is masked in the
- * log line: on some pages it is a phone number.
+ * Points a picture at a fresh code and logs the address first. A phone number in the value
+ * (the store's own, or one typed as login name) is masked in the log line; other values,
+ * such as a login name, are logged as the address holds them.
  */
 export function showCaptcha(img: HTMLImageElement | null, mobile: string): string {
   const r = Math.random();
-  shell().log(config.submiturl + 'api/common/captcha?mobile=' + mask(mobile) + '&r=' + fraction(r));
+  shell().log(captchaAddress(maskPhones(mobile), r));
   const address = captchaAddress(mobile, r);
   if (img) img.src = address;
   return address;

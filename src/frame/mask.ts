@@ -7,3 +7,9 @@ export function mask(value: unknown): string {
   if (s.length <= 2) return '*'.repeat(s.length);
   return s.charAt(0) + '*'.repeat(s.length - 2) + s.charAt(s.length - 1);
 }
+
+/** A text with every run of seven or more digits (a phone number, in whatever it is part of) masked. */
+export function maskPhones(value: unknown): string {
+  const s = value === null || value === undefined ? '' : String(value);
+  return s.replace(/\d{7,}/g, (run) => mask(run));
+}

@@ -98,7 +98,8 @@ export function taskstatus(code: string): void {
   const android = shell();
   requestJson('newbie/taskstatus', { token: android.getdata('token'), task: code }, { accept: 2 }).then((body) => {
     android.closeload();
-    if (!body || typeof body !== 'object') return;
+    // A body that is not a reply object (an array, a bare value) is a failed request.
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return;
     if ((body as Reply).status !== 'y') check(body as Reply);
   });
 }

@@ -18,6 +18,8 @@ export interface ApiOptions extends RequestOptions {
   loading?: boolean;
   /** What a refused reply does instead of check (pages used before login show info by toast). */
   refused?: (reply: Reply) => void;
+  /** Runs as the request goes out, after the indicator is shown (pages that log the address then). */
+  onSend?: () => void;
 }
 
 /** The address of an endpoint such as "order/index". */
@@ -54,6 +56,7 @@ export function markFirstReply(): void {
 export function api<P = any>(op: string, fields: Fields, opts: ApiOptions = {}): Promise<Reply<P> | null> {
   const android = shell();
   if (opts.loading) android.loading();
+  if (opts.onSend) opts.onSend();
   return requestJson(op, fields, opts).then((body) => {
     if (opts.loading) android.closeload();
     if (!body || typeof body !== 'object' || Array.isArray(body)) return null;

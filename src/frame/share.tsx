@@ -18,15 +18,16 @@ export interface ShareContent {
 
 /**
  * Hands a share to the shell: 1 WeChat friend, 2 Moments, 3 QQ Zone, 4 QQ friend (number or
- * text). Writes the title and the store id to the log first. Any other type does nothing;
- * returns whether a target was called.
+ * text). Writes the title and the store id to the log first, then runs `beforeHandOff`. Any
+ * other type does nothing; returns whether a target was called.
  */
-export function shareTo(type: unknown, c: ShareContent): boolean {
+export function shareTo(type: unknown, c: ShareContent, beforeHandOff?: () => void): boolean {
   const n = [1, 2, 3, 4].filter((t) => same(type, t))[0];
   if (!n) return false;
   const android = shell();
   android.log(txt(c.sharetitle));
   android.log('值mendianid=' + txt(c.mendianid));
+  if (beforeHandOff) beforeHandOff();
   const url = txt(c.shareurl);
   const title = txt(c.sharetitle);
   const content = txt(c.sharecontent);
@@ -52,7 +53,7 @@ export interface ShareDialogOptions {
   content: () => ShareContent | null;
   /** A tap on the dimmed area beside the box closes the dialog (default: it does nothing). */
   closeOnBackdrop?: boolean;
-  /** Runs before each share that goes out (an order share reports its novice task here). */
+  /** Runs before each share goes to the shell, after its log lines (an order share reports its novice task here). */
   beforeShare?: (type: number) => void;
 }
 
@@ -89,8 +90,8 @@ export function shareDialog(opts: ShareDialogOptions): ShareDialog {
     }
     const n = [1, 2, 3, 4].filter((t) => same(type, t))[0];
     if (!n) return;
-    if (opts.beforeShare) opts.beforeShare(n);
-    shareTo(n, content);
+    const before = opts.beforeShare;
+    shareTo(n, content, before && (() => before(n)));
   };
   const close = () => {
     element.style.display = 'none';

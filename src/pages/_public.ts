@@ -8,10 +8,27 @@ export function toastInfo(reply: Reply): void {
   shell().showToast(txt(reply && reply.info));
 }
 
-/** A request of a public page: the address goes to the log first; refusals end in a toast. */
-export function publicApi<P = any>(op: string, fields: Fields, opts: { method?: 'GET' | 'POST'; loading?: boolean } = {}): Promise<Reply<P> | null> {
-  shell().log(endpoint(op));
-  return api<P>(op, fields, { method: opts.method || 'POST', loading: opts.loading, refused: toastInfo });
+export interface PublicOptions {
+  method?: 'GET' | 'POST';
+  loading?: boolean;
+  /**
+   * When the request address goes to the shell's log: before the indicator shows (the
+   * default), after it, or not at all. Each page's description fixes its own order.
+   */
+  logAddress?: 'before' | 'after' | 'none';
+}
+
+/** A request of a public page: the address goes to the log; refusals end in a toast. */
+export function publicApi<P = any>(op: string, fields: Fields, opts: PublicOptions = {}): Promise<Reply<P> | null> {
+  const where = opts.logAddress || 'before';
+  const logAddress = () => shell().log(endpoint(op));
+  if (where === 'before') logAddress();
+  return api<P>(op, fields, {
+    method: opts.method || 'POST',
+    loading: opts.loading,
+    refused: toastInfo,
+    onSend: where === 'after' ? logAddress : undefined,
+  });
 }
 
 /** The current text of a form control by id, '' when it is missing. */

@@ -48,8 +48,9 @@ function custom(): void {
   const link = buttonlink.value;
   console.log(type);
   console.log(link);
-  // The link comes from the server: the shell is handed only an asset path or a web address.
-  if (!isOpenable(link)) {
+  // The link comes from the server: the shell is handed only an asset path or a web address,
+  // or no link at all (an advert not loaded yet hands on two empty texts).
+  if (link !== '' && !isOpenable(link)) {
     shell().log('广告链接不可打开：' + link);
     return;
   }

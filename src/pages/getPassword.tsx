@@ -23,7 +23,7 @@ function next(button: Element | null): void {
   const android = shell();
   const username = valueOf('username');
   // One request per tap: each accepted one texts a code to the phone.
-  lockWhile(button, () => publicApi<{ mobile?: unknown }>('mendiannologin/findpassword', { username, code: valueOf('code') }, { loading: true })).then(
+  lockWhile(button, () => publicApi<{ mobile?: unknown }>('mendiannologin/findpassword', { username, code: valueOf('code') }, { loading: true, logAddress: 'after' })).then(
     (reply) => {
       if (!reply) return;
       const mobile = txt(reply.param && reply.param.mobile);

@@ -45,7 +45,7 @@ function login(istip: string): void {
   const android = shell();
   // The name stored is the one sent, even if the field is edited while the request runs.
   const username = valueOf('username');
-  publicApi<LoginParam>('mendiannologin/loginnew', { username, password: valueOf('password') }, { loading: true }).then((reply) => {
+  publicApi<LoginParam>('mendiannologin/loginnew', { username, password: valueOf('password') }, { loading: true, logAddress: 'after' }).then((reply) => {
     if (!reply) return;
     const param = parseParam<LoginParam>(reply.param);
     const token = param && param.token;

@@ -42,7 +42,7 @@ function getcode(button?: Element | null): void {
   const b = button || resendButton();
   if (timer.running()) return;
   const android = shell();
-  lockWhile(b, () => publicApi('mendiannologin/getcode', { phone: android.getdata('findname') })).then((reply) => {
+  lockWhile(b, () => publicApi('mendiannologin/getcode', { phone: android.getdata('findname') }, { logAddress: 'none' })).then((reply) => {
     if (!reply) return;
     android.log('time start');
     timer.start(LOCK_SECONDS);
@@ -58,7 +58,7 @@ function save(button: Element | null): void {
     pwd1: valueOf('pwd1'),
     mobile: valueOf('phone'),
   };
-  lockWhile(button, () => publicApi('mendiannologin/savepassword', fields)).then((reply) => {
+  lockWhile(button, () => publicApi('mendiannologin/savepassword', fields, { logAddress: 'none' })).then((reply) => {
     android.closeload();
     if (!reply) return;
     android.showToast('找回密码成功，请登录');

@@ -89,7 +89,8 @@ test.describe('the action opens only an asset path or a web address', () => {
     [1, 'file:///data/data/app/token', false],
     [1, '//evil.example.com/x', false],
     [1, '../zhaopin/detail.html', false],
-    [1, '', false],
+    // No link is no address: the click type alone goes to the shell.
+    [5, '', true],
   ];
   for (const [clicktype, link, opens] of cases) {
     test(`${JSON.stringify(link)} ${opens ? 'is handed on' : 'opens nothing'}`, async ({ app }) => {
@@ -133,14 +134,14 @@ test('an expired login goes to the login screen', async ({ app }) => {
 });
 
 for (const kind of ['http500', 'notjson', 'drop'] as const) {
-  test(`a failed request (${kind}) shows nothing, and a tap on the empty action hands nothing on`, async ({ app }) => {
+  test(`a failed request (${kind}) shows nothing, and a tap on the empty action hands on two empty texts`, async ({ app }) => {
     app.fault('order/getadcontent', kind);
     const f = await loaded(app, '1');
     expect(await app.toasts()).toEqual([]);
     await expect(action(f)).toBeVisible();
     await expect(action(f)).toHaveText('');
     await action(f).click();
-    expect(await app.calls('adClick')).toEqual([]);
+    expect((await app.calls('adClick')).map((c) => c.args)).toEqual([['', '']]);
   });
 }
 

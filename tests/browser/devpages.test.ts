@@ -336,6 +336,14 @@ test.describe('leftovers', () => {
     expect(await app.calls()).toEqual((await app.calls()).filter((c) => c.op === 'getHost'));
   });
 
+  test('the test pages carry js/config: config holds only the development address, no shared operation is there', async ({ app }) => {
+    await devServerIsStandIn(app);
+    for (const p of ['test/index', 'test/login', 'test/main', 'test/main1', 'test/qiang']) {
+      const f = await app.open(`/android_asset/${p}.html`);
+      expect(await f.evaluate(() => [(window as any).config, typeof (window as any).check]), p).toEqual([{ submiturl: DEV_SERVER_URL }, 'undefined']);
+    }
+  });
+
   test('js/config holds only the development address; js/ceshi changes nothing', async ({ app }) => {
     await app.page.goto(fileUrl('test/qiangsucc.html'));
     const before = await app.page.evaluate(() => Object.keys(window).sort());

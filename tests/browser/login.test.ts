@@ -76,6 +76,10 @@ test.describe('login', () => {
       const logs = await app.logs();
       expect(logs).toContain(app.url + '/api/mendiannologin/loginnew');
       expect(logs).toContain('istip:' + istip);
+      // The indicator first, then the address.
+      const address = app.url + '/api/mendiannologin/loginnew';
+      const steps = (await app.calls()).filter((c) => c.op === 'loading' || (c.op === 'log' && c.args[0] === address)).map((c) => c.op);
+      expect(steps).toEqual(['loading', 'log']);
       await expectLogClean(app, [SEED_ACCOUNT.password, stored.token]);
     });
   }

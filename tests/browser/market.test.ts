@@ -417,6 +417,9 @@ test.describe('take and drop', () => {
     app.fault('order/addjiedan', 'refuse', { info: '该订单已停止接单', times: 1 });
     await button.click();
     await expect.poll(() => app.toasts()).toEqual(['该订单已停止接单']);
+    // The indicator is hidden before check shows the refusal.
+    const ends = (await app.calls()).map((c) => c.op).filter((op) => op === 'closeload' || op === 'showToast');
+    expect(ends.slice(-2)).toEqual(['closeload', 'showToast']);
     await expect(button).toHaveText('接单');
     await expect(button).toBeEnabled();
     await button.click();
@@ -504,8 +507,13 @@ test.describe('share', () => {
       [4, 'shareToQQ', ['https://m.example/z/1', '标题1', '内容1', 'https://m.example/i/1.png', '9']],
     ];
     for (const [type, op, args] of targets) {
+      const before = (await app.calls()).length;
       await dialog.locator(`li[data-share="${type}"]`).click();
       expect((await app.calls(op)).map((c) => c.args)).toEqual([args]);
+      // The two log lines, then the task report (it reads the token), then the share.
+      // (The task report's own closeload may land anywhere around them.)
+      const steps = (await app.calls()).slice(before).filter((c) => c.op !== 'closeload').map((c) => [c.op, ...c.args]);
+      expect(steps.slice(0, 4)).toEqual([['log', '标题1'], ['log', '值mendianid=9'], ['getdata', 'token'], [op, ...args]]);
       await app.page.locator('#sheet [data-test=done]').click();
       // Reported each time, before the share goes to the shell.
       await app.waitForRequests('newbie/taskstatus', type);

@@ -69,6 +69,15 @@ test.describe('step 1: login name and picture code', () => {
     expect(fourth.r).not.toBe(third.r);
   });
 
+  test('a login name is logged in the picture address as the address holds it', async ({ app }) => {
+    const f = await app.open(STEP1, { data: { token: '' } });
+    await f.fill('#username', 'mendian01');
+    await f.locator('#captcha').click();
+    const c = await captcha(f);
+    expect(c.mobile).toBe('mendian01');
+    expect((await app.logs()).pop()).toBe(c.src);
+  });
+
   test('a phone number typed as login name is masked in the log line of the picture address', async ({ app }) => {
     const f = await app.open(STEP1, { data: { token: '' } });
     await f.fill('#username', PHONE);
@@ -139,6 +148,10 @@ test.describe('step 1: login name and picture code', () => {
     expect(stored.findname).toBe(PHONE);
     expect(await app.logs()).toContain(MASKED);
     await expectLogClean(app, [PHONE, sentCodes(app.server.standIn.state()).get(PHONE) as string]);
+    // The indicator first, then the address.
+    const address = app.url + '/api/mendiannologin/findpassword';
+    const steps = (await app.calls()).filter((c) => c.op === 'loading' || (c.op === 'log' && c.args[0] === address)).map((c) => c.op);
+    expect(steps).toEqual(['loading', 'log']);
   });
 
   test('the back arrow closes the window through the shell', async ({ app }) => {
@@ -181,6 +194,8 @@ test.describe('step 2: code and new password', () => {
     expect(req.method).toBe('POST');
     expect(await app.logs()).toContain('time start');
     expect(await app.calls('loading')).toHaveLength(0);
+    // Step 2 writes no request address to the log.
+    expect((await app.logs()).filter((l) => l.indexOf('/api/') >= 0)).toEqual([]);
   });
 
   test('a double tap on 重新获取 sends one request and runs one timer', async ({ app }) => {
@@ -264,6 +279,7 @@ test.describe('step 2: code and new password', () => {
       await expect(f.locator('#code')).toHaveValue(typed);
       await expect(f.locator('#save')).toBeEnabled();
       await expectLogClean(app, [sent, pwd, pwd1]);
+      expect((await app.logs()).filter((l) => l.indexOf('/api/') >= 0)).toEqual([]);
     });
   }
 

@@ -51,4 +51,13 @@ describe('showCaptcha', () => {
     const logs = android.calls.filter((c) => c.op === 'log').map((c) => c.args[0] as string);
     expect(logs).toEqual([android.getHost() + '/api/common/captcha?mobile=138****1111&r=0.5']);
   });
+
+  it.each([
+    ['a login name is logged as the address holds it', 'mendian01', 'mendian01'],
+    ['a phone number inside a login name is masked', 'md13800001111', 'md138****1111'],
+  ])('%s', (_name, value, logged) => {
+    const address = showCaptcha(null, value);
+    const logs = android.calls.filter((c) => c.op === 'log').map((c) => c.args[0] as string);
+    expect(logs).toEqual([address.replace('mobile=' + value, 'mobile=' + logged)]);
+  });
 });

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
 import { check } from '../../src/frame/guard';
-import { getfooter, go, rootFontSize } from '../../src/frame/page';
+import { getfooter, go, rootFontSize, taskstatus } from '../../src/frame/page';
 import { isOpenable, telAddress } from '../../src/frame/safeurl';
 import { mask } from '../../src/frame/mask';
 
@@ -69,6 +69,31 @@ describe('go', () => {
       ['log', '/android_asset/zhaopin/detail.html?id=3'],
       ['showweb', '/android_asset/zhaopin/detail.html?id=3'],
     ]);
+  });
+});
+
+describe('taskstatus', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['done', () => Promise.resolve(new Response(JSON.stringify({ status: 'y' }))), [['closeload']]],
+    ['refused goes to check', () => Promise.resolve(new Response(JSON.stringify({ status: 'n', info: '未完成' }))), [['closeload'], ['showToast', '未完成']]],
+    ['a JSON array is a failed request', () => Promise.resolve(new Response('[]')), [['closeload']]],
+    ['no connection only hides the indicator', () => Promise.reject(new TypeError('Failed to fetch')), [['closeload']]],
+  ])('%s', async (_name, res, expected) => {
+    const sent: Array<{ url: string; init: RequestInit }> = [];
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+      sent.push({ url, init });
+      return (res as () => Promise<Response>)();
+    });
+    taskstatus('task5');
+    expect(ops(), 'no loading indicator of its own').toEqual([]);
+    // The indicator is hidden in the same step that handles the reply.
+    await vi.waitFor(() => expect(ops()).toContainEqual(['closeload']));
+    expect(sent[0].url).toBe('http://server.test/api/newbie/taskstatus?token=tok&task=task5');
+    expect(sent[0].init.method).toBe('GET');
+    expect((sent[0].init.headers as Record<string, string>).Accept).toBe('application/vnd.qorta.v2+json');
+    expect(ops()).toEqual(expected);
   });
 });
 

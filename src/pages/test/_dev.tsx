@@ -3,10 +3,14 @@
 // where the shell's object is missing (a desk browser opening the file).
 import { sendForm } from '../../frame/http';
 import './_dev.css';
-import type { Android } from '../../frame/android';
+import { expose, type Android } from '../../frame/android';
 import { devConfig } from './_devconfig';
 
 export { devConfig };
+
+// These pages carry js/config's settings record: `config` on window holds only the
+// development server's address, and no operation of the shared page script is there.
+expose({ config: devConfig });
 
 let inert: Android | null = null;
 

@@ -5,11 +5,12 @@
 import './_market.css';
 import { expose, shell, type NativeFilterChoice } from '../../frame/android';
 import { h, same, txt } from '../../frame/dom';
+import { check } from '../../frame/guard';
 import { lockWhile } from '../../frame/lock';
 import { GetRequest, locationhref, taskstatus } from '../../frame/page';
 import { pagedList } from '../../frame/pagedlist';
 import { asset, qget, type QueryMap } from '../../frame/query';
-import { api, type Fields } from '../../frame/request';
+import { api, type Fields, type Reply } from '../../frame/request';
 import { shareDialog, type ShareContent } from '../../frame/share';
 import { topbar } from '../../frame/topbar';
 import { orderCard, setTakeState, shareContentOf, type CardFlags, type OrderRow } from './_card';
@@ -250,16 +251,19 @@ export function marketPage(s: MarketSettings): void {
     const take = same(t, 1);
     if (!take && !same(t, 2)) return;
     const button = o instanceof HTMLElement ? o : null;
-    lockWhile(button, () => api(take ? 'order/addjiedan' : 'order/dropjiedan', { token: android.getdata('token'), zhaopinid: txt(id) })).then(
-      (reply) => {
-        // undefined: this button's request is still running, nothing was sent.
-        if (reply === undefined) return;
-        android.closeload();
-        if (!reply) return;
-        if (button) setTakeState(button, take);
-        android.log(take ? 'y' : 'cy');
-      },
-    );
+    // A refusal is held back so that the indicator is hidden before check shows it.
+    let refusal: Reply | null = null;
+    const send = () =>
+      api(take ? 'order/addjiedan' : 'order/dropjiedan', { token: android.getdata('token'), zhaopinid: txt(id) }, { refused: (r) => (refusal = r) });
+    lockWhile(button, send).then((reply) => {
+      // undefined: this button's request is still running, nothing was sent.
+      if (reply === undefined) return;
+      android.closeload();
+      if (refusal) check(refusal);
+      if (!reply) return;
+      if (button) setTakeState(button, take);
+      android.log(take ? 'y' : 'cy');
+    });
   }
 
   function shareinfo(content: unknown): void {
