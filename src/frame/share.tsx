@@ -80,7 +80,7 @@ function icon(i: number): HTMLElement {
   return span;
 }
 
-/** Builds the dialog (hidden), appends it to the body and returns its controls. */
+/** The dialog's controls; the dialog itself (hidden) joins the body when first opened or read. */
 export function shareDialog(opts: ShareDialogOptions): ShareDialog {
   const share = (type: unknown): void => {
     const content = opts.content();
@@ -93,44 +93,58 @@ export function shareDialog(opts: ShareDialogOptions): ShareDialog {
     const before = opts.beforeShare;
     shareTo(n, content, before && (() => before(n)));
   };
+  // Built at its first use: a page's first request need not wait for a dialog nobody opened yet.
+  let built: HTMLElement | null = null;
   const close = () => {
-    element.style.display = 'none';
+    if (built) built.style.display = 'none';
   };
   const open = () => {
-    element.style.display = 'block';
+    build().style.display = 'block';
   };
 
-  const box = (
-    <div class="alert-box share-box">
-      <h3 class="share-heading">{opts.heading}</h3>
-      {opts.help ? (
-        <a class="share-help" role="button" onClick={() => go((opts.help as { address: string }).address)}>
-          {opts.help.label}
-        </a>
-      ) : null}
-      <ul class="share-targets">
-        {TARGETS.map((label, i) => (
-          <li data-share={i + 1} onClick={() => share(i + 1)}>
-            {icon(i)}
-            <span class="share-label">{label}</span>
-          </li>
-        ))}
-      </ul>
-      <button type="button" class="share-cancel" onClick={close}>
-        取消
-      </button>
-    </div>
-  );
-  const element = (
-    <div class="alert-pack share-pack" id={opts.id}>
-      {box}
-    </div>
-  );
-  if (opts.closeOnBackdrop) {
-    element.addEventListener('click', (e) => {
-      if (e.target === element) close();
-    });
-  }
-  document.body.appendChild(element);
-  return { element, open, close, share };
+  const build = (): HTMLElement => {
+    if (built) return built;
+    const box = (
+      <div class="alert-box share-box">
+        <h3 class="share-heading">{opts.heading}</h3>
+        {opts.help ? (
+          <a class="share-help" role="button" onClick={() => go((opts.help as { address: string }).address)}>
+            {opts.help.label}
+          </a>
+        ) : null}
+        <ul class="share-targets">
+          {TARGETS.map((label, i) => (
+            <li data-share={i + 1} onClick={() => share(i + 1)}>
+              {icon(i)}
+              <span class="share-label">{label}</span>
+            </li>
+          ))}
+        </ul>
+        <button type="button" class="share-cancel" onClick={close}>
+          取消
+        </button>
+      </div>
+    );
+    const element = (
+      <div class="alert-pack share-pack" id={opts.id}>
+        {box}
+      </div>
+    );
+    if (opts.closeOnBackdrop) {
+      element.addEventListener('click', (e) => {
+        if (e.target === element) close();
+      });
+    }
+    document.body.appendChild(element);
+    built = element;
+    return element;
+  };
+  return {
+    get element() {
+      return build();
+    },
+    open,
+    close,
+    share,
+  };
 }
