@@ -346,7 +346,10 @@ function targets(): Target[] {
   const listFile = join(dist, 'pages.json');
   if (!existsSync(listFile)) fail(`${listFile} not found; build first (npm run build, honouring DIST_DIR).`);
   const listed = JSON.parse(readFileSync(listFile, 'utf8')) as { pages?: string[]; fixtures?: string[] };
-  const out: Target[] = (listed.pages || []).map((p) => ({
+  // BENCH_PAGES=index,notice measures just those pages (the budgets are then judged on them alone).
+  const only = (process.env.BENCH_PAGES || '').split(',').map((p) => p.trim()).filter(Boolean);
+  const pages = (listed.pages || []).filter((p) => only.length === 0 || only.includes(p));
+  const out: Target[] = pages.map((p) => ({
     label: p,
     path: `/android_asset/${p}.html`,
     script: join(dist, 'android_asset', p + '.js'),
