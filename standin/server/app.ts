@@ -14,7 +14,7 @@ import { RawReply, type ApiRequest } from './types';
 const root = join(new URL('.', import.meta.url).pathname, '..', '..');
 const dist = process.env.DIST_DIR || join(root, 'dist');
 
-export type FaultKind = 'refuse' | 'expired' | 'http500' | 'notjson' | 'noanswer' | 'drop' | 'slow';
+export type FaultKind = 'refuse' | 'expired' | 'http500' | 'notjson' | 'noanswer' | 'drop' | 'slow' | 'reply';
 
 export interface Fault {
   /** "group/op", or "*" for every endpoint. */
@@ -22,6 +22,8 @@ export interface Fault {
   kind: FaultKind;
   info?: string;
   code?: string;
+  /** The whole JSON body for "reply": a reply of any shape the tests want to try. */
+  body?: unknown;
   /** Delay for "slow", in milliseconds. */
   ms?: number;
   /** Applies this many times, then lapses; always when absent. */
@@ -152,6 +154,8 @@ export function createStandIn(): StandIn {
         case 'drop':
           c.env.incoming.socket.destroy();
           return new Promise<Response>(() => undefined);
+        case 'reply':
+          return c.json(fault.body as object, 200, corsHeaders());
         case 'slow':
           await new Promise((r) => setTimeout(r, fault.ms ?? 1500));
           break;

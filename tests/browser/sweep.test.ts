@@ -10,8 +10,17 @@ import type { FaultKind } from '../../standin/server/app';
 const dist = process.env.DIST_DIR || join(process.cwd(), 'dist');
 const { pages } = JSON.parse(readFileSync(join(dist, 'pages.json'), 'utf8')) as { pages: string[] };
 
-type Kind = 'success' | 'empty token' | Exclude<FaultKind, 'slow'>;
+type Kind = 'success' | 'empty token' | Exclude<FaultKind, 'slow' | 'reply'>;
 const KINDS: Kind[] = ['success', 'refuse', 'expired', 'empty token', 'http500', 'notjson', 'noanswer', 'drop'];
+
+// Accepted replies whose payload is not what the page expects: pages must not break on them.
+const ODD: Array<[string, unknown]> = [
+  ['no param', { status: 'y' }],
+  ['param null', { status: 'y', param: null }],
+  ['param a text', { status: 'y', param: 'x' }],
+  ['param a list', { status: 'y', param: [1, 'x'] }],
+  ['odd rows and fields', { status: 'y', param: { data: [null, 5, 'x', {}], page_next: 'x', islast: null, list: 'x', aditems: {}, info: {} } }],
+];
 
 async function settle(app: App, frame: Frame): Promise<void> {
   await app.page.waitForTimeout(250);
@@ -27,6 +36,16 @@ for (const page of pages) {
         if (kind === 'refuse') app.fault('*', 'refuse', { info: '操作失败（测试）' });
         else if (kind !== 'success' && kind !== 'empty token') app.fault('*', kind);
         const frame = await app.open(`/android_asset/${page}.html`, kind === 'empty token' ? { data: { token: '' } } : {});
+        await settle(app, frame);
+        const top = await app.top();
+        await expect(top.locator('body')).toBeVisible();
+      });
+    }
+
+    for (const [name, body] of ODD) {
+      test(`accepted, ${name}`, async ({ app }) => {
+        app.fault('*', 'reply', { body });
+        const frame = await app.open(`/android_asset/${page}.html`);
         await settle(app, frame);
         const top = await app.top();
         await expect(top.locator('body')).toBeVisible();
