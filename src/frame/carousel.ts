@@ -4,6 +4,7 @@
 import './carousel.css';
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
+import { afterPaint } from './dom';
 
 export interface CarouselOptions {
   /** Milliseconds each slide stays before the next. */
@@ -23,10 +24,9 @@ export function carousel(root: HTMLElement, slides: HTMLElement[], opts: Carouse
   viewport.className = 'carousel-viewport';
   const track = document.createElement('div');
   track.className = 'carousel-track';
-  for (const s of slides) {
-    s.className += ' carousel-slide';
-    track.appendChild(s);
-  }
+  for (const s of slides) s.className += ' carousel-slide';
+  // Only the first slide is seen before the carousel starts; the others join it then.
+  if (slides.length) track.appendChild(slides[0]);
   viewport.appendChild(track);
   const dots = document.createElement('div');
   dots.className = 'carousel-dots';
@@ -50,17 +50,16 @@ export function carousel(root: HTMLElement, slides: HTMLElement[], opts: Carouse
   mark();
   // Measuring the slides forces a layout: start after the first slide has been painted,
   // so the reply that brought the slides shows without waiting for it.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (destroyed) return;
-      api = EmblaCarousel(viewport, { loop: true, watchResize: false }, [
-        Autoplay({ delay: opts.delay || 3000, stopOnInteraction: false }),
-      ]);
-      api.on('select', mark);
-      mark();
-      window.addEventListener('resize', remeasure);
-    }, 0),
-  );
+  afterPaint(() => {
+    if (destroyed) return;
+    for (let i = 1; i < slides.length; i++) track.appendChild(slides[i]);
+    api = EmblaCarousel(viewport, { loop: true, watchResize: false }, [
+      Autoplay({ delay: opts.delay || 3000, stopOnInteraction: false }),
+    ]);
+    api.on('select', mark);
+    mark();
+    window.addEventListener('resize', remeasure);
+  });
   return {
     api: () => api,
     destroy() {

@@ -67,6 +67,11 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null 
   return document.getElementById(id) as T | null;
 }
 
+/** Runs fn once the frame being prepared now has been painted (work that can wait for the first sight). */
+export function afterPaint(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
 export function show(el: Element | null, on = true): void {
   if (el) (el as HTMLElement).style.display = on ? 'block' : 'none';
 }

@@ -7,7 +7,7 @@ import { expose, shell } from '../frame/android';
 import { carousel } from '../frame/carousel';
 import { config } from '../frame/config';
 import { countdown } from '../frame/countdown';
-import { byId, fill, h, same, show, txt } from '../frame/dom';
+import { afterPaint, byId, fill, h, same, show, txt } from '../frame/dom';
 import { getfooter, go, islogin, locationhref, ready } from '../frame/page';
 import { asset } from '../frame/query';
 import { api } from '../frame/request';
@@ -241,13 +241,20 @@ function drawEntries(p: HomeParam): void {
   );
 }
 
+const CARDS_IN_SIGHT = 2;
+
 function drawOrders(p: HomeParam): void {
   const list = byId('orderlist');
   if (!list) return;
-  const rows = Array.isArray(p.data) ? p.data : [];
-  for (const row of rows) {
-    if (row && typeof row === 'object') list.appendChild(orderCard(row, { form: 'home', flags: { ext_isfanfei: p.ext_isfanfei } }));
-  }
+  const rows = (Array.isArray(p.data) ? p.data : []).filter((row) => row && typeof row === 'object');
+  const add = (from: number, to: number) => {
+    const frag = document.createDocumentFragment();
+    for (const row of rows.slice(from, to)) frag.appendChild(orderCard(row, { form: 'home', flags: { ext_isfanfei: p.ext_isfanfei } }));
+    list.appendChild(frag);
+  };
+  // The cards in sight first; those below the fold follow once the page has been painted.
+  add(0, CARDS_IN_SIGHT);
+  if (rows.length > CARDS_IN_SIGHT) afterPaint(() => add(CARDS_IN_SIGHT, rows.length));
 }
 
 const BILL_STATES: Record<string, string> = { '1': '待确认', '2': '待支付', '3': '已支付' };

@@ -24,6 +24,9 @@ test.describe('home with the seeded full store', () => {
   test('one GET of order/index with the token only, no Accept, no loader; the reply fills the page', async ({ app }) => {
     const f = await app.open(HOME);
     await expect(f.locator('#orderlist .ocard')).toHaveCount(6);
+    // The cards below the fold come a frame later, still in the order of the reply.
+    const sent = (await (await fetch(app.url + '/api/order/index?token=seed-token-1')).json()) as { param: { data: Array<{ title: string }> } };
+    await expect(f.locator('#orderlist .ocard-title')).toHaveText(sent.param.data.map((o) => o.title));
     const [req] = app.requests('order/index');
     expect([req.method, req.order]).toEqual(['GET', ['token']]);
     // No versioned Accept header: only the browser's default.
