@@ -50,6 +50,18 @@ const TYPES: Record<string, string> = {
 
 const INJECT = '<script src="/standin/android.js"></script>';
 
+/** What a window shows for a page that is not built yet: where it is, and a way on. */
+function missingPage(rel: string): string {
+  const name = rel.replace(/\.html$/, '').replace(/[<>&"']/g, '');
+  return (
+    '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1"><title>页面尚未建成</title></head>' +
+    '<body style="font-family:sans-serif;padding:24px;color:#555">' +
+    `<p>这个页面还没有建成：<b>${name}</b></p>` +
+    '<p><a href="/android_asset/index.html">回到首页</a></p></body></html>'
+  );
+}
+
 async function serveFile(c: Context, dir: string, rel: string, inject: boolean): Promise<Response> {
   const path = normalize(join(dir, rel));
   if (path !== dir && !path.startsWith(dir + sep)) return c.text('not found', 404);
@@ -57,7 +69,7 @@ async function serveFile(c: Context, dir: string, rel: string, inject: boolean):
   try {
     body = await readFile(path);
   } catch {
-    return c.text('not found', 404);
+    return inject && extname(path) === '.html' ? c.html(missingPage(rel), 404) : c.text('not found', 404);
   }
   const type = TYPES[extname(path)] || 'application/octet-stream';
   if (inject && extname(path) === '.html') {

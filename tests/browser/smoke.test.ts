@@ -28,3 +28,10 @@ test('stand-in pictures are bitmaps, each name its own', async ({ app }) => {
   expect(ab.subarray(1, 4).toString('ascii')).toBe('PNG');
   expect(ab.equals(Buffer.from(await b.arrayBuffer()))).toBe(false);
 });
+
+test('a page not built yet shows where it is and leads back home', async ({ app }) => {
+  const f = await app.open('/android_asset/main/guid/broker.html');
+  await expect(f.locator('body')).toContainText('main/guid/broker');
+  await f.getByText('回到首页').click();
+  await expect.poll(() => app.windows()).toEqual(['/android_asset/index.html']);
+});
