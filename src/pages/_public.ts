@@ -13,7 +13,7 @@ export interface PublicOptions {
   loading?: boolean;
   /**
    * When the request address goes to the shell's log: before the indicator shows (the
-   * default), after it, or not at all. Each page's description fixes its own order.
+   * default), after it, or not at all: the shell's log of each page keeps its own order.
    */
   logAddress?: 'before' | 'after' | 'none';
 }
