@@ -44,7 +44,7 @@ export function registerGoback(back: Back): void {
 }
 
 /** A picture of the asset folder; a tap shows this picture full-screen. */
-export function licencePicture(src: string, alt: string): HTMLElement {
+function licencePicture(src: string, alt: string): HTMLElement {
   const img = <img class="tp-picture" src={src} alt={alt} /> as HTMLImageElement;
   // img.src is the address resolved against the page's own.
   img.addEventListener('click', () => shell().viewbig(img.src, 1));
@@ -59,4 +59,13 @@ export function entryBar(label: string, address: string): HTMLElement {
       <i class="chevron"></i>
     </a>
   );
+}
+
+/** A page of licence pictures under its header, each shown full-screen on a tap. */
+export function licencePage(header: string, back: Back, pictures: Array<[src: string, alt: string]>): void {
+  plainPage({
+    header,
+    back,
+    body: () => <div class="tp-pictures">{pictures.map(([src, alt]) => licencePicture(src, alt))}</div>,
+  });
 }
