@@ -1,6 +1,7 @@
-// Sizes and timings of every built page against the performance budgets. Timings are
-// taken in Chromium with the CPU slowed 4× through CDP, each page opened inside the
-// stand-in shell, beside a plain baseline document measured in the same run.
+// Sizes and start-up cost of every built page against the performance budgets. Each page
+// is opened in a window of the stand-in shell in Chromium with the CPU slowed 4× through
+// CDP, in pairs with a bare document (baseline, page, baseline, page, …), and its main
+// thread's script, style and layout work up to its first drawn reply is read from a trace.
 // Exits 1 when a budget is missed, 2 when the bench cannot run.
 import { findChromium } from './chromium';
 import type { Browser, BrowserContext, CDPSession, Frame, Page, Route } from '@playwright/test';
@@ -14,12 +15,15 @@ export const BUDGET = {
   scriptMaxKB: 30,
   /** The median page's script below this, gzipped (KB). */
   scriptMedianKB: 12,
-  /** First render within this many times the baseline's median. */
-  firstRenderRatio: 1.3,
+  /** Main-thread work to the first reply within this many times the bare document's. */
+  workRatio: 2.5,
+  /** The same for the home page, which draws the most at once. */
+  homeWorkRatio: 3.5,
   /** A further page of a list appended within one frame (ms). */
   appendMs: 16,
 };
 
+export const HOME = 'index';
 const KB = 1024;
 const SLOWDOWN = 4;
 
@@ -32,14 +36,145 @@ export function median(values: number[]): number | null {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-export interface Figures {
+/** The main-thread work limit of a page, as a multiple of the bare document's. */
+export function workLimit(name: string): number {
+  return name === HOME ? BUDGET.homeWorkRatio : BUDGET.workRatio;
+}
+
+/** Main-thread ms by kind; a stretch inside two kinds (a layout forced by script) counts once. */
+export interface Work {
+  script: number;
+  style: number;
+  layout: number;
+}
+
+export const total = (w: Work): number => w.script + w.style + w.layout;
+
+/** A Chrome trace event, as far as the bench reads it (times in µs). */
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  /** Thread clock: the time the thread was running, not waiting for a CPU. */
+  tts?: number;
+  tdur?: number;
+  args?: { data?: { frame?: string }; beginData?: { frame?: string } };
+}
+
+// What each kind is made of in Chrome's timeline: promise callbacks (RunMicrotasks) are
+// script too, where Performance.getMetrics leaves them out, and every page draws its reply
+// in one.
+const KIND_OF: Record<string, keyof Work> = {
+  EvaluateScript: 'script',
+  FunctionCall: 'script',
+  RunMicrotasks: 'script',
+  'v8.compile': 'script',
+  'v8.compileModule': 'script',
+  'v8.evaluateModule': 'script',
+  UpdateLayoutTree: 'style',
+  RecalculateStyles: 'style',
+  Layout: 'layout',
+};
+// A stretch that lies in several kinds goes to the first of these.
+const PRECEDENCE: Array<keyof Work | 'skip'> = ['skip', 'style', 'layout', 'script'];
+
+/**
+ * The work on the thread of `mark` up to that event: the time covered by script, style
+ * and layout events, each stretch counted once, style and layout before the script that
+ * forced them. Events of the frame `skip` (the shell around the window) and all within
+ * them are left out. Times are on the thread clock where the trace has it, so that time
+ * the machine gave to other processes is not counted as the page's. A begun event without
+ * its end (still running when the trace stopped) runs to the mark.
+ */
+export function threadWork(events: TraceEvent[], mark: TraceEvent, skip?: string): Work {
+  type Kind = keyof Work | 'skip';
+  const kindOf = (e: TraceEvent): Kind | undefined => {
+    const kind = KIND_OF[e.name];
+    if (!kind || skip === undefined) return kind;
+    const frame = (e.args && ((e.args.data && e.args.data.frame) || (e.args.beginData && e.args.beginData.frame))) || undefined;
+    return frame === skip ? 'skip' : kind;
+  };
+  const mine = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && kindOf(e) !== undefined && 'XBE'.includes(e.ph));
+  const threadClock = mark.tts !== undefined && mine.every((e) => e.tts !== undefined && (e.ph !== 'X' || e.tdur !== undefined));
+  const at = (e: TraceEvent) => (threadClock ? (e.tts as number) : e.ts);
+  const until = at(mark);
+  const spans: Array<[number, number, Kind]> = [];
+  const open: Array<[TraceEvent, Kind]> = [];
+  for (const e of mine) {
+    const kind = kindOf(e) as Kind;
+    if (e.ph === 'X') spans.push([at(e), at(e) + ((threadClock ? e.tdur : e.dur) || 0), kind]);
+    else if (e.ph === 'B') open.push([e, kind]);
+    else {
+      const i = open.map(([b]) => b.name).lastIndexOf(e.name);
+      if (i >= 0) {
+        const [b, bkind] = open.splice(i, 1)[0];
+        spans.push([at(b), at(e), bkind]);
+      }
+    }
+  }
+  for (const [b, kind] of open) spans.push([at(b), until, kind]);
+  // Sweep the span edges; each stretch between two edges belongs to the kinds open over it.
+  const edges: Array<[number, number, Kind]> = [];
+  for (const [from, to, kind] of spans) {
+    const end = Math.min(to, until);
+    if (end > from) edges.push([from, 1, kind], [end, -1, kind]);
+  }
+  edges.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  const depth: Record<Kind, number> = { skip: 0, script: 0, style: 0, layout: 0 };
+  const out: Work = { script: 0, style: 0, layout: 0 };
+  let last = 0;
+  for (const [t, step, kind] of edges) {
+    const on = PRECEDENCE.find((k) => depth[k] > 0);
+    if (on && on !== 'skip') out[on] += (t - last) / 1000;
+    depth[kind] += step;
+    last = t;
+  }
+  return out;
+}
+
+/** Median of the per-pair ratios page ÷ baseline: each pair saw the same machine. */
+export function pairRatio(pairs: Array<[baseline: number, page: number]>): number | null {
+  return median(pairs.filter(([b]) => b > 0).map(([b, p]) => p / b));
+}
+
+export interface SizeRow {
   name: string;
   /** Test pages are shown but not counted against the budgets. */
   fixture?: boolean;
   /** Gzipped bytes of the page's script; null when it has none. */
   scriptGz: number | null;
-  /** Median ms from navigation to the first rendered reply; null when the page sends no request. */
-  firstRender: number | null;
+}
+
+export interface SizeVerdicts {
+  /** Per row: within the largest-script budget, null without a script. */
+  rows: Array<boolean | null>;
+  medianScriptGz: number | null;
+  medianOk: boolean | null;
+  misses: string[];
+}
+
+/** The size budgets: no page's script above 30 KB gzipped, the median page below 12 KB. */
+export function sizeVerdicts(rows: SizeRow[]): SizeVerdicts {
+  const misses: string[] = [];
+  const out = rows.map((r) => {
+    const ok = r.scriptGz === null ? null : r.scriptGz <= BUDGET.scriptMaxKB * KB;
+    if (ok === false && !r.fixture) misses.push(`${r.name}: script ${fmtKB(r.scriptGz)} gzipped > ${BUDGET.scriptMaxKB} KB`);
+    return ok;
+  });
+  const medianScriptGz = median(rows.filter((r) => !r.fixture && r.scriptGz !== null).map((r) => r.scriptGz as number));
+  const medianOk = medianScriptGz === null ? null : medianScriptGz < BUDGET.scriptMedianKB * KB;
+  if (medianOk === false) misses.push(`median page script ${fmtKB(medianScriptGz)} gzipped ≥ ${BUDGET.scriptMedianKB} KB`);
+  return { rows: out, medianScriptGz, medianOk, misses };
+}
+
+export interface Figures extends SizeRow {
+  /** Median main-thread ms to the first reply; null when the page drew no reply. */
+  work: number | null;
+  /** Main-thread work as a multiple of the paired baseline's; null without a pair. */
+  ratio: number | null;
   /** Median ms of appending a further list page; null without a paged list. */
   append: number | null;
   /** Why the page could not be measured. */
@@ -49,7 +184,7 @@ export interface Figures {
 /** true = within budget, false = missed, null = not applicable. */
 export interface RowVerdict {
   script: boolean | null;
-  firstRender: boolean | null;
+  work: boolean | null;
   append: boolean | null;
 }
 
@@ -57,34 +192,28 @@ export interface Verdicts {
   rows: RowVerdict[];
   medianScriptGz: number | null;
   medianOk: boolean | null;
-  /** First-render limit in ms, null without a baseline. */
-  firstRenderLimit: number | null;
   misses: string[];
   ok: boolean;
 }
 
-export function verdicts(rows: Figures[], baselineMedian: number | null): Verdicts {
-  const limit = baselineMedian === null ? null : baselineMedian * BUDGET.firstRenderRatio;
-  const misses: string[] = [];
-  const out = rows.map((r): RowVerdict => {
+export function verdicts(rows: Figures[]): Verdicts {
+  const sizes = sizeVerdicts(rows);
+  const misses = [...sizes.misses];
+  const out = rows.map((r, i): RowVerdict => {
     const v: RowVerdict = {
-      script: r.scriptGz === null ? null : r.scriptGz <= BUDGET.scriptMaxKB * KB,
-      firstRender: r.firstRender === null || limit === null ? null : r.firstRender <= limit,
+      script: sizes.rows[i],
+      work: r.ratio === null ? null : r.ratio <= workLimit(r.name),
       append: r.append === null ? null : r.append <= BUDGET.appendMs,
     };
     if (r.fixture) return v;
-    if (v.script === false) misses.push(`${r.name}: script ${fmtKB(r.scriptGz)} gzipped > ${BUDGET.scriptMaxKB} KB`);
-    if (v.firstRender === false) misses.push(`${r.name}: first reply ${fmtMs(r.firstRender)} > ${fmtMs(limit)}`);
+    if (v.work === false) misses.push(`${r.name}: main thread ${fmtRatio(r.ratio)} the baseline's > ${fmtRatio(workLimit(r.name))}`);
     if (v.append === false) misses.push(`${r.name}: list append ${fmtMs(r.append)} > ${BUDGET.appendMs} ms`);
+    // Without a baseline figure no page's work can be judged: the run is not a pass.
+    if (r.work !== null && r.ratio === null) misses.push(`${r.name}: no baseline beside it`);
     if (r.failed) misses.push(`${r.name}: not measured (${r.failed})`);
     return v;
   });
-  const medianScriptGz = median(rows.filter((r) => !r.fixture && r.scriptGz !== null).map((r) => r.scriptGz as number));
-  const medianOk = medianScriptGz === null ? null : medianScriptGz < BUDGET.scriptMedianKB * KB;
-  if (medianOk === false) misses.push(`median page script ${fmtKB(medianScriptGz)} gzipped ≥ ${BUDGET.scriptMedianKB} KB`);
-  // Without a baseline no first render can be judged: the run is not a pass.
-  if (limit === null && rows.some((r) => !r.fixture && r.firstRender !== null)) misses.push('baseline gave no first reply');
-  return { rows: out, medianScriptGz, medianOk, firstRenderLimit: limit, misses, ok: misses.length === 0 };
+  return { rows: out, medianScriptGz: sizes.medianScriptGz, medianOk: sizes.medianOk, misses, ok: misses.length === 0 };
 }
 
 export function fmtKB(bytes: number | null): string {
@@ -96,7 +225,11 @@ export function fmtMs(ms: number | null): string {
   return (ms < 10 ? ms.toFixed(2) : ms.toFixed(1)) + ' ms';
 }
 
-/** Columns padded to their widest cell; the first column left-aligned, the others right. */
+export function fmtRatio(r: number | null): string {
+  return r === null ? '—' : r.toFixed(2) + '×';
+}
+
+/** Columns padded to their widest cell; the first and last columns left-aligned, the others right. */
 export function table(head: string[], rows: string[][]): string {
   const all = [head, ...rows];
   const width = head.map((_, i) => Math.max(...all.map((r) => [...(r[i] || '')].length)));
@@ -111,34 +244,82 @@ export function table(head: string[], rows: string[][]): string {
   return [line(head), line(width.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
 }
 
-// ---- measuring ----
+// ---- the built pages ----
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
-const dist = process.env.DIST_DIR || join(root, 'dist');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
-const JOBS = Math.max(1, Number(process.env.BENCH_JOBS) || Math.min(4, Math.max(1, cpus().length >> 1)));
-const MARK_TIMEOUT = Number(process.env.BENCH_MARK_TIMEOUT) || 3000;
-const APPEND_TIMEOUT = 3000;
-const NAV_TIMEOUT = 10_000;
-// A load that hangs past this is abandoned and its browser page replaced.
-const LOAD_CAP = NAV_TIMEOUT + MARK_TIMEOUT + APPEND_TIMEOUT + 4000;
-const BASELINE_EVERY = 8;
-const RECHECK_RUNS = Math.max(0, Number(process.env.BENCH_RECHECK ?? 4));
 const FIXTURE_LIST = 'list';
-const FIXTURE_ROWS = 20;
 
-interface Target {
+export interface Built {
   label: string;
   /** Address opened in the shell. */
   path: string;
   fixture?: boolean;
-  script?: string;
-  style?: string;
+  script: { min: number; gz: number } | null;
+  style: { min: number; gz: number } | null;
 }
 
+function sizes(file: string): { min: number; gz: number } | null {
+  if (!existsSync(file) || !statSync(file).isFile()) return null;
+  const body = readFileSync(file);
+  return { min: body.length, gz: gzipSync(body).length };
+}
+
+/**
+ * The pages in `dist/pages.json` with their script and style sizes, and the fixture list
+ * page (shown, never counted); `only` keeps just the pages it names. Null without a build.
+ */
+export function builtPages(dist: string, only: string[] = []): Built[] | null {
+  const listFile = join(dist, 'pages.json');
+  if (!existsSync(listFile)) return null;
+  const listed = JSON.parse(readFileSync(listFile, 'utf8')) as { pages?: string[]; fixtures?: string[] };
+  const one = (label: string, path: string, file: string, fixture?: boolean): Built => ({
+    label,
+    path,
+    fixture,
+    script: sizes(file + '.js'),
+    style: sizes(file + '.css'),
+  });
+  const out = (listed.pages || [])
+    .filter((p) => only.length === 0 || only.includes(p))
+    .map((p) => one(p, `/android_asset/${p}.html`, join(dist, 'android_asset', p)));
+  if ((listed.fixtures || []).includes(FIXTURE_LIST))
+    out.push(one(`${FIXTURE_LIST} (fixture)`, `/android_asset/__fixtures/${FIXTURE_LIST}.html`, join(dist, 'fixtures', FIXTURE_LIST), true));
+  return out;
+}
+
+// ---- measuring ----
+
+const dist = process.env.DIST_DIR || join(root, 'dist');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+const JOBS = Math.max(1, Number(process.env.BENCH_JOBS) || Math.min(4, Math.max(1, cpus().length >> 2)));
+const MARK_TIMEOUT = Number(process.env.BENCH_MARK_TIMEOUT) || 3000;
+const APPEND_TIMEOUT = 3000;
+const NAV_TIMEOUT = 10_000;
+// A load that hangs past this is abandoned and its browser replaced.
+const LOAD_CAP = 2 * NAV_TIMEOUT + MARK_TIMEOUT + APPEND_TIMEOUT + 4000;
+const FIXTURE_ROWS = 20;
+const TOKEN = 'seed-token-1';
+const BASELINE = { label: 'baseline', path: '/standin/baseline.html' };
+const BINDING = '__benchFirstReply';
+// Tells the bench the moment a document sets its first-reply mark, so the trace can stop.
+const MARK_HOOK = `(function () {
+  var p = window.performance, mark = p && p.mark;
+  if (!mark) return;
+  p.mark = function (name) {
+    var r = mark.apply(p, arguments);
+    if (name === 'first-reply' && typeof window.${BINDING} === 'function') window.${BINDING}(location.pathname);
+    return r;
+  };
+})();`;
+// The phone shows its log, calls and busy indicator natively, off the page's thread; here
+// they are hidden so that the shell's own drawing is not counted as the page's work.
+const SHELL_QUIET = '#panel, #busy { display: none !important; }';
+const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'blink.user_timing'];
+
 interface Load {
-  /** ms from the frame's navigation to its first-reply mark. */
-  firstReply: number | null;
+  work: Work | null;
+  /** ms from the window's navigation to its first-reply mark. */
+  wall: number | null;
   /** Whether the page appended at least one batch of list rows. */
   hasList: boolean;
   append: number | null;
@@ -160,12 +341,6 @@ function fail(message: string): never {
   process.exit(2);
 }
 
-function sizes(file: string | undefined): { min: number; gz: number } | null {
-  if (!file || !existsSync(file) || !statSync(file).isFile()) return null;
-  const body = readFileSync(file);
-  return { min: body.length, gz: gzipSync(body).length };
-}
-
 /** Tags a failing step with what it means for the page, keeping the cause short. */
 function step<T>(what: string, p: Promise<T>): Promise<T> {
   return p.catch((e: Error) => {
@@ -184,23 +359,18 @@ function withCap<T>(p: Promise<T>, ms: number): Promise<T> {
   return Promise.race([p, cap]).finally(() => clearTimeout(timer));
 }
 
-/** What the bench reads inside a page's frame. */
+/** What the bench reads inside a window after its first reply. */
 interface FrameState {
   path: string;
-  mark: number | null;
   appends: number[];
 }
 
 async function frameState(frame: Frame): Promise<FrameState | null> {
   try {
-    return await frame.evaluate(() => {
-      const m = performance.getEntriesByName('first-reply')[0];
-      return {
-        path: location.pathname,
-        mark: m ? m.startTime : null,
-        appends: performance.getEntriesByName('list-append').map((e) => e.duration),
-      };
-    });
+    return await frame.evaluate(() => ({
+      path: location.pathname,
+      appends: performance.getEntriesByName('list-append').map((e) => e.duration),
+    }));
   } catch {
     // The frame is between documents.
     return null;
@@ -223,89 +393,117 @@ async function answerFixtureList(route: Route): Promise<void> {
   });
 }
 
+interface Marked {
+  path: string;
+  /** The mark's trace event. */
+  event?: TraceEvent & { args?: { data?: { startTime?: number } } };
+}
+
+/**
+ * One browser with one shell tab. A trace covers one browser at a time, so each tab has
+ * its own. Its renderer lives across the loads, as the phone's web view does: font and
+ * style caches are warm after the first load, while scripts are compiled anew every time
+ * (the compilation cache is off), as a page opened from the asset folder is.
+ */
 class Tab {
+  browser!: Browser;
   context!: BrowserContext;
   page!: Page;
   cdp!: CDPSession;
+  private onMark: ((path: string) => void) | null = null;
 
-  constructor(private browser: Browser, private base: string) {}
+  constructor(
+    private launch: () => Promise<Browser>,
+    private base: string,
+  ) {}
 
   async open(): Promise<void> {
+    this.browser = await this.launch();
     this.context = await this.browser.newContext({ viewport: { width: 900, height: 800 } });
     this.page = await this.context.newPage();
-    // Reach the server's origin before throttling, so later loads stay in this renderer.
-    await this.page.goto(this.base + '/standin/baseline.html', { timeout: NAV_TIMEOUT });
     this.cdp = await this.context.newCDPSession(this.page);
-    await this.cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    await this.cdp.send('Page.enable');
+    await this.cdp.send('Runtime.enable');
+    await this.cdp.send('Runtime.addBinding', { name: BINDING });
+    await this.cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: MARK_HOOK });
+    this.cdp.on('Runtime.bindingCalled', (e) => {
+      if (e.name === BINDING && this.onMark) this.onMark(e.payload);
+    });
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close().catch(() => undefined);
   }
 
   async renew(): Promise<void> {
-    await this.context.close().catch(() => undefined);
+    await this.close();
     await this.open();
   }
 
-  async load(t: Target, tryAppend: boolean): Promise<Load> {
+  async load(t: { path: string; fixture?: boolean }, tryAppend: boolean): Promise<Load> {
     try {
       return await withCap(this.measure(t, tryAppend), LOAD_CAP);
     } catch (e) {
       await this.renew().catch(() => undefined);
-      return { firstReply: null, hasList: false, append: null, failed: String((e as Error).message || e).split('\n')[0], errors: [] };
+      return { work: null, wall: null, hasList: false, append: null, failed: String((e as Error).message || e).split('\n')[0], errors: [] };
     }
   }
 
-  private async measure(t: Target, tryAppend: boolean): Promise<Load> {
+  /** A fresh shell with one empty window, throttled and idle: the start of every load. */
+  private async quietShell(): Promise<{ frame: Frame; shellFrame: string }> {
+    const page = this.page;
+    await this.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const data = JSON.stringify({ token: TOKEN });
+    await step('shell did not open', page.goto(`${this.base}/?page=about:blank&data=${encodeURIComponent(data)}`, { timeout: NAV_TIMEOUT }));
+    await page.addStyleTag({ content: SHELL_QUIET });
+    const handle = await step('no window', page.locator('#screen iframe.window').last().elementHandle({ timeout: NAV_TIMEOUT }));
+    const frame = await handle.contentFrame();
+    if (!frame) throw new Error('no window');
+    // Garbage of the last load is not collected on this one's time.
+    await this.cdp.send('HeapProfiler.collectGarbage');
+    await this.cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    const tree = (await this.cdp.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
+    await sleep(100);
+    return { frame, shellFrame: tree.frameTree.frame.id };
+  }
+
+  private async measure(t: { path: string; fixture?: boolean }, tryAppend: boolean): Promise<Load> {
     const page = this.page;
     const errors: string[] = [];
-    let docStatus = 0;
     const onError = (e: Error) => errors.push(e.message);
-    const onResponse = (r: { url(): string; status(): number }) => {
-      if (new URL(r.url()).pathname === t.path) docStatus = r.status();
-    };
     page.on('pageerror', onError);
-    page.on('response', onResponse);
     if (t.fixture) await page.route('**/api/fixture/list*', answerFixtureList);
+    let tracing = false;
     try {
-      const data = JSON.stringify({ token: 'seed-token-1' });
-      const started = Date.now();
-      await step(
-        'shell did not open',
-        page.goto(`${this.base}/?page=${encodeURIComponent(t.path)}&data=${encodeURIComponent(data)}`, {
-          waitUntil: 'domcontentloaded',
-          timeout: NAV_TIMEOUT,
-        }),
-      );
-      // A page that never yields its thread also stalls the shell (one renderer): this times out.
-      const handle = await step('window stalled', page.locator('#screen iframe.window').last().elementHandle({ timeout: NAV_TIMEOUT }));
-      const frame = await handle.contentFrame();
-      if (!frame) {
-        if (docStatus === 200) return { firstReply: null, hasList: false, append: null, note: 'left its window', errors };
-        return { firstReply: null, hasList: false, append: null, failed: 'no window', errors };
-      }
-
-      // The mark timeout runs from when the page's own document is in the frame.
-      let state: FrameState | null = null;
-      let arrived = 0;
-      for (;;) {
-        state = (await frameState(frame)) || (arrived ? { path: '', mark: null, appends: [] } : null);
-        if (docStatus >= 400) return { firstReply: null, hasList: false, append: null, failed: `HTTP ${docStatus}`, errors };
-        // Arrived: its document was served (it may have left at once) or it is in the frame.
-        if (!arrived && (docStatus === 200 || (state && state.path === t.path))) arrived = Date.now();
-        if (state && state.path === t.path && state.mark !== null) break;
-        if (arrived ? Date.now() - arrived > MARK_TIMEOUT : Date.now() - started > NAV_TIMEOUT) break;
-        await sleep(100);
-      }
+      const { frame, shellFrame } = await this.quietShell();
+      let seen: (path: string) => void = () => undefined;
+      const marked = new Promise<string>((resolve) => (seen = resolve));
+      this.onMark = (path) => seen(path);
+      await this.browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      tracing = true;
+      // Navigated by the browser, so no script of the shell's runs to start it.
+      const response = await step('page did not load', frame.goto(this.base + t.path, { waitUntil: 'commit', timeout: NAV_TIMEOUT }));
+      const status = response ? response.status() : 0;
+      if (status >= 400) return { work: null, wall: null, hasList: false, append: null, failed: `HTTP ${status}`, errors };
+      const path = await Promise.race([marked, sleep(MARK_TIMEOUT).then(() => null)]);
+      this.onMark = null;
+      const trace = await this.browser.stopTracing();
+      tracing = false;
+      const found = path === t.path ? markIn(trace) : null;
+      const state = await frameState(frame);
       let note: string | undefined;
-      if (!arrived) return { firstReply: null, hasList: false, append: null, failed: 'page did not load', errors };
-      if (!state || state.path !== t.path) {
+      if (path !== t.path) {
+        const now = path || (state && state.path);
         // It sent its window elsewhere (to login) or the shell closed it.
-        note = state && state.path ? 'went to ' + state.path : 'left its window';
-        state = null;
+        if (now && now !== t.path) note = 'went to ' + now;
+        else if (!state) note = 'left its window';
       }
-      const firstReply = state ? state.mark : null;
-      const before = state ? state.appends.length : 0;
-      const hasList = before > 0;
+      const work = found && found.event ? threadWork(found.events, found.event, shellFrame) : null;
+      const wall = found && found.event && found.event.args?.data?.startTime !== undefined ? found.event.args.data.startTime : null;
+      const before = state && state.path === t.path ? state.appends.length : 0;
+      const hasList = work !== null && before > 0;
       let append: number | null = null;
-      if (firstReply !== null && hasList && tryAppend) {
+      if (hasList && tryAppend) {
         await frame
           .evaluate(() => {
             window.scrollTo(0, document.documentElement.scrollHeight);
@@ -323,13 +521,21 @@ class Tab {
           await sleep(50);
         }
       }
-      return { firstReply, hasList, append, note, errors };
+      return { work, wall, hasList, append, note, errors };
     } finally {
+      this.onMark = null;
+      if (tracing) await this.browser.stopTracing().catch(() => undefined);
       page.off('pageerror', onError);
-      page.off('response', onResponse);
       if (t.fixture) await page.unroute('**/api/fixture/list*', answerFixtureList).catch(() => undefined);
     }
   }
+}
+
+/** The trace's events and its first-reply mark (set on the main thread of the window's renderer). */
+function markIn(trace: Buffer): { events: TraceEvent[]; event?: Marked['event'] } {
+  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents || [];
+  return { events, event: events.find((e) => e.name === 'first-reply' && (e.ph === 'I' || e.ph === 'R' || e.ph === 'i')) };
 }
 
 /** Runs jobs on the tabs, each tab one job at a time. */
@@ -340,31 +546,6 @@ async function pool<J>(tabs: Tab[], jobs: J[], run: (w: Tab, job: J) => Promise<
       while (next < jobs.length) await run(w, jobs[next++]);
     }),
   );
-}
-
-function targets(): Target[] {
-  const listFile = join(dist, 'pages.json');
-  if (!existsSync(listFile)) fail(`${listFile} not found; build first (npm run build, honouring DIST_DIR).`);
-  const listed = JSON.parse(readFileSync(listFile, 'utf8')) as { pages?: string[]; fixtures?: string[] };
-  // BENCH_PAGES=index,notice measures just those pages (the budgets are then judged on them alone).
-  const only = (process.env.BENCH_PAGES || '').split(',').map((p) => p.trim()).filter(Boolean);
-  const pages = (listed.pages || []).filter((p) => only.length === 0 || only.includes(p));
-  const out: Target[] = pages.map((p) => ({
-    label: p,
-    path: `/android_asset/${p}.html`,
-    script: join(dist, 'android_asset', p + '.js'),
-    style: join(dist, 'android_asset', p + '.css'),
-  }));
-  if ((listed.fixtures || []).includes(FIXTURE_LIST)) {
-    out.push({
-      label: `${FIXTURE_LIST} (fixture)`,
-      path: `/android_asset/__fixtures/${FIXTURE_LIST}.html`,
-      fixture: true,
-      script: join(dist, 'fixtures', FIXTURE_LIST + '.js'),
-      style: join(dist, 'fixtures', FIXTURE_LIST + '.css'),
-    });
-  }
-  return out;
 }
 
 /** Ratio of a fixed loop's time throttled to unthrottled: the slowdown really applied. */
@@ -378,6 +559,7 @@ async function slowdownCheck(w: Tab): Promise<number | null> {
   // Fastest of a few runs: the first ones pay for compiling.
   const fastest = async () => Math.min(...(await Promise.all([0, 1, 2].map(() => w.page.evaluate(loop)))));
   try {
+    await w.page.goto('about:blank');
     await w.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const plain = await fastest();
     await w.cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
@@ -388,122 +570,139 @@ async function slowdownCheck(w: Tab): Promise<number | null> {
   }
 }
 
+interface Pair {
+  baseline: Load;
+  page: Load;
+}
+
 const figure = (ls: Load[], pick: (l: Load) => number | null) => median(ls.map(pick).filter((v): v is number => v !== null));
-const firstReplies = (ls: Load[]) => figure(ls, (l) => l.firstReply);
-const measurable = (ls: Load[]) => ls.length > 0 && !ls[0].failed && ls[0].firstReply !== null;
+const workOf = (ls: Load[], pick: (w: Work) => number) => figure(ls, (l) => (l.work ? pick(l.work) : null));
 
 async function main(): Promise<void> {
   const t0 = Date.now();
-  const list = targets();
+  const only = (process.env.BENCH_PAGES || '').split(',').map((p) => p.trim()).filter(Boolean);
+  const list = builtPages(dist, only) || fail(`${join(dist, 'pages.json')} not found; build first (npm run build, honouring DIST_DIR).`);
   const executablePath = chromiumPath();
   const { chromium } = await import('@playwright/test');
   const { startServer } = await import('../standin/server/app');
   const server = await startServer(0);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
-  const baseline: Target = { label: 'baseline', path: '/standin/baseline.html' };
-  const loads = new Map<Target, Load[]>([[baseline, []], ...list.map((t): [Target, Load[]] => [t, []])]);
+  const launch = () =>
+    chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--js-flags=--no-compilation-cache',
+      ],
+    });
+  const pairs = new Map<Built, Pair[]>(list.map((t) => [t, []]));
   let slowdown: number | null = null;
+  let version = '';
   let loadAvg = loadavg()[0];
+  const tabs = Array.from({ length: JOBS }, () => new Tab(launch, server.url));
   try {
-    const tabs = Array.from({ length: JOBS }, () => new Tab(browser, server.url));
     await Promise.all(tabs.map((w) => w.open()));
+    version = tabs[0].browser.version();
     slowdown = await slowdownCheck(tabs[0]);
-    // One unmeasured load per tab warms the browser and the server.
-    await Promise.all(tabs.map((w) => w.load(baseline, false)));
-
-    const round = async (pages: Target[], label: string) => {
-      // Baseline loads spread among the pages see the same machine load as they do.
-      const jobs: Target[] = [];
-      pages.forEach((t, i) => {
-        if (i % BASELINE_EVERY === 0) jobs.push(baseline);
-        jobs.push(t);
-      });
-      if (jobs.length === 0) jobs.push(baseline);
-      await pool(tabs, jobs, async (w, t) => {
-        const ls = loads.get(t) as Load[];
-        // After the first load, try a further list page only where the first found one.
-        ls.push(await w.load(t, ls.length === 0 || ls[0].append !== null));
-      });
+    let done = 0;
+    // Each page's loads run on one tab: a first pair warms that renderer for the page's
+    // fonts and styles (unmeasured), then RUNS pairs, baseline first in each.
+    await pool(tabs, list, async (w, t) => {
+      const ps = pairs.get(t) as Pair[];
+      let drew = false;
+      for (let r = 0; r <= RUNS; r++) {
+        const baseline = await w.load(BASELINE, false);
+        const page = await w.load(t, r === 0 || ps.some((p) => p.page.append !== null) || (r === 1 && drew));
+        if (r === 0) drew = page.work !== null;
+        else ps.push({ baseline, page });
+        // A page that drew no reply twice is not loaded again: it sends no request.
+        if (r === 1 && !drew && page.work === null) break;
+      }
       loadAvg = Math.max(loadAvg, loadavg()[0]);
-      process.stderr.write(`bench: ${label} done (${((Date.now() - t0) / 1000).toFixed(0)} s)\n`);
-    };
-    for (let r = 0; r < RUNS; r++) {
-      // Later rounds skip what the first showed cannot be measured (no request, no load).
-      await round(r === 0 ? list : list.filter((t) => measurable(loads.get(t) as Load[])), `round ${r + 1}/${RUNS}`);
-    }
-    // A first render just over the line may be noise: those pages get more loads, as does the baseline.
-    const limit = (firstReplies(loads.get(baseline) as Load[]) ?? Infinity) * BUDGET.firstRenderRatio;
-    const again = list.filter((t) => !t.fixture && (firstReplies(loads.get(t) as Load[]) ?? 0) > limit);
-    for (let r = 0; r < RECHECK_RUNS && again.length; r++) await round(again, `recheck ${r + 1}/${RECHECK_RUNS} of ${again.length} pages`);
+      process.stderr.write(`bench: ${++done}/${list.length} ${t.label} (${((Date.now() - t0) / 1000).toFixed(0)} s)\n`);
+    });
   } finally {
-    await browser.close().catch(() => undefined);
+    await Promise.all(tabs.map((w) => w.close()));
     await server.close();
   }
 
-  const baseLoads = loads.get(baseline) as Load[];
-  const baseMedian = figure(baseLoads, (l) => l.firstReply);
-
+  const baseLoads = [...pairs.values()].flatMap((ps) => ps.map((p) => p.baseline));
   const figs: Figures[] = [];
-  const cells: string[][] = [];
-  const notes: string[][] = [];
+  const rows: string[][] = [];
   for (const t of list) {
-    const ls = loads.get(t) as Load[];
-    const js = sizes(t.script);
-    const css = sizes(t.style);
-    const firstRender = figure(ls, (l) => l.firstReply);
+    const ps = pairs.get(t) as Pair[];
+    const ls = ps.map((p) => p.page);
+    const work = workOf(ls, total);
+    const ratio = pairRatio(ps.filter((p) => p.baseline.work && p.page.work).map((p) => [total(p.baseline.work as Work), total(p.page.work as Work)]));
     const append = figure(ls, (l) => l.append);
     const n: string[] = [];
-    const failed = ls.every((l) => l.failed) ? ls[0].failed : undefined;
+    const failed = ls.length > 0 && ls.every((l) => l.failed) ? ls[0].failed : undefined;
     if (failed) n.push('not loaded: ' + failed);
     else {
-      const marked = ls.filter((l) => l.firstReply !== null).length;
-      if (firstRender === null) n.push(`no reply drawn within ${MARK_TIMEOUT / 1000} s`);
+      const marked = ls.filter((l) => l.work !== null).length;
+      if (work === null) n.push(`no reply drawn within ${MARK_TIMEOUT / 1000} s`);
       else if (marked < ls.length) n.push(`${marked}/${ls.length} loads drew a reply`);
-      else if (ls.length > RUNS) n.push(`rechecked: median of ${ls.length} loads`);
       if (ls.some((l) => l.hasList) && append === null) n.push('list without a further page');
     }
-    if (!js) n.push('no script file');
+    if (!t.script) n.push('no script file');
     const errs = new Set(ls.flatMap((l) => l.errors));
     if (errs.size) n.push(`uncaught: ${[...errs][0].slice(0, 60)}${errs.size > 1 ? ` (+${errs.size - 1})` : ''}`);
     const note = ls.find((l) => l.note)?.note;
     if (note) n.push(note);
     if (t.fixture) n.push('fixture, not counted');
-    figs.push({ name: t.label, fixture: t.fixture, scriptGz: js ? js.gz : null, firstRender, append, failed });
-    cells.push([t.label, fmtKB(js ? js.min : null), fmtKB(js ? js.gz : null), fmtKB(css ? css.min : null), fmtKB(css ? css.gz : null)]);
-    notes.push(n);
+    if (t.label === HOME) n.push(`home page: ≤${fmtRatio(BUDGET.homeWorkRatio)}`);
+    figs.push({ name: t.label, fixture: t.fixture, scriptGz: t.script ? t.script.gz : null, work, ratio, append, failed });
+    const ms = (pick: (w: Work) => number) => (work === null ? '—' : workOf(ls, pick)!.toFixed(1));
+    rows.push([
+      t.label,
+      fmtKB(t.script ? t.script.min : null),
+      fmtKB(t.script ? t.script.gz : null),
+      fmtKB(t.style ? t.style.min : null),
+      fmtKB(t.style ? t.style.gz : null),
+      ms(total),
+      ms((w) => w.script),
+      ms((w) => w.style),
+      ms((w) => w.layout),
+      fmtRatio(ratio),
+      work === null ? '—' : (figure(ls, (l) => l.wall) as number).toFixed(0),
+      fmtMs(append),
+      n.join('; '),
+    ]);
   }
 
-  const v = verdicts(figs, baseMedian);
+  const v = verdicts(figs);
   const miss = (ok: boolean | null) => (ok === false ? ' MISS' : '');
-  const rows = figs.map((f, i) => [
-    ...cells[i].slice(0, 2),
-    cells[i][2] + miss(v.rows[i].script),
-    ...cells[i].slice(3),
-    fmtMs(f.firstRender) + miss(v.rows[i].firstRender),
-    fmtMs(f.append) + miss(v.rows[i].append),
-    notes[i].join('; '),
-  ]);
+  figs.forEach((_, i) => {
+    rows[i][2] += miss(v.rows[i].script);
+    rows[i][9] += miss(v.rows[i].work);
+    rows[i][11] += miss(v.rows[i].append);
+  });
 
-  const limit = v.firstRenderLimit;
   const out: string[] = [];
+  const counted = list.filter((t) => !t.fixture).length;
   out.push(
-    `Bench: ${list.filter((t) => !t.fixture).length} pages` +
-      (list.some((t) => t.fixture) ? ' + 1 fixture' : '') +
-      `, median of ${RUNS} loads, Chromium ${browser.version()} with CPU ${SLOWDOWN}× slower` +
+    `Bench: ${counted} pages` +
+      (list.length > counted ? ' + 1 fixture' : '') +
+      `, ${RUNS} pairs (baseline, page) each after one warm-up pair, Chromium ${version} with CPU ${SLOWDOWN}× slower` +
       (slowdown ? ` (measured ${slowdown.toFixed(1)}×)` : '') +
       `, ${JOBS} parallel`,
   );
-  const baseTimes = baseLoads.map((l) => l.firstReply).filter((x): x is number => x !== null);
+  const bw = (pick: (w: Work) => number) => workOf(baseLoads, pick);
+  const baseTotals = baseLoads.filter((l) => l.work).map((l) => total(l.work as Work));
   out.push(
-    `Baseline ${baseline.path}: median ${fmtMs(baseMedian)} of ${baseTimes.length} loads` +
-      (baseTimes.length ? ` (${fmtMs(Math.min(...baseTimes))} to ${fmtMs(Math.max(...baseTimes))})` : ''),
+    `Baseline ${BASELINE.path}: main thread median ${fmtMs(bw(total))} ` +
+      `(script ${fmtMs(bw((w) => w.script))}, style ${fmtMs(bw((w) => w.style))}, layout ${fmtMs(bw((w) => w.layout))}) of ${baseTotals.length} loads` +
+      (baseTotals.length ? ` (${fmtMs(Math.min(...baseTotals))} to ${fmtMs(Math.max(...baseTotals))})` : '') +
+      `, wall ${fmtMs(figure(baseLoads, (l) => l.wall))}`,
   );
   if (loadAvg > cpus().length)
     out.push(`Warning: load average ${loadAvg.toFixed(0)} on ${cpus().length} CPUs during the run; timings are inflated and noisy.`);
   out.push('Sizes are the built (minified) files and their gzip (zlib, default level); 1 KB = 1024 bytes.');
+  out.push('Main thread: median ms of script, style and layout from the window\'s navigation to the first-reply mark;');
+  out.push('× base: median over the pairs of page ÷ its baseline; wall: median ms to the mark.');
   out.push('');
   out.push(
     table(
@@ -513,7 +712,12 @@ async function main(): Promise<void> {
         `gzip ≤${BUDGET.scriptMaxKB} KB`,
         'style',
         'gzip',
-        `first reply ≤${limit === null ? '?' : fmtMs(limit)}`,
+        'main ms',
+        'script',
+        'style',
+        'layout',
+        `× base ≤${BUDGET.workRatio}`,
+        'wall ms',
         `list append ≤${BUDGET.appendMs} ms`,
         'notes',
       ],
@@ -521,12 +725,13 @@ async function main(): Promise<void> {
     ),
   );
   out.push('');
-  const counted = figs.filter((f) => !f.fixture);
+  const countedFigs = figs.filter((f) => !f.fixture);
   const worst = (pick: (f: Figures) => number | null) =>
-    counted.reduce<Figures | null>((w, f) => (pick(f) !== null && (w === null || (pick(f) as number) > (pick(w) as number)) ? f : w), null);
+    countedFigs.reduce<Figures | null>((w, f) => (pick(f) !== null && (w === null || (pick(f) as number) > (pick(w) as number)) ? f : w), null);
   const verdict = (ok: boolean | null) => (ok === null ? 'not checked' : ok ? 'ok' : 'MISS');
   const big = worst((f) => f.scriptGz);
-  const slow = worst((f) => f.firstRender);
+  // The page nearest its own limit.
+  const heavy = worst((f) => (f.ratio === null ? null : f.ratio / workLimit(f.name)));
   const app = worst((f) => f.append);
   out.push('Budgets (pages only):');
   out.push(
@@ -536,10 +741,10 @@ async function main(): Promise<void> {
         ['largest script, gzip', `≤ ${BUDGET.scriptMaxKB} KB`, big ? `${fmtKB(big.scriptGz)} (${big.name})` : '—', verdict(big ? (big.scriptGz as number) <= BUDGET.scriptMaxKB * KB : null)],
         ['median script, gzip', `< ${BUDGET.scriptMedianKB} KB`, fmtKB(v.medianScriptGz), verdict(v.medianOk)],
         [
-          'first reply',
-          limit === null ? `≤ ${BUDGET.firstRenderRatio} × baseline` : `≤ ${BUDGET.firstRenderRatio} × ${fmtMs(baseMedian)} = ${fmtMs(limit)}`,
-          slow ? `slowest ${fmtMs(slow.firstRender)} (${slow.name})` : '—',
-          verdict(slow && limit !== null ? (slow.firstRender as number) <= limit : null),
+          'main thread to first reply',
+          `≤ ${BUDGET.workRatio} × baseline (${HOME} ${BUDGET.homeWorkRatio})`,
+          heavy ? `nearest ${fmtRatio(heavy.ratio)} (${heavy.name})` : '—',
+          verdict(heavy ? (heavy.ratio as number) <= workLimit(heavy.name) : null),
         ],
         ['further list page append', `≤ ${BUDGET.appendMs} ms`, app ? `slowest ${fmtMs(app.append)} (${app.name})` : '—', verdict(app ? (app.append as number) <= BUDGET.appendMs : null)],
       ],

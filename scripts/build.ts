@@ -1,36 +1,14 @@
 // Builds the asset folder the shell ships (dist/android_asset), the stand-in shell
 // (dist/standin) and the pages that only tests use (dist/fixtures).
 // Every page address P becomes P.html + P.js (one minified classic script) + P.css.
-import { build, type BuildOptions } from 'esbuild';
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, sep } from 'node:path';
+import { build, type BuildOptions, type Plugin } from 'esbuild';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { FIXTURES_DIR, isSharedScript, PAGES_DIR, pageEntries, root, writeAddressTypes } from './pages';
 
-const root = join(dirname(new URL(import.meta.url).pathname), '..');
 // DIST_DIR lets several builds (and their test runs) stand side by side.
 const dist = process.env.DIST_DIR || join(root, 'dist');
-
-function walk(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) out.push(...walk(p));
-    else out.push(p);
-  }
-  return out;
-}
-
-/** Page entries: every .ts/.tsx under a pages folder, except shared modules (leading "_") and tests. */
-export function pageEntries(dir: string): Record<string, string> {
-  const entries: Record<string, string> = {};
-  for (const file of walk(dir)) {
-    const rel = relative(dir, file).split(sep).join('/');
-    if (!/\.tsx?$/.test(rel) || /\.test\.tsx?$/.test(rel) || /\.d\.ts$/.test(rel)) continue;
-    if (rel.split('/').some((part) => part.startsWith('_'))) continue;
-    entries[rel.replace(/\.tsx?$/, '')] = file;
-  }
-  return entries;
-}
+const FRAME = join(root, 'src', 'frame', 'page.ts');
 
 function titleOf(source: string): string {
   const m = /^\/\/\s*@title\s+(.+)$/m.exec(source);
@@ -70,14 +48,54 @@ function common(outdir: string): BuildOptions {
   };
 }
 
+/** The developer pages stand apart from the shared page script (see src/pages/test/_dev.tsx). */
+function isDeveloperPage(name: string): boolean {
+  return name.startsWith('test/');
+}
+
+/**
+ * The entry of a page: the shared page script (with the common styles) first, then the page
+ * module, then its own sheet P.css when there is one, so that it wins over the shared sheets
+ * the module brings; the module's start runs once the page is ready. Developer pages have no
+ * shared script and start as soon as their script runs.
+ */
+function entrySource(module: string, sheet: string | null, developer: boolean): string {
+  const lines = developer ? [] : [`import { ready } from ${JSON.stringify(FRAME)};`];
+  lines.push(`import { start } from ${JSON.stringify(module)};`);
+  if (sheet) lines.push(`import ${JSON.stringify(sheet)};`);
+  lines.push(developer ? 'start();' : 'ready(start);');
+  return lines.join('\n') + '\n';
+}
+
+/** Serves the page entries ("page:P") from their modules, without files of their own. */
+function pageEntryPlugin(entries: Record<string, string>): Plugin {
+  return {
+    name: 'page-entries',
+    setup(b) {
+      b.onResolve({ filter: /^page:/ }, (args) => ({ path: args.path.slice(5), namespace: 'page' }));
+      b.onLoad({ filter: /.*/, namespace: 'page' }, (args) => {
+        const module = entries[args.path];
+        const sheet = module.replace(/\.tsx?$/, '.css');
+        return {
+          contents: entrySource(module, existsSync(sheet) ? sheet : null, isDeveloperPage(args.path)),
+          loader: 'ts',
+          resolveDir: root,
+        };
+      });
+    },
+  };
+}
+
 async function buildPages(srcDir: string, outdir: string): Promise<string[]> {
   const entries = pageEntries(srcDir);
-  if (Object.keys(entries).length === 0) return [];
-  await build({ ...common(outdir), entryPoints: entries });
+  const names = Object.keys(entries).sort();
+  if (names.length === 0) return [];
+  const entryPoints: Record<string, string> = {};
+  for (const name of names) entryPoints[name] = isSharedScript(name) ? entries[name] : 'page:' + name;
+  await build({ ...common(outdir), entryPoints, plugins: [pageEntryPlugin(entries)] });
   const pages: string[] = [];
-  for (const name of Object.keys(entries).sort()) {
-    // Plain shared scripts (js/...) are loaded by pages, not opened.
-    if (name.startsWith('js/')) continue;
+  for (const name of names) {
+    if (isSharedScript(name)) continue;
     const source = readFileSync(entries[name], 'utf8');
     const bodyFile = entries[name].replace(/\.tsx?$/, '.html');
     const body = existsSync(bodyFile) ? readFileSync(bodyFile, 'utf8').trim() : '';
@@ -89,14 +107,15 @@ async function buildPages(srcDir: string, outdir: string): Promise<string[]> {
 }
 
 export async function buildAll(): Promise<void> {
+  const lists = writeAddressTypes();
   rmSync(dist, { recursive: true, force: true });
   const assetDir = join(dist, 'android_asset');
   mkdirSync(assetDir, { recursive: true });
   const staticDir = join(root, 'src', 'static');
   if (existsSync(staticDir)) cpSync(staticDir, assetDir, { recursive: true });
 
-  const pages = await buildPages(join(root, 'src', 'pages'), assetDir);
-  const fixtures = await buildPages(join(root, 'tests', 'fixtures', 'pages'), join(dist, 'fixtures'));
+  const pages = await buildPages(PAGES_DIR, assetDir);
+  const fixtures = await buildPages(FIXTURES_DIR, join(dist, 'fixtures'));
 
   const shellDir = join(dist, 'standin');
   await build({
@@ -108,7 +127,7 @@ export async function buildAll(): Promise<void> {
   for (const f of ['index.html', 'baseline.html']) cpSync(join(root, 'standin', 'shell', f), join(shellDir, f));
 
   writeFileSync(join(dist, 'pages.json'), JSON.stringify({ pages, fixtures }, null, 1));
-  console.log(`built ${pages.length} pages, ${fixtures.length} test pages`);
+  console.log(`built ${pages.length} pages, ${lists.toCome.length} to come, ${fixtures.length} test pages`);
 }
 
 if (process.argv[1] && process.argv[1].endsWith('build.ts')) {

@@ -128,13 +128,53 @@ export interface UploadResult {
   param?: { category: string; filename: string };
 }
 
-/** Page functions the shell calls by a fixed name. */
+// ---- Callbacks: page functions the shell calls with a result, one list of names and what
+// they receive. A page registers one with onShell (fixed names) or callbackAs (names it passes).
+
+/** Called by a fixed name. */
 export interface FixedCallbacks {
   /** Identity-card scan: code 200 and "name,id,nation,address", or another code on failure. */
   getidcardresult(code: number | string, result: string): void;
   /** Photo upload: an UploadResult JSON text. */
   getfilename(result: string): void;
+  /** setdate without a callback name: the date. */
+  getdate(date: string): void;
 }
+
+/** Called by the name the page passed to the shell. */
+export interface NamedCallbacks {
+  /** toFilter of the order markets: a NativeFilterChoice JSON text. */
+  single(choice: string): void;
+  /** setgoback: the back key. */
+  goback(): void;
+  /** setcity, setcity2, setgangwei of the developer page: a RegionChoice JSON text. */
+  getcity(choice: string): void;
+  getcity2(choice: string): void;
+  getgangwei(choice: string): void;
+  /** setsalary of the developer page: the wage as text. */
+  getsalary(wage: string): void;
+}
+
+export type Callbacks = FixedCallbacks & NamedCallbacks;
+
+/**
+ * Page operations on window that the shell and the developer pages call by name (besides the
+ * callbacks). Paged lists and filter pages publish names of their settings' choosing as well.
+ */
+export type PageOperation =
+  // The shared page script (src/frame/page.ts); the developer pages carry only config.
+  | 'config' | 'errinfo' | 'check' | 'islogin' | 'gologin' | 'go' | 'locationhref' | 'GetRequest'
+  | 'getfooter' | 'taskstatus' | 'showOrHide'
+  // Home: the store share, the grab entry and count-down, the shell's location.
+  | 'share' | 'qianggongyou' | 'start' | 'GetRTime' | 'refreshme' | 'getlocation'
+  // Order markets.
+  | 'ontext' | 'search' | 'shaixuan' | 'jiedan' | 'shareinfo' | 'cancleshare'
+  // Login, password recovery, agreement, messages, advert.
+  | 'ispro' | 'logout' | 'recaptcha' | 'getcode' | 'updatepro' | 'read' | 'nointerest' | 'custom'
+  // Filter pages' check-all.
+  | 'checkall'
+  // The swipe-row script.
+  | 'leftslip';
 
 declare global {
   interface Window {
@@ -152,14 +192,13 @@ export function onShell<K extends keyof FixedCallbacks>(name: K, fn: FixedCallba
   (window as unknown as Record<string, unknown>)[name] = fn;
 }
 
-/** Makes a page function reachable under a name the page passes to the shell. */
-export function callbackAs(name: string, fn: (...args: string[]) => void): string {
+/** Makes a page function reachable under a name the page passes to the shell; returns that name. */
+export function callbackAs<K extends keyof NamedCallbacks>(name: K, fn: NamedCallbacks[K]): K {
   (window as unknown as Record<string, unknown>)[name] = fn;
   return name;
 }
 
-/** Publishes page operations on window under their own names (the shell and developer pages call them). */
-export function expose(ops: Record<string, unknown>): void {
-  const w = window as unknown as Record<string, unknown>;
-  for (const k of Object.keys(ops)) w[k] = ops[k];
+/** Publishes page operations (and callbacks) on window under their own names. */
+export function expose(ops: Partial<Callbacks & Record<PageOperation, unknown>>): void {
+  Object.assign(window, ops);
 }

@@ -1,6 +1,7 @@
 // The legacy escape form that page addresses use for free text (what the shell and
 // older pages write): letters, digits and @*_+-./ stay; other codes below 256 become
 // %XX; everything else %uXXXX.
+import { txt } from './dom';
 
 const KEEP = /[A-Za-z0-9@*_+\-./]/;
 
@@ -11,7 +12,7 @@ function hex(n: number, width: number): string {
 }
 
 export function legacyEscape(value: unknown): string {
-  const s = value === null || value === undefined ? '' : String(value);
+  const s = txt(value);
   let out = '';
   for (let i = 0; i < s.length; i++) {
     const ch = s.charAt(i);

@@ -4,11 +4,12 @@
 // A filter page only lists its groups and says where the choices go.
 import './filterpage.css';
 import { expose, shell } from './android';
-import { h, same, txt } from './dom';
+import { h, txt } from './dom';
 import { check } from './guard';
 import { GetRequest } from './page';
 import { qget } from './query';
-import { requestJson, type Fields, type Reply } from './request';
+import type { Row } from './endpoints';
+import { classify, markFirstReply, sendRow } from './request';
 import { topbar, type Back } from './topbar';
 
 /** One choice: its value, then its label. */
@@ -63,7 +64,7 @@ export interface FilterPageSettings {
   title?: string;
   groups: Group[];
   /** The option request; no request when absent. */
-  options?: { op: string; fields: () => Fields };
+  options?: { endpoint: Row & { bare: 1 }; fields: () => Record<string, string> };
   /** Keeps the query's `k` as the hidden keyword (values.k). */
   keyword?: boolean;
   /** What "完成" writes to the log first: each label followed directly by the named value. */
@@ -283,16 +284,14 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
   if (settings.options) {
     const opt = settings.options;
     android.loading();
-    requestJson(opt.op, opt.fields()).then((body) => {
+    sendRow(opt.endpoint, opt.fields()).then((body) => {
       android.closeload();
-      if (!body || typeof body !== 'object' || Array.isArray(body)) return;
-      const reply = body as Reply & Options;
-      // The options come bare; an enveloped refusal is a failure, not a list.
-      if ('status' in reply && !same(reply.status, 'y')) {
-        check(reply);
-        return;
+      const v = classify(opt.endpoint, body);
+      if (v.kind === 'refused') check(v);
+      else if (v.kind === 'accepted') {
+        fillOptions(v.param as unknown as Options);
+        markFirstReply();
       }
-      fillOptions(reply);
     });
   }
 

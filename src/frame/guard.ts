@@ -1,6 +1,5 @@
 import { shell } from './android';
 import { same, txt } from './dom';
-import type { Reply } from './request';
 
 /** The shell's login screen. */
 export function gologin(): void {
@@ -13,11 +12,12 @@ export function islogin(): void {
 }
 
 /** The usual path of a refused reply: login when the token is empty or no longer valid, else its info. */
-export function check(reply: Reply): void {
+// Also called by name with a reply as it came, so its fields are read loosely.
+export function check(refusal: { info?: unknown; code?: unknown }): void {
   if (shell().getdata('token') === '') {
     gologin();
     return;
   }
-  if (reply && same(reply.code, '10000017')) gologin();
-  else shell().showToast(txt(reply && reply.info));
+  if (refusal && same(refusal.code, '10000017')) gologin();
+  else shell().showToast(txt(refusal && refusal.info));
 }

@@ -1,7 +1,20 @@
 // Form-encoded requests with JSON replies. Kept free of the page settings so that
 // pages which do without the shared script can send requests too.
 
+import type { Row } from './endpoints';
+
 export type Fields = Record<string, string | number | null | undefined>;
+
+/** The values of a row's fields; one left undefined is not sent. */
+export type Values<R extends Row> = { [K in R['fields'][number]]?: string | number | null };
+
+/** A row's fields in the row's order, from the page's values. */
+export function fieldsOf<R extends Row>(row: R, values: Values<R>): Fields {
+  const out: Fields = {};
+  const v = values as Fields;
+  for (const k of row.fields) if (v[k] !== undefined) out[k] = v[k];
+  return out;
+}
 
 export interface RequestOptions {
   method?: 'GET' | 'POST';

@@ -7,7 +7,9 @@ import { config, errinfo } from './config';
 import { same } from './dom';
 import { check, gologin, islogin } from './guard';
 import { parseQuery, type QueryMap } from './query';
-import { requestJson, type Reply } from './request';
+import type { Address, PageAddress } from './safeurl';
+import * as ep from './endpoints';
+import { classify, sendRow } from './request';
 
 const DESIGN_WIDTH = 890;
 
@@ -23,7 +25,8 @@ function scale(): void {
   root.style.fontSize = rootFontSize(root.clientWidth) + 'px';
 }
 
-const readyQueue: Array<() => void> = [];
+// The page's start, while it waits for the content: its entry calls ready once.
+let waiting: (() => void) | null = null;
 let contentLoaded = false;
 
 function onContentLoaded(): void {
@@ -32,7 +35,7 @@ function onContentLoaded(): void {
   scale();
   window.addEventListener('onorientationchange' in window ? 'orientationchange' : 'resize', scale);
   document.body.style.display = 'block';
-  while (readyQueue.length) (readyQueue.shift() as () => void)();
+  if (waiting) waiting();
 }
 
 /** Whether this script closes the body: all the page's markup is then parsed already. */
@@ -49,21 +52,21 @@ if (document.readyState !== 'loading') setTimeout(onContentLoaded, 0);
 else if (closesBody()) onContentLoaded();
 else document.addEventListener('DOMContentLoaded', onContentLoaded);
 
-/** Runs the page's document-ready routine after the scaling and the body are in place. */
-export function ready(fn: () => void): void {
-  if (contentLoaded) fn();
-  else readyQueue.push(fn);
+/** Runs the page's start after the scaling and the body are in place. */
+export function ready(start: () => void): void {
+  if (contentLoaded) start();
+  else waiting = start;
 }
 
 /** Opens an address in a new window through the shell; the empty text opens nothing. */
-export function go(address: string): true {
+export function go(address: Address | ''): true {
   shell().log(address);
   if (address !== '') shell().showweb(address);
   return true;
 }
 
 /** Replaces the current page in the same window. */
-export function locationhref(address: string): void {
+export function locationhref(address: Address): void {
   window.location.href = address;
 }
 
@@ -72,7 +75,7 @@ export function GetRequest(): QueryMap | '' {
   return parseQuery(window.location.href);
 }
 
-const TABS: Array<[string, string, string]> = [
+const TABS: Array<[string, PageAddress, string]> = [
   ['首页', 'index', 'index-footer'],
   ['订单', 'zhaopin/myOrderSelf', 'recruitOrder-footer'],
   ['工人', 'gongyou/worker', 'worker-footer'],
@@ -96,11 +99,10 @@ export function getfooter(n: number | string): string {
 export function taskstatus(code: string): void {
   console.log('完成新手任务' + code);
   const android = shell();
-  requestJson('newbie/taskstatus', { token: android.getdata('token'), task: code }, { accept: 2 }).then((body) => {
+  sendRow(ep.taskstatus, { token: android.getdata('token'), task: code }).then((body) => {
     android.closeload();
-    // A body that is not a reply object (an array, a bare value) is a failed request.
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return;
-    if ((body as Reply).status !== 'y') check(body as Reply);
+    const v = classify(ep.taskstatus, body);
+    if (v.kind === 'refused') check(v);
   });
 }
 

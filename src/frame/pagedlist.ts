@@ -3,41 +3,40 @@
 // says `islast` 1. A list page configures this with its request, row and empty block.
 import { expose, shell } from './android';
 import { same } from './dom';
+import type { Row } from './endpoints';
+import type { Shape } from './shape';
 import { check } from './guard';
-import { markFirstReply, requestJson, type Fields, type Reply, type RequestOptions } from './request';
+import { classify, markFirstReply, sendRow, type ItemOf, type ParamOf, type Refusal, type Values } from './request';
 
-export interface ListPage<Row> {
-  page_next?: unknown;
-  islast?: unknown;
-  data?: Row[];
-  [key: string]: unknown;
+/** An endpoint whose param is a page of a list: the paging keys and its rows. */
+export interface ListRow extends Row {
+  param: { readonly page_next: ''; readonly islast: ''; readonly data: readonly [{ readonly [key: string]: Shape }] };
 }
 
-export interface PagedListOptions<Row> extends RequestOptions {
-  /** Endpoint, such as "order/orderlist". */
-  op: string;
-  /** The list's own fields (token, filters). Read when the list starts or restarts, and kept for its further pages. */
-  fields: (first: boolean) => Fields;
+export interface PagedListOptions<R extends ListRow> {
+  /** The list's endpoint row, such as orderlist. */
+  endpoint: R;
+  /** The list's own values (token, filters). Read when the list starts or restarts, and kept for its further pages. */
+  fields: (first: boolean) => Values<R>;
   /**
-   * The fields of a request that carries pageNo, made from the kept ones: a list whose later
-   * requests send more fields (a sort) or another order gives them here. A `pageNo` key
-   * holding undefined marks where the page number goes; without one it goes last.
+   * The values of a request that carries pageNo, made from the kept ones: a list whose later
+   * requests send more fields (a sort) gives them here. The row gives the order.
    */
-  pageFields?: (kept: Fields) => Fields;
+  pageFields?: (kept: Values<R>) => Values<R>;
   /** Where rows are appended, in the order of the reply's data. */
   container: HTMLElement;
   /** One row; its buttons act on this row's record. */
-  row: (item: Row, index: number) => Node;
+  row: (item: ItemOf<R>, index: number) => Node;
   /** The block with id "nocontent" for an empty first page. */
   empty: () => Node;
   /** Name of the page's loader on window (loadzhaopin, loadgongyou). */
   loaderName?: string;
   /** Sees each accepted page reply's param before its rows are drawn (permission flags, totals). */
-  onPage?: (param: ListPage<Row>, pageNo: number | null) => void;
+  onPage?: (param: ParamOf<R>, pageNo: number | null) => void;
   /** After each batch of rows has been appended (swipe rows bind here). */
   afterRows?: () => void;
   /** A refused reply; check by default. */
-  refused?: (reply: Reply) => void;
+  refused?: (refusal: Refusal) => void;
 }
 
 export interface PagedList {
@@ -62,20 +61,20 @@ export function nearBottom(scrollTop: number, windowHeight: number, docHeight: n
   return scrollTop + windowHeight + THRESHOLD >= docHeight;
 }
 
-export function pagedList<Row>(opts: PagedListOptions<Row>): PagedList {
-  let pageNext: unknown = '';
-  let islast: unknown = '';
+export function pagedList<R extends ListRow>(opts: PagedListOptions<R>): PagedList {
+  let pageNext = '';
+  let islast = '';
   // One further-page request at a time.
   let isbool = true;
   // Each start or restart begins a new generation; replies of an older one are dropped.
   let generation = 0;
   let firstArrived = false;
-  let fields: Fields = {};
+  let kept: Values<R> = {};
 
   const android = shell();
   const refused = opts.refused || check;
 
-  function appendRows(rows: Row[]): void {
+  function appendRows(rows: Array<ItemOf<R>>): void {
     if (window.performance && performance.mark) performance.mark('list-append-start');
     const frag = document.createDocumentFragment();
     rows.forEach((item, i) => frag.appendChild(opts.row(item, i)));
@@ -87,40 +86,37 @@ export function pagedList<Row>(opts: PagedListOptions<Row>): PagedList {
     if (opts.afterRows) opts.afterRows();
   }
 
-  function accept(param: ListPage<Row>, pageNo: number | null): void {
+  function accept(param: ParamOf<R>, pageNo: number | null): void {
     firstArrived = true;
-    const p = param && typeof param === 'object' ? param : ({} as ListPage<Row>);
+    const p = param as unknown as { page_next: string; islast: string; data: Array<ItemOf<R>> };
     pageNext = p.page_next;
     islast = p.islast;
-    if (opts.onPage) opts.onPage(p, pageNo);
-    const rows = Array.isArray(p.data) ? p.data : [];
-    appendRows(rows);
-    if (rows.length === 0 && (pageNo === null || pageNo === 1)) opts.container.appendChild(opts.empty());
+    if (opts.onPage) opts.onPage(param, pageNo);
+    appendRows(p.data);
+    if (p.data.length === 0 && (pageNo === null || pageNo === 1)) opts.container.appendChild(opts.empty());
     markFirstReply();
   }
 
-  function send(extra: Fields): Promise<{ gen: number; body: unknown }> {
+  function send(pageNo: string | number | undefined): Promise<{ gen: number; body: unknown }> {
     const gen = generation;
-    const all: Fields = {};
-    const base = opts.pageFields && 'pageNo' in extra ? opts.pageFields(fields) : fields;
-    for (const k of Object.keys(base)) all[k] = base[k];
-    for (const k of Object.keys(extra)) all[k] = extra[k];
-    return requestJson(opts.op, all, opts).then((body) => ({ gen, body }));
+    const base = opts.pageFields && pageNo !== undefined ? opts.pageFields(kept) : kept;
+    const values = { ...base, pageNo } as Values<R>;
+    return sendRow(opts.endpoint, values).then((body) => ({ gen, body }));
   }
 
-  function isReply(body: unknown): body is Reply<ListPage<Row>> {
-    return !!body && typeof body === 'object' && !Array.isArray(body);
+  function take(body: unknown, pageNo: number | null): void {
+    const v = classify(opts.endpoint, body);
+    if (v.kind === 'accepted') accept(v.param, pageNo);
+    else if (v.kind === 'refused') refused(v);
   }
 
   function start(): void {
     generation++;
-    fields = opts.fields(true);
+    kept = opts.fields(true);
     android.loading();
-    send({}).then(({ gen, body }) => {
+    send(undefined).then(({ gen, body }) => {
       android.closeload();
-      if (gen !== generation || !isReply(body)) return;
-      if (body.status === 'y') accept(body.param as ListPage<Row>, null);
-      else refused(body);
+      if (gen === generation) take(body, null);
     });
   }
 
@@ -130,21 +126,19 @@ export function pagedList<Row>(opts: PagedListOptions<Row>): PagedList {
       android.log('最后一页');
       return;
     }
-    send({ pageNo: pageNo as string | number }).then(({ gen, body }) => {
+    send(pageNo).then(({ gen, body }) => {
       if (gen !== generation) return;
       // A failed further page lets a later scroll try again.
       isbool = true;
-      if (!isReply(body)) return;
-      if (body.status === 'y') accept(body.param as ListPage<Row>, Number(pageNo));
-      else refused(body);
+      take(body, Number(pageNo));
     });
   }
 
   function restart(): void {
-    islast = 0;
+    islast = '0';
     generation++;
     firstArrived = false;
-    fields = opts.fields(false);
+    kept = opts.fields(false);
     while (opts.container.firstChild) opts.container.removeChild(opts.container.firstChild);
     load(1);
   }

@@ -2,9 +2,10 @@
 // fixed content and a footer control. Pages that show no server document (menus,
 // licence pictures) use this alone, so they do not carry the sanitiser.
 import './textpage.css';
-import { expose, shell } from './android';
+import { callbackAs, shell } from './android';
 import { h } from './dom';
 import { locationhref } from './page';
+import type { Address } from './safeurl';
 import { topbar, type Back } from './topbar';
 
 export interface PlainPageSettings {
@@ -39,8 +40,7 @@ export function registerGoback(back: Back): void {
     if ('href' in back) locationhref(back.href);
     else back.act();
   };
-  expose({ goback: run });
-  shell().setgoback('goback');
+  shell().setgoback(callbackAs('goback', run));
 }
 
 /** A picture of the asset folder; a tap shows this picture full-screen. */
@@ -52,7 +52,7 @@ function licencePicture(src: string, alt: string): HTMLElement {
 }
 
 /** A tappable bar with an arrow that replaces the page in the same window. */
-export function entryBar(label: string, address: string): HTMLElement {
+export function entryBar(label: string, address: Address): HTMLElement {
   return (
     <a class="tp-entry" role="button" onClick={() => locationhref(address)}>
       <span>{label}</span>

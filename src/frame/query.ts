@@ -1,4 +1,5 @@
 import { legacyEscape, legacyUnescape } from './escape';
+import type { AssetAddress, PageAddress, TestPage } from './safeurl';
 
 export type QueryMap = Record<string, string>;
 
@@ -35,8 +36,8 @@ export function buildQuery(values: QueryValues): string {
 }
 
 /** The absolute asset address of a page: asset('zhaopin/detail', {id: 12}). */
-export function asset(page: string, values?: QueryValues): string {
+export function asset<P extends PageAddress | TestPage>(page: P, values?: QueryValues): AssetAddress<P> {
   const base = '/android_asset/' + page + '.html';
-  if (!values || Object.keys(values).length === 0) return base;
-  return base + '?' + buildQuery(values);
+  if (!values || Object.keys(values).length === 0) return base as AssetAddress<P>;
+  return (base + '?' + buildQuery(values)) as AssetAddress<P>;
 }

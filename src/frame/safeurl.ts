@@ -1,7 +1,22 @@
 // Addresses that come from the server or the query are followed only when they are an
 // asset path or an http(s) web address; anything else (javascript:, intent:, data:) opens nothing.
+import type { PageAddress, TestPage } from '../../gen/pages';
 
-export function isOpenable(address: unknown): address is string {
+export type { PageAddress, TestPage };
+
+/** A page's absolute asset path, bare or with its query. */
+export type AssetAddress<P extends string = PageAddress | TestPage> = `/android_asset/${P}.html` | `/android_asset/${P}.html?${string}`;
+
+export type WebAddress = `http://${string}` | `https://${string}`;
+
+declare const checked: unique symbol;
+/** An address from outside (server, query) that isOpenable let through. */
+export type Openable = string & { readonly [checked]: true };
+
+/** What go and locationhref take: a page of this app, a web address, or one checked by isOpenable. */
+export type Address = AssetAddress | WebAddress | Openable;
+
+export function isOpenable(address: unknown): address is Openable {
   if (typeof address !== 'string') return false;
   const a = address.trim();
   if (/^\/android_asset\//.test(a)) return !/[\u0000-\u001f]/.test(a);

@@ -5,6 +5,7 @@ import './share.css';
 import { shell } from './android';
 import { h, same, txt } from './dom';
 import { go } from './page';
+import type { Address } from './safeurl';
 
 /** What a share hands to the shell. */
 export interface ShareContent {
@@ -45,7 +46,7 @@ export interface ShareDialogOptions {
   id?: string;
   heading: string;
   /** The help row ("如何打印出来推广？") and the page it opens in a new window; none when absent. */
-  help?: { label: string; address: string };
+  help?: { label: string; address: Address };
   /**
    * The content, read at the moment of the tap. null means it is not there yet (the record
    * has not loaded): the tap then shares nothing.
@@ -108,7 +109,7 @@ export function shareDialog(opts: ShareDialogOptions): ShareDialog {
       <div class="alert-box share-box">
         <h3 class="share-heading">{opts.heading}</h3>
         {opts.help ? (
-          <a class="share-help" role="button" onClick={() => go((opts.help as { address: string }).address)}>
+          <a class="share-help" role="button" onClick={() => go((opts.help as { address: Address }).address)}>
             {opts.help.label}
           </a>
         ) : null}

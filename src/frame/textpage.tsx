@@ -3,25 +3,24 @@
 // document. A page says its header, request and where its back arrow leads.
 import { shell } from './android';
 import { plainPage, type PlainPageSettings } from './plainpage';
-import { api, endpoint, parseParam } from './request';
+import type { DOCUMENT } from './endpoints';
+import { call, endpoint } from './request';
 import { setMarkup } from './sanitize';
 
 export { registerGoback } from './plainpage';
 
 export interface TextPageSettings extends PlainPageSettings {
-  /** The document request, such as "common/about"; sent without fields. */
-  op: string;
+  /** The document request, such as about; sent without fields. */
+  endpoint: { op: string; method: 'GET'; fields: readonly []; param: typeof DOCUMENT; json: 1 };
 }
 
 /** Builds the page and asks for its document; resolves with the text area once shown or failed. */
 export function textPage(s: TextPageSettings): Promise<HTMLElement> {
   const area = plainPage(s);
-  shell().log(endpoint(s.op));
+  shell().log(endpoint(s.endpoint.op));
   // The documents are public: the request carries no token.
-  return api<unknown>(s.op, {}, { loading: true }).then((reply) => {
-    if (!reply) return area;
-    const p = parseParam<{ content?: unknown }>(reply.param);
-    setMarkup(area, p && typeof p === 'object' ? p.content : '');
+  return call(s.endpoint, {}, { loading: true }).then((reply) => {
+    if (reply) setMarkup(area, reply.param.content);
     return area;
   });
 }

@@ -3,9 +3,10 @@
 // screen, or nowhere at all), so the page says it.
 import './topbar.css';
 import { h } from './dom';
+import type { Address } from './safeurl';
 
 /** Where the back arrow goes: a plain link (same window), an action, or an inert icon. */
-export type Back = { href: string } | { act: () => void } | 'none';
+export type Back = { href: Address } | { act: () => void } | 'none';
 
 export function topbar(title: string, back: Back, right?: Node): HTMLElement {
   let arrow: HTMLElement;

@@ -3,25 +3,26 @@
 import './_messages.css';
 import { shell } from '../frame/android';
 import { h } from '../frame/dom';
-import { pagedList } from '../frame/pagedlist';
+import { pagedList, type ListRow } from '../frame/pagedlist';
+import type { ItemOf, Values } from '../frame/request';
 import { topbar, type Back } from '../frame/topbar';
 
-export interface MessageListSettings<Row> {
+export interface MessageListSettings<R extends ListRow> {
   header: string;
   back: Back;
-  op: string;
-  row: (item: Row) => Node;
+  endpoint: R;
+  row: (item: ItemOf<R>) => Node;
 }
 
-export function messageList<Row>(s: MessageListSettings<Row>): void {
+export function messageList<R extends ListRow>(s: MessageListSettings<R>): void {
   const container = <div class="msg-list"></div>;
   document.body.appendChild(topbar(s.header, s.back));
   document.body.appendChild(container);
-  pagedList<Row>({
-    op: s.op,
-    fields: () => ({ token: shell().getdata('token') }),
+  pagedList({
+    endpoint: s.endpoint,
+    fields: () => ({ token: shell().getdata('token') }) as Values<R>,
     container,
-    row: (item) => s.row(item && typeof item === 'object' ? item : ({} as Row)),
+    row: (item) => s.row(item),
     empty: () => <div id="nocontent">啊哦~您找的页面暂无内容</div>,
     loaderName: 'loadzhaopin',
   }).start();

@@ -2,6 +2,7 @@
 // and the three market filters share. Each page adds its option request and where the
 // choices go (the shell, or a market page's address).
 import { shell } from '../frame/android';
+import type * as ep from '../frame/endpoints';
 import {
   ageRangeProblem,
   recordChoices,
@@ -12,6 +13,7 @@ import {
   type Options,
 } from '../frame/filterpage';
 import { same } from '../frame/dom';
+import { queryOfControls } from '../frame/orderquery';
 import type { QueryValues } from '../frame/query';
 
 /** The order filter's groups in screen order; `above` heads the first group on the rebate markets. */
@@ -52,21 +54,11 @@ export function orderFilterCheck(v: FilterValues): string {
 }
 
 /** The option request of an order filter, with the stored token. */
-export function orderFilterOptions(op: string): FilterPageSettings['options'] {
-  return { op, fields: () => ({ token: shell().getdata('token') }) };
+export function orderFilterOptions(endpoint: typeof ep.orderfilter | typeof ep.zsorderfilter): FilterPageSettings['options'] {
+  return { endpoint, fields: () => ({ token: shell().getdata('token') }) };
 }
 
 /** The nine query keys a market page reads, in their order, every one present. */
 export function orderFilterQuery(v: FilterValues): QueryValues {
-  return {
-    f: v.fanfei,
-    o: v.orderlight,
-    a: v.area,
-    u: v.update_time,
-    k: v.k || '',
-    age: v.age,
-    agestart: v.age_start,
-    ageend: v.age_end,
-    sex: v.sex,
-  };
+  return queryOfControls(v);
 }

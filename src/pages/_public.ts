@@ -1,15 +1,14 @@
 // Pages used before login (login, password recovery, store application): a refusal shows
 // the server's info by toast and never goes through check, which would send to login.
 import { shell } from '../frame/android';
-import { txt } from '../frame/dom';
-import { api, endpoint, type Fields, type Reply } from '../frame/request';
+import type { Row } from '../frame/endpoints';
+import { call, endpoint, type Accepted, type ParamOf, type Refusal, type Values } from '../frame/request';
 
-export function toastInfo(reply: Reply): void {
-  shell().showToast(txt(reply && reply.info));
+export function toastInfo(refusal: Refusal): void {
+  shell().showToast(refusal.info);
 }
 
 export interface PublicOptions {
-  method?: 'GET' | 'POST';
   loading?: boolean;
   /**
    * When the request address goes to the shell's log: before the indicator shows (the
@@ -19,12 +18,11 @@ export interface PublicOptions {
 }
 
 /** A request of a public page: the address goes to the log; refusals end in a toast. */
-export function publicApi<P = any>(op: string, fields: Fields, opts: PublicOptions = {}): Promise<Reply<P> | null> {
+export function publicApi<R extends Row>(row: R, values: Values<R>, opts: PublicOptions = {}): Promise<Accepted<ParamOf<R>> | null> {
   const where = opts.logAddress || 'before';
-  const logAddress = () => shell().log(endpoint(op));
+  const logAddress = () => shell().log(endpoint(row.op));
   if (where === 'before') logAddress();
-  return api<P>(op, fields, {
-    method: opts.method || 'POST',
+  return call(row, values, {
     loading: opts.loading,
     refused: toastInfo,
     onSend: where === 'after' ? logAddress : undefined,

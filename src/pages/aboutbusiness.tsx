@@ -1,15 +1,14 @@
 // @title 如何打印出来推广
 // The business licence pictures; a tap shows one full-screen.
-import { ready } from '../frame/page';
 import { asset } from '../frame/query';
 import { licencePage, registerGoback } from '../frame/plainpage';
 
 const back = { href: asset('aboutmendian') };
-registerGoback(back);
 
-ready(() => {
+export function start(): void {
+  registerGoback(back);
   licencePage('营业执照', back, [
     ['img/yingyezhizhao.svg', '营业执照'],
     ['img/yingyezhizhao2.svg', '营业执照副本'],
   ]);
-});
+}

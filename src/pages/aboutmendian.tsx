@@ -1,12 +1,11 @@
 // @title 如何打印出来推广
 // The "关于我们" menu: three entries that replace the page in the same window.
-import { ready } from '../frame/page';
 import { shell } from '../frame/android';
 import { h } from '../frame/dom';
 import { asset } from '../frame/query';
 import { entryBar, plainPage } from '../frame/plainpage';
 
-ready(() => {
+export function start(): void {
   plainPage({
     header: '关于我们',
     back: { act: () => shell().gomy() },
@@ -18,4 +17,4 @@ ready(() => {
       </div>
     ),
   });
-});
+}

@@ -1,26 +1,18 @@
 // @title 广告位
 // One advert of the network. The action button hands the advert's click type and link
 // to the shell, which carries the action out; the page itself neither moves nor closes.
-import './adlocation.css';
-import { GetRequest, ready } from '../frame/page';
+import { GetRequest } from '../frame/page';
 import { expose, shell } from '../frame/android';
 import { config } from '../frame/config';
 import { h, show, txt } from '../frame/dom';
 import { qget } from '../frame/query';
-import { api } from '../frame/request';
+import * as ep from '../frame/endpoints';
+import { call, type ParamOf } from '../frame/request';
 import { isOpenable } from '../frame/safeurl';
 import { setMarkup } from '../frame/sanitize';
 import { topbar } from '../frame/topbar';
 
-interface Advert {
-  img_url?: unknown;
-  name?: unknown;
-  updatetime?: unknown;
-  content?: unknown;
-  buttonname?: unknown;
-  clicktype?: unknown;
-  buttonlink?: unknown;
-}
+type Advert = ParamOf<typeof ep.advert>;
 
 const picture = <img class="ad-img" alt="" /> as HTMLImageElement;
 const title = <div class="ad-title"></div>;
@@ -63,18 +55,17 @@ function render(ad: Advert): void {
   setMarkup(title, ad.name);
   setMarkup(time, ad.updatetime);
   setMarkup(content, ad.content);
-  if (txt(ad.buttonname) === '') show(action, false);
+  if (ad.buttonname === '') show(action, false);
   else {
     setMarkup(action, ad.buttonname);
     show(action, true);
   }
-  clicktype.value = txt(ad.clicktype);
-  buttonlink.value = txt(ad.buttonlink);
+  clicktype.value = ad.clicktype;
+  buttonlink.value = ad.buttonlink;
 }
 
-expose({ nointerest, custom });
-
-ready(() => {
+export function start(): void {
+  expose({ nointerest, custom });
   const body = document.body;
   body.appendChild(topbar('广告位', { act: () => shell().goindex() }));
   body.appendChild(
@@ -95,9 +86,7 @@ ready(() => {
   );
   const android = shell();
   const id = qget(GetRequest(), 'id');
-  api<Advert>('order/getadcontent', { token: android.getdata('token'), id }, { accept: 3, loading: true }).then((reply) => {
-    if (!reply) return;
-    const ad = reply.param;
-    render(ad && typeof ad === 'object' ? ad : {});
+  call(ep.advert, { token: android.getdata('token'), id }, { loading: true }).then((reply) => {
+    if (reply) render(reply.param);
   });
-});
+}

@@ -1,4 +1,5 @@
 // @title 如何打印出来推广
-// A leftover page: the shared script and a header, nothing of its own runs.
-import '../frame/page';
+// A leftover page: the shared script and a header's styles; nothing of its own runs.
 import '../frame/topbar.css';
+
+export function start(): void {}

@@ -4,15 +4,13 @@
 import './_entry.css';
 import { expose, shell } from '../frame/android';
 import { showCaptcha } from '../frame/captcha';
-import { txt } from '../frame/dom';
 import { lockWhile } from '../frame/lock';
 import { mask } from '../frame/mask';
-import { ready, locationhref } from '../frame/page';
+import { locationhref } from '../frame/page';
 import { asset } from '../frame/query';
 import { topbar } from '../frame/topbar';
+import * as ep from '../frame/endpoints';
 import { publicApi, valueOf } from './_public';
-
-document.body.insertBefore(topbar('找回密码', { act: () => shell().closeweb() }), document.body.firstChild);
 
 /** A fresh picture code for the login name as it stands now (possibly empty). */
 function recaptcha(): void {
@@ -23,10 +21,10 @@ function next(button: Element | null): void {
   const android = shell();
   const username = valueOf('username');
   // One request per tap: each accepted one texts a code to the phone.
-  lockWhile(button, () => publicApi<{ mobile?: unknown }>('mendiannologin/findpassword', { username, code: valueOf('code') }, { loading: true, logAddress: 'after' })).then(
+  lockWhile(button, () => publicApi(ep.findpassword, { username, code: valueOf('code') }, { loading: true, logAddress: 'after' })).then(
     (reply) => {
       if (!reply) return;
-      const mobile = txt(reply.param && reply.param.mobile);
+      const mobile = reply.param.mobile;
       android.savedata('username', username);
       android.savedata('findname', mobile);
       android.log(mask(mobile));
@@ -41,10 +39,11 @@ function firstPicture(): void {
   window.removeEventListener('load', firstPicture);
   recaptcha();
 }
-if (document.readyState === 'complete') recaptcha();
-else window.addEventListener('load', firstPicture);
 
-ready(() => {
+export function start(): void {
+  document.body.insertBefore(topbar('找回密码', { act: () => shell().closeweb() }), document.body.firstChild);
+  if (document.readyState === 'complete') recaptcha();
+  else window.addEventListener('load', firstPicture);
   const name = document.getElementById('username');
   if (name) {
     name.addEventListener('blur', () => {
@@ -55,6 +54,6 @@ ready(() => {
   if (img) img.addEventListener('click', recaptcha);
   const btn = document.getElementById('next');
   if (btn) btn.addEventListener('click', () => next(btn));
-});
+  expose({ recaptcha });
+}
 
-expose({ recaptcha });

@@ -1,9 +1,9 @@
 // @title 勋章说明
 // What the medals mean; the shell opens it and the arrow returns to the personal centre.
-import { ready } from '../frame/page';
+import * as ep from '../frame/endpoints';
 import { shell } from '../frame/android';
 import { textPage } from '../frame/textpage';
 
-ready(() => {
-  textPage({ header: '勋章说明', op: 'common/honour', back: { act: () => shell().gomy() } });
-});
+export function start(): void {
+  textPage({ header: '勋章说明', endpoint: ep.honour, back: { act: () => shell().gomy() } });
+}

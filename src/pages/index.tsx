@@ -2,55 +2,22 @@
 // The store's home screen: one request (order/index) fills the banners, the notice
 // badge, the module entries the account may use, the recommended orders and the latest
 // bill, and brings the store's share content.
-import './index.css';
 import { expose, shell } from '../frame/android';
 import { carousel } from '../frame/carousel';
 import { config } from '../frame/config';
 import { countdown } from '../frame/countdown';
 import { afterPaint, byId, fill, h, same, show, txt } from '../frame/dom';
-import { getfooter, go, islogin, locationhref, ready } from '../frame/page';
+import { getfooter, go, islogin, locationhref } from '../frame/page';
 import { asset } from '../frame/query';
-import { api } from '../frame/request';
-import { isOpenable } from '../frame/safeurl';
+import * as ep from '../frame/endpoints';
+import { call, type ParamOf } from '../frame/request';
+import { isOpenable, type PageAddress } from '../frame/safeurl';
 import { LABOUR_SITE_URL } from '../frame/settings';
 import { shareDialog, type ShareContent } from '../frame/share';
-import { orderCard, type OrderRow } from './zhaopin/_card';
+import { orderCard } from './zhaopin/_card';
 
-interface Banner {
-  img_url?: string;
-  url?: string;
-}
-
-interface Bill {
-  billid?: number | string;
-  total_money?: number | string;
-  add_time?: string;
-  status?: number | string;
-}
-
-interface HomeParam {
-  aditems?: Banner[];
-  lumetra_type?: unknown;
-  noread?: unknown;
-  fid?: unknown;
-  ext_orderrole?: unknown;
-  item1?: unknown;
-  item2?: unknown;
-  item3?: unknown;
-  item4?: unknown;
-  item5?: unknown;
-  item6?: unknown;
-  ext_isfanfei?: unknown;
-  data?: OrderRow[];
-  bill?: Bill | '';
-  sharetitle?: string;
-  sharecontent?: string;
-  shareurl?: string;
-  shareimg?: string;
-  s_mid?: unknown;
-  iszhiying?: unknown;
-  needqiang?: unknown;
-}
+type HomeParam = ParamOf<typeof ep.home>;
+type Banner = HomeParam['aditems'][number];
 
 function field(id: string): HTMLInputElement | null {
   return byId<HTMLInputElement>(id);
@@ -81,9 +48,11 @@ function bannerPicture(imgUrl: unknown): string {
 /** What a banner's tap opens: "lumetra" is that page; other values only when they can be opened safely. */
 function openBanner(url: unknown): void {
   const u = txt(url);
+  // isOpenable reads the address trimmed, and so does the shell.
+  const address = u.trim();
   if (u === 'lumetra') go(asset('lumetra'));
   else if (u === '') go('');
-  else if (isOpenable(u)) go(u.trim());
+  else if (isOpenable(address)) go(address);
   else shell().log('广告地址无法打开：' + u);
 }
 
@@ -106,7 +75,8 @@ function writeClock(id: string, v: number): void {
   if (el) el.textContent = String(v);
 }
 
-// One ticker: start() or GetRTime() again while it runs restarts it instead of adding a timer.
+// One ticker: window.start() or GetRTime() again while it runs restarts it instead of adding a
+// timer. The shell calls both by name.
 const ticker = countdown(
   (left) => {
     runtimes = left;
@@ -128,7 +98,7 @@ function GetRTime(): void {
   ticker.start(runtimes);
 }
 
-function start(): void {
+function startClock(): void {
   const v = Number(fieldValue('lefttime'));
   runtimes = isNaN(v) ? 0 : v;
   shell().log('init:' + runtimes);
@@ -199,7 +169,7 @@ interface Entry {
   /** A market entry: never shown when ext_orderrole is 0. */
   market?: boolean;
   /** Page replacing this one, or an action. */
-  page?: string;
+  page?: PageAddress;
   act?: () => void;
 }
 
@@ -246,7 +216,7 @@ const CARDS_IN_SIGHT = 2;
 function drawOrders(p: HomeParam): void {
   const list = byId('orderlist');
   if (!list) return;
-  const rows = (Array.isArray(p.data) ? p.data : []).filter((row) => row && typeof row === 'object');
+  const rows = p.data;
   const add = (from: number, to: number) => {
     const frag = document.createDocumentFragment();
     for (const row of rows.slice(from, to)) frag.appendChild(orderCard(row, { form: 'home', flags: { ext_isfanfei: p.ext_isfanfei } }));
@@ -260,9 +230,8 @@ function drawOrders(p: HomeParam): void {
 const BILL_STATES: Record<string, string> = { '1': '待确认', '2': '待支付', '3': '已支付' };
 
 /** The bill card, or null when the reply has no bill. */
-function billCard(bill: unknown): HTMLElement | null {
-  if (!bill || typeof bill !== 'object' || Array.isArray(bill)) return null;
-  const b = bill as Bill;
+function billCard(b: HomeParam['bill']): HTMLElement | null {
+  if (!b) return null;
   const state = BILL_STATES[txt(b.status)];
   return (
     <a class="home-bill" href={asset('main/billDetails', { billid: txt(b.billid) })}>
@@ -290,7 +259,7 @@ function drawBill(p: HomeParam): void {
 }
 
 function draw(p: HomeParam): void {
-  drawBanners(Array.isArray(p.aditems) ? p.aditems : []);
+  drawBanners(p.aditems);
   drawNotice(p);
   drawEntries(p);
   drawOrders(p);
@@ -305,9 +274,8 @@ function draw(p: HomeParam): void {
   shareReady = true;
 }
 
-expose({ share: dialog.share, qianggongyou, start, GetRTime, refreshme, getlocation });
-
-ready(() => {
+export function start(): void {
+  expose({ share: dialog.share, qianggongyou, start: startClock, GetRTime, refreshme, getlocation });
   islogin();
   const footer = byId('footer');
   // Built from constants only.
@@ -317,9 +285,7 @@ ready(() => {
   const grab = byId('qiangblock');
   if (grab) grab.addEventListener('click', qianggongyou);
 
-  api<HomeParam>('order/index', { token: shell().getdata('token') }, { method: 'GET' }).then((reply) => {
-    if (!reply) return;
-    const p = reply.param;
-    draw(p && typeof p === 'object' && !Array.isArray(p) ? p : {});
+  call(ep.home, { token: shell().getdata('token') }).then((reply) => {
+    if (reply) draw(reply.param);
   });
-});
+}

@@ -1,16 +1,13 @@
 // @title 申请信息
 // Application to become a store, sent before login; success leads back to the login page.
 import './_entry.css';
-import './jiameng.css';
 import { shell } from '../frame/android';
-import { txt } from '../frame/dom';
 import { lockWhile } from '../frame/lock';
-import { ready, locationhref } from '../frame/page';
+import { locationhref } from '../frame/page';
 import { asset } from '../frame/query';
 import { topbar } from '../frame/topbar';
+import * as ep from '../frame/endpoints';
 import { publicApi, valueOf } from './_public';
-
-document.body.insertBefore(topbar('我要成为门店', { href: asset('login') }), document.body.firstChild);
 
 // Once accepted, further taps while the login page loads send nothing.
 let sent = false;
@@ -24,7 +21,7 @@ function submit(button: Element | null): void {
     city: valueOf('city'),
     content: valueOf('content'),
   };
-  lockWhile(button, () => publicApi('mendiannologin/savejiameng', form, { loading: true })).then((reply) => {
+  lockWhile(button, () => publicApi(ep.savejiameng, form, { loading: true })).then((reply) => {
     if (!reply || sent) return;
     sent = true;
     android.showToast('恭喜您，已提交成功，等待客服与您联系');
@@ -32,11 +29,12 @@ function submit(button: Element | null): void {
   });
 }
 
-ready(() => {
+export function start(): void {
+  document.body.insertBefore(topbar('我要成为门店', { href: asset('login') }), document.body.firstChild);
   const android = shell();
-  publicApi<{ city?: unknown }>('mendiannologin/jiameng', {}, { method: 'GET', loading: true }).then((reply) => {
+  publicApi(ep.jiameng, {}, { loading: true }).then((reply) => {
     if (!reply) return;
-    const city = txt(reply.param && typeof reply.param === 'object' ? reply.param.city : '');
+    const city = reply.param.city;
     android.log('city' + city);
     // A place the applicant has already typed is kept.
     const field = document.getElementById('city') as HTMLInputElement | null;
@@ -51,4 +49,4 @@ ready(() => {
       submit(btn);
     });
   }
-});
+}

@@ -1,24 +1,20 @@
 // @title 通知
 // The store's notices; a bill notice leads to the bills screen, an order notice to the order.
-import { go, ready } from '../frame/page';
+import { go } from '../frame/page';
 import { shell } from '../frame/android';
-import { h, same, txt } from '../frame/dom';
+import { h, same } from '../frame/dom';
 import { asset } from '../frame/query';
 import { setMarkup } from '../frame/sanitize';
 import { messageList } from './_messages';
+import * as ep from '../frame/endpoints';
+import type { ItemOf } from '../frame/request';
 
-interface Notice {
-  title?: unknown;
-  addtime?: unknown;
-  content?: unknown;
-  type?: unknown;
-  zhaopinid?: unknown;
-}
+type Notice = ItemOf<typeof ep.notice>;
 
 /** What "查看详情" does for a notice's type; null when the type has no detail. */
 function detailOf(n: Notice): (() => void) | null {
   if (same(n.type, 1)) return () => shell().gobill_notice();
-  if (same(n.type, 2) || same(n.type, 3) || same(n.type, 5)) return () => go(asset('zhaopin/detail', { id: txt(n.zhaopinid) }));
+  if (same(n.type, 2) || same(n.type, 3) || same(n.type, 5)) return () => go(asset('zhaopin/detail', { id: n.zhaopinid }));
   return null;
 }
 
@@ -29,8 +25,8 @@ function row(n: Notice): Node {
   return (
     <div class="notice-row">
       <div class="notice-head">
-        <div class="notice-title">{txt(n.title)}</div>
-        <div class="notice-time">{'通知时间 ：' + txt(n.addtime)}</div>
+        <div class="notice-title">{n.title}</div>
+        <div class="notice-time">{'通知时间 ：' + n.addtime}</div>
       </div>
       <div class="notice-body">
         {content}
@@ -45,6 +41,6 @@ function row(n: Notice): Node {
   );
 }
 
-ready(() => {
-  messageList<Notice>({ header: '通知', back: { act: () => shell().goindex() }, op: 'order/notice', row });
-});
+export function start(): void {
+  messageList({ header: '通知', back: { act: () => shell().goindex() }, endpoint: ep.notice, row });
+}

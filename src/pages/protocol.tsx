@@ -1,11 +1,12 @@
 // @title Norvelo系统用户协议
 // The user agreement. It has no way back: accepting it leads to the home page.
-import { locationhref, ready } from '../frame/page';
+import * as ep from '../frame/endpoints';
+import { locationhref } from '../frame/page';
 import { expose, shell } from '../frame/android';
 import { h } from '../frame/dom';
 import { lockWhile } from '../frame/lock';
 import { asset } from '../frame/query';
-import { api } from '../frame/request';
+import { call } from '../frame/request';
 import { textPage } from '../frame/textpage';
 
 const accept = <button type="button" class="tp-accept">我已充分了解并同意以上条款</button>;
@@ -13,15 +14,14 @@ const accept = <button type="button" class="tp-accept">我已充分了解并同�
 /** Records the acceptance; works before the text has arrived too. */
 function updatepro(): Promise<unknown> {
   return lockWhile(accept, () =>
-    api('mendian/updatepro', { token: shell().getdata('token') }, { method: 'POST', loading: true }).then((reply) => {
+    call(ep.updatepro, { token: shell().getdata('token') }, { loading: true }).then((reply) => {
       if (reply) locationhref(asset('index'));
     }),
   );
 }
 
-accept.addEventListener('click', () => updatepro());
-expose({ updatepro });
-
-ready(() => {
-  textPage({ header: '用户协议', op: 'common/protocol', back: 'none', footer: accept });
-});
+export function start(): void {
+  accept.addEventListener('click', () => updatepro());
+  expose({ updatepro });
+  textPage({ header: '用户协议', endpoint: ep.protocol, back: 'none', footer: accept });
+}

@@ -1,20 +1,15 @@
 // @title 通知
 // Broadcast messages, acknowledged one by one.
-import { ready } from '../frame/page';
 import { expose, shell } from '../frame/android';
 import { h, same, txt } from '../frame/dom';
 import { lockWhile } from '../frame/lock';
-import { api } from '../frame/request';
+import { call } from '../frame/request';
 import { setMarkup } from '../frame/sanitize';
 import { messageList } from './_messages';
+import * as ep from '../frame/endpoints';
+import type { ItemOf } from '../frame/request';
 
-interface Message {
-  content?: unknown;
-  create_name?: unknown;
-  create_time?: unknown;
-  is_read?: unknown;
-  message_id?: unknown;
-}
+type Message = ItemOf<typeof ep.trumpet>;
 
 function markRead(button: HTMLElement): void {
   button.className = 'trumpet-btn read';
@@ -30,7 +25,7 @@ function read(id: unknown, button: HTMLElement): Promise<unknown> {
   android.log('message_id=' + txt(id));
   // One acknowledgement at a time per button; it works again after a failure.
   return lockWhile(button, () =>
-    api('order/readmessage', { token: android.getdata('token'), message_id: txt(id) }).then((reply) => {
+    call(ep.readmessage, { token: android.getdata('token'), message_id: txt(id) }).then((reply) => {
       // Sent without the indicator; hiding it anyway is harmless.
       android.closeload();
       if (!reply) return;
@@ -50,15 +45,14 @@ function row(m: Message): Node {
     <div class="trumpet-row">
       <div class="trumpet-main">
         {content}
-        <div class="trumpet-meta">{txt(m.create_name) + '\u3000' + txt(m.create_time)}</div>
+        <div class="trumpet-meta">{m.create_name + '\u3000' + m.create_time}</div>
       </div>
       {button}
     </div>
   );
 }
 
-expose({ read });
-
-ready(() => {
-  messageList<Message>({ header: '大喇叭消息', back: { act: () => shell().closeweb() }, op: 'order/trumpet', row });
-});
+export function start(): void {
+  expose({ read });
+  messageList({ header: '大喇叭消息', back: { act: () => shell().closeweb() }, endpoint: ep.trumpet, row });
+}

@@ -2,18 +2,15 @@
 // Password recovery, step 2: the texted code and the new password twice; the code can be
 // sent again once the 60-second lock has run out.
 import './_entry.css';
-import './vailPassword.css';
 import { expose, shell } from '../frame/android';
 import { countdown } from '../frame/countdown';
 import { fill } from '../frame/dom';
 import { lockWhile } from '../frame/lock';
 import { mask } from '../frame/mask';
-import { ready } from '../frame/page';
 import { topbar } from '../frame/topbar';
 import { asset } from '../frame/query';
+import * as ep from '../frame/endpoints';
 import { publicApi, valueOf } from './_public';
-
-document.body.insertBefore(topbar('找回密码', { href: asset('getPassword') }), document.body.firstChild);
 
 const LOCK_SECONDS = 60;
 
@@ -42,7 +39,7 @@ function getcode(button?: Element | null): void {
   const b = button || resendButton();
   if (timer.running()) return;
   const android = shell();
-  lockWhile(b, () => publicApi('mendiannologin/getcode', { phone: android.getdata('findname') }, { logAddress: 'none' })).then((reply) => {
+  lockWhile(b, () => publicApi(ep.getcode, { phone: android.getdata('findname') }, { logAddress: 'none' })).then((reply) => {
     if (!reply) return;
     android.log('time start');
     timer.start(LOCK_SECONDS);
@@ -58,7 +55,7 @@ function save(button: Element | null): void {
     pwd1: valueOf('pwd1'),
     mobile: valueOf('phone'),
   };
-  lockWhile(button, () => publicApi('mendiannologin/savepassword', fields, { logAddress: 'none' })).then((reply) => {
+  lockWhile(button, () => publicApi(ep.savepassword, fields, { logAddress: 'none' })).then((reply) => {
     android.closeload();
     if (!reply) return;
     android.showToast('找回密码成功，请登录');
@@ -66,10 +63,10 @@ function save(button: Element | null): void {
   });
 }
 
-// The lock starts as soon as the script runs: the code was just sent by step 1.
-timer.start(LOCK_SECONDS);
-
-ready(() => {
+export function start(): void {
+  document.body.insertBefore(topbar('找回密码', { href: asset('getPassword') }), document.body.firstChild);
+  // The lock starts at once: the code was just sent by step 1.
+  timer.start(LOCK_SECONDS);
   const android = shell();
   const phone = android.getdata('findname');
   android.log(mask(phone));
@@ -82,6 +79,6 @@ ready(() => {
   if (resend) resend.addEventListener('click', () => getcode(resend));
   const btn = document.getElementById('save');
   if (btn) btn.addEventListener('click', () => save(btn));
-});
+  expose({ getcode });
+}
 
-expose({ getcode });

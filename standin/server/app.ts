@@ -8,8 +8,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { allOps, handlerFor, loadRoutes } from './api/index';
 import { samplePicture } from './png';
-import { seed, type State } from './state';
-import { RawReply, type ApiRequest } from './types';
+import { contractProblem, RawReply, type ApiRequest } from './contract';
+import { seed, type World } from './world';
 
 const root = join(new URL('.', import.meta.url).pathname, '..', '..');
 const dist = process.env.DIST_DIR || join(root, 'dist');
@@ -34,6 +34,8 @@ export interface LoggedRequest extends ApiRequest {
   op: string;
   /** [key, value] pairs in the order sent. */
   pairs: Array<[string, string]>;
+  /** Whether a route answered it with data (status "y", or a bare option list). */
+  accepted?: boolean;
 }
 
 const TYPES: Record<string, string> = {
@@ -62,14 +64,19 @@ function missingPage(rel: string): string {
   );
 }
 
-async function serveFile(c: Context, dir: string, rel: string, inject: boolean): Promise<Response> {
+async function serveFile(c: Context, dir: string, rel: string, inject: boolean, onMissing?: (path: string) => void): Promise<Response> {
   const path = normalize(join(dir, rel));
   if (path !== dir && !path.startsWith(dir + sep)) return c.text('not found', 404);
   let body: Buffer;
   try {
     body = await readFile(path);
   } catch {
-    return inject && extname(path) === '.html' ? c.html(missingPage(rel), 404) : c.text('not found', 404);
+    // A page not built yet is a page still to come: a window shows the notice as a page of its
+    // own. A missing script, style or picture is a fault of the build (a name without such an
+    // ending comes from server markup, "<img src=x>").
+    if (inject && extname(path) === '.html') return c.html(missingPage(rel), 200);
+    if (onMissing && TYPES[extname(path)]) onMissing(c.req.path);
+    return c.text('not found', 404);
   }
   const type = TYPES[extname(path)] || 'application/octet-stream';
   if (inject && extname(path) === '.html') {
@@ -92,16 +99,26 @@ async function readFields(c: Context): Promise<Array<[string, string]>> {
 
 export interface StandIn {
   app: Hono<{ Bindings: HttpBindings }>;
-  state(): State;
+  state(): World;
   faults: Fault[];
   requests: LoggedRequest[];
+  /**
+   * What pages asked for that does not exist: requests that no contract row describes or
+   * that no route answers, and asset files (scripts, styles, pictures) that are missing.
+   */
+  problems: string[];
+  /** Requests held without an answer ("noanswer"): a test waiting for quiet does not wait for them. */
+  held(): number;
 }
 
 export function createStandIn(): StandIn {
   let state = seed();
   const faults: Fault[] = [];
   const requests: LoggedRequest[] = [];
+  const problems: string[] = [];
+  let held = 0;
   const app = new Hono<{ Bindings: HttpBindings }>();
+  const missing = (path: string) => problems.push('missing asset: ' + path);
 
   app.get('/favicon.ico', (c) => c.body(null, 204));
   app.get('/', (c) => serveFile(c, join(dist, 'standin'), 'index.html', false));
@@ -109,10 +126,10 @@ export function createStandIn(): StandIn {
   app.get('/standin/baseline.html', (c) => serveFile(c, join(dist, 'standin'), 'baseline.html', true));
   app.get('/standin/*', (c) => serveFile(c, join(dist, 'standin'), c.req.path.slice('/standin/'.length), false));
   app.get('/android_asset/__fixtures/*', (c) =>
-    serveFile(c, join(dist, 'fixtures'), decodeURIComponent(c.req.path.slice('/android_asset/__fixtures/'.length)), true),
+    serveFile(c, join(dist, 'fixtures'), decodeURIComponent(c.req.path.slice('/android_asset/__fixtures/'.length)), true, missing),
   );
   app.get('/android_asset/*', (c) =>
-    serveFile(c, join(dist, 'android_asset'), decodeURIComponent(c.req.path.slice('/android_asset/'.length)), true),
+    serveFile(c, join(dist, 'android_asset'), decodeURIComponent(c.req.path.slice('/android_asset/'.length)), true, missing),
   );
   // Any uploaded or seeded picture: a sample of its own per name, so people can tell pictures apart.
   app.get('/upload/*', (c) => {
@@ -129,6 +146,8 @@ export function createStandIn(): StandIn {
     state = seed();
     faults.length = 0;
     requests.length = 0;
+    problems.length = 0;
+    held = 0;
     return c.json({ ok: true });
   });
   app.get('/__standin/requests', (c) => c.json(requests));
@@ -146,7 +165,12 @@ export function createStandIn(): StandIn {
     const fields: Record<string, string> = {};
     for (const [k, v] of pairs) fields[k] = v;
     const req: ApiRequest = { method: c.req.method, fields, order: pairs.map((p) => p[0]), accept: c.req.header('accept') || '' };
-    requests.push({ ...req, op, pairs });
+    const logged: LoggedRequest = { ...req, op, pairs };
+    requests.push(logged);
+    // Requests of the pages (a browser sends Origin or Referer; a test's own fetch sends neither).
+    const fromPage = !!(c.req.header('origin') || c.req.header('referer'));
+    const problem = fromPage ? contractProblem(op, req) : '';
+    if (problem) problems.push(problem);
 
     const i = faults.findIndex((f) => f.op === op || f.op === '*');
     const fault = i >= 0 ? faults[i] : undefined;
@@ -162,6 +186,7 @@ export function createStandIn(): StandIn {
         case 'notjson':
           return c.body('<html><body>502 Bad Gateway</body></html>', 200, { ...corsHeaders(), 'Content-Type': 'text/html' });
         case 'noanswer':
+          held++;
           return new Promise<Response>(() => undefined);
         case 'drop':
           c.env.incoming.socket.destroy();
@@ -174,8 +199,12 @@ export function createStandIn(): StandIn {
       }
     }
     const handler = handlerFor(op);
-    if (!handler) return c.json({ status: 'n', info: '接口不存在: ' + op }, 404, corsHeaders());
+    if (!handler) {
+      if (!problem) problems.push(`${op}: the stand-in does not answer it`);
+      return c.json({ status: 'n', info: '接口不存在: ' + op }, 404, corsHeaders());
+    }
     const result = await handler(req, state);
+    logged.accepted = !(result instanceof RawReply) && !!result && (result as { status?: unknown }).status !== 'n';
     if (result instanceof RawReply) {
       const body = typeof result.body === 'string' ? result.body : new Uint8Array(result.body);
       return c.body(body, 200, { ...corsHeaders(), 'Content-Type': result.type });
@@ -183,7 +212,7 @@ export function createStandIn(): StandIn {
     return c.json(result as object, 200, corsHeaders());
   });
 
-  return { app, state: () => state, faults, requests };
+  return { app, state: () => state, faults, requests, problems, held: () => held };
 }
 
 function corsHeaders(): Record<string, string> {

@@ -1,6 +1,6 @@
 // npm start: the stand-in server with the stand-in shell, until stopped.
 import { startServer } from './app';
-import { SEED_ACCOUNT } from './state';
+import { SEED_ACCOUNT } from './world';
 
 const port = Number(process.env.PORT || 8377);
 startServer(port).then((running) => {

@@ -2,6 +2,8 @@
 // inject beside `android` (only a developer page tries it). Like the real one it appears
 // after the page has loaded and announces itself with the document event
 // "WebViewJavascriptBridgeReady"; answers come back later, as from the native side.
+import { recorded } from './record';
+
 export type Responder = (data: unknown) => void;
 export type JsHandler = (data: unknown, respond: Responder) => void;
 
@@ -19,30 +21,27 @@ interface PageSide {
 
 const sides = new WeakMap<Window, PageSide>();
 
-export function jsBridgeFor(win: Window, record: (op: string, args: unknown[]) => void): JsBridge {
+export function jsBridgeFor(win: Window): JsBridge {
   const side: PageSide = { handlers: {} };
   sides.set(win, side);
   const later = (respond: Responder | undefined, value: unknown) => {
     if (typeof respond === 'function') setTimeout(() => respond(value), 0);
   };
-  return {
+  const bridge: JsBridge = {
     init(defaultHandler) {
-      record('jsbridge.init', []);
       side.defaultHandler = defaultHandler;
     },
     send(data, respond) {
-      record('jsbridge.send', [data]);
       later(respond, 'native收到消息: ' + JSON.stringify(data));
     },
     registerHandler(name, handler) {
-      record('jsbridge.registerHandler', [name]);
       side.handlers[name] = handler;
     },
     callHandler(name, data, respond) {
-      record('jsbridge.callHandler', [name, data]);
       later(respond, JSON.stringify({ handler: name, received: data }));
     },
   };
+  return recorded(win, bridge, 'jsbridge.');
 }
 
 /** The native side calling into a page: a handler it registered by name, or (name null) its default handler. */

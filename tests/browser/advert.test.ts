@@ -1,6 +1,7 @@
 // The advert page: its request, markup fields that may not run anything, and the
 // action button, which hands the shell only an asset path or a web address.
 import type { Frame } from '@playwright/test';
+import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
 import { ADVERTS } from '../../standin/server/api/adverts';
 
@@ -133,7 +134,7 @@ test('an expired login goes to the login screen', async ({ app }) => {
   await expect.poll(async () => (await app.calls('gologin')).length).toBe(1);
 });
 
-for (const kind of ['http500', 'notjson', 'drop'] as const) {
+for (const kind of FAILED) {
   test(`a failed request (${kind}) shows nothing, and a tap on the empty action hands on two empty texts`, async ({ app }) => {
     app.fault('order/getadcontent', kind);
     const f = await loaded(app, '1');
@@ -145,9 +146,10 @@ for (const kind of ['http500', 'notjson', 'drop'] as const) {
   });
 }
 
-test('a param that is not a record leaves the page empty without an error', async ({ app }) => {
+test('a param that is not a record is a failed request: the page stays empty without an error', async ({ app }) => {
   await app.page.route('**/api/order/getadcontent*', (r) => r.fulfill({ json: { status: 'y', param: 'oops' } }));
   const f = await loaded(app, '1');
   expect(await hidden(f)).toEqual(['', '']);
-  await expect(action(f)).toBeHidden();
+  expect(await app.toasts()).toEqual([]);
+  await expect(action(f)).toHaveText('');
 });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { SEED_ACCOUNT, SEED_TOKEN } from '../../standin/server/state';
+import { SEED_ACCOUNT, SEED_TOKEN } from '../../standin/server/world';
 import { DEV_OUTSIDE_URL, DEV_PHONE, DEV_SERVER_URL, DEV_SHARE_PICTURE } from '../../src/frame/settings';
 
 const dist = process.env.DIST_DIR || join(process.cwd(), 'dist');

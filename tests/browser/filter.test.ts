@@ -2,6 +2,7 @@
 // the bare reply, the whole-group toggle, the own age range checks, and what "完成"
 // hands on: the shell's indexsearch here, a market page's address in the address form.
 import type { Frame } from '@playwright/test';
+import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
 import { ORDER_FILTER } from '../../standin/server/api/filters';
 
@@ -92,7 +93,7 @@ test.describe('options', () => {
     await expect(f.locator('[data-group="area"] input')).toHaveCount(0);
   });
 
-  for (const kind of ['http500', 'notjson', 'drop'] as const) {
+  for (const kind of FAILED) {
     test(`a failed request (${kind}) only hides the indicator; the fixed groups and 完成 still work`, async ({ app }) => {
       app.fault('common/getorderfilter', kind);
       const f = await app.open(SEARCH);

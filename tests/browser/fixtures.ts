@@ -1,8 +1,8 @@
 // Browser-test fixtures: a stand-in server per worker, the stand-in shell per test,
 // and a check that no page raised an uncaught error or logged a console error.
-import { test as base, expect, type Frame, type Page } from '@playwright/test';
+import { test as base, expect, type Frame, type Page, type Request } from '@playwright/test';
 import { startServer, type Fault, type FaultKind, type LoggedRequest, type Running } from '../../standin/server/app';
-import { SEED_TOKEN } from '../../standin/server/state';
+import { SEED_TOKEN } from '../../standin/server/world';
 
 export interface Call {
   op: string;
@@ -17,7 +17,43 @@ export interface OpenOptions {
 
 export class App {
   readonly errors: string[] = [];
-  constructor(readonly page: Page, readonly server: Running) {}
+  /** Set once the test makes something fail on purpose: the browser's load errors are then expected. */
+  failuresProvoked = false;
+  /** Requests to the server that the browser has sent and not yet finished. */
+  readonly inFlight = new Set<Request>();
+  /** How many requests the browser has sent to the server in all. */
+  sent = 0;
+  constructor(readonly page: Page, readonly server: Running) {
+    const mine = (r: Request) => r.url().indexOf(server.url + '/api/') === 0;
+    page.on('request', (r) => {
+      if (!mine(r)) return;
+      this.inFlight.add(r);
+      this.sent++;
+    });
+    // A reply's headers end its wait: a page never reads the body of an HTTP error.
+    page.on('response', (r) => this.inFlight.delete(r.request()));
+    page.on('requestfinished', (r) => this.inFlight.delete(r));
+    page.on('requestfailed', (r) => this.inFlight.delete(r));
+  }
+
+  private quiet(): boolean {
+    return this.inFlight.size <= this.server.standIn.held();
+  }
+
+  /**
+   * Waits until no request is on its way (but those the server holds on purpose) and a
+   * frame has been drawn after it, with no new request sent meanwhile.
+   */
+  async settle(frame?: Frame): Promise<void> {
+    const end = Date.now() + 5_000;
+    for (;;) {
+      await expect.poll(() => this.quiet(), { message: 'requests still on their way' }).toBe(true);
+      const before = this.sent;
+      const target = frame && !frame.isDetached() ? frame : this.page.mainFrame();
+      await target.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))).catch(() => undefined);
+      if ((this.sent === before && this.quiet()) || Date.now() > end) return;
+    }
+  }
 
   get url(): string {
     return this.server.url;
@@ -26,6 +62,8 @@ export class App {
   /** Opens an address in the stand-in shell and resolves with the page's frame once its body shows. */
   async open(address: string, opts: OpenOptions = {}): Promise<Frame> {
     const data = opts.data ?? { token: SEED_TOKEN };
+    // A new document: what the old one had on its way is gone with it.
+    this.inFlight.clear();
     await this.page.goto(`${this.url}/?page=${encodeURIComponent(address)}&data=${encodeURIComponent(JSON.stringify(data))}`);
     return this.top();
   }
@@ -37,6 +75,22 @@ export class App {
     if (!frame) throw new Error('no window');
     await frame.waitForLoadState('domcontentloaded');
     return frame;
+  }
+
+  /** Logs a seeded account in as the login page does (from the open page), and resolves with its token. */
+  async login(username: string, password = '123456'): Promise<string> {
+    const reply = (await this.page.evaluate(
+      async ([url, body]) => {
+        const r = await fetch(url + '/api/mendiannologin/loginnew', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+          body,
+        });
+        return r.json();
+      },
+      [this.url, new URLSearchParams({ username, password }).toString()] as const,
+    )) as { param: { token: string } };
+    return reply.param.token;
   }
 
   /** Shell calls, optionally of one operation. */
@@ -63,7 +117,13 @@ export class App {
 
   /** Makes an endpoint (or "*") fail in the given way. */
   fault(op: string, kind: FaultKind, extra: Partial<Fault> = {}): void {
+    this.failuresProvoked = true;
     this.server.standIn.faults.push({ op, kind, ...extra });
+  }
+
+  /** For a test that makes loads fail by other means (routes, missing files): their console errors are expected. */
+  provokeFailures(): void {
+    this.failuresProvoked = true;
   }
 
   /** Requests the server received, optionally for one endpoint. */
@@ -79,8 +139,19 @@ export class App {
   }
 }
 
-/** Console errors the browser itself writes for a reply the test made fail on purpose. */
-const EXPECTED_CONSOLE = /Failed to load resource|net::ERR_/;
+/** Console errors the browser itself writes for a load that failed. */
+const LOAD_FAILED = /Failed to load resource|net::ERR_/;
+const ASSET_FILE = /\.(js|css|png|jpe?g|gif|svg|webp)$/i;
+
+/**
+ * A failed load is a fault unless the test provoked it, or it is not one of this client's own
+ * files: a picture of another host, or a name from server markup ("<img src=x>").
+ */
+function loadFaultOf(url: string, server: string): boolean {
+  if (url.indexOf(server + '/') !== 0) return false;
+  const path = url.slice(server.length).split('?')[0];
+  return path.indexOf('/api/') === 0 || ASSET_FILE.test(path) || /\.html$/.test(path);
+}
 
 export const test = base.extend<{ app: App }, { server: Running }>({
   server: [
@@ -96,13 +167,17 @@ export const test = base.extend<{ app: App }, { server: Running }>({
     const st = server.standIn;
     st.faults.length = 0;
     st.requests.length = 0;
+    st.problems.length = 0;
     await fetch(server.url + '/__standin/reset', { method: 'POST' });
     const app = new App(page, server);
     page.on('pageerror', (e) => app.errors.push('pageerror: ' + e.message));
     page.on('console', (m) => {
-      if (m.type() === 'error' && !EXPECTED_CONSOLE.test(m.text())) app.errors.push('console: ' + m.text());
+      if (m.type() !== 'error') return;
+      if (LOAD_FAILED.test(m.text()) && (app.failuresProvoked || !loadFaultOf(m.location().url, server.url))) return;
+      app.errors.push('console: ' + m.text() + (m.location().url ? ' (' + m.location().url + ')' : ''));
     });
     await use(app);
+    expect(st.problems, 'requests outside the contract, endpoints the stand-in does not answer, missing assets').toEqual([]);
     expect(app.errors, 'uncaught errors or console errors').toEqual([]);
   },
 });

@@ -43,11 +43,7 @@ test.describe('home with the seeded full store', () => {
 
   test('mendian02 logs in and sees its own flags: no markets, no bill, notices lead to trumpet', async ({ app }) => {
     await app.open(HOME);
-    const login = (await app.page.evaluate(async (url) => {
-      const r = await fetch(url + '/api/mendiannologin/loginnew?username=mendian02&password=123456');
-      return r.json();
-    }, app.url)) as { param: { token: string } };
-    const f = await app.open(HOME, { data: { token: login.param.token } });
+    const f = await app.open(HOME, { data: { token: await app.login('mendian02') } });
     await expect(f.locator('#modules li')).toHaveText(['我的订单', '抢工友']);
     await expect(f.locator('#noticelink')).toHaveAttribute('href', '/android_asset/trumpet.html');
     await expect(f.locator('#noread')).toBeHidden();

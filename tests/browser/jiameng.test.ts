@@ -1,4 +1,5 @@
 import type { Frame } from '@playwright/test';
+import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
 import { applications, PROPOSED_CITY } from '../../standin/server/api/jiameng';
 
@@ -144,7 +145,7 @@ test.describe('确认提交', () => {
     expect(applications(app.server.standIn.state())).toHaveLength(1);
   });
 
-  for (const kind of ['http500', 'notjson', 'drop'] as const) {
+  for (const kind of FAILED) {
     test(`a failed request (${kind}) hides the indicator only and keeps the entries`, async ({ app }) => {
       app.fault('mendiannologin/savejiameng', kind);
       const f = await open(app);

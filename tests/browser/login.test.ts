@@ -1,5 +1,6 @@
+import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
-import { SEED_ACCOUNT } from '../../standin/server/state';
+import { SEED_ACCOUNT } from '../../standin/server/world';
 
 const LOGIN = '/android_asset/login.html';
 
@@ -128,7 +129,7 @@ test.describe('login', () => {
     });
   }
 
-  for (const kind of ['http500', 'notjson', 'drop'] as const) {
+  for (const kind of FAILED) {
     test(`a failed request (${kind}) hides the indicator only`, async ({ app }) => {
       app.fault('mendiannologin/loginnew', kind);
       const f = await app.open(LOGIN, { data: { token: '' } });

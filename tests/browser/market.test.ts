@@ -2,8 +2,9 @@
 // the native filter's round trip through the page address, the cards' texts, taking and
 // dropping, and the card share.
 import type { Frame } from '@playwright/test';
+import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
-import { seedOrders, type Order } from '../../standin/server/seed/orders';
+import { seedOrders, type Order } from '../../standin/server/world';
 import { matches, sortOrders, PAGE_SIZE } from '../../standin/server/api/market';
 
 interface Market {
@@ -386,7 +387,7 @@ test.describe('take and drop', () => {
   async function cardOf(app: App, taken: boolean) {
     const f = await openMarket(app, RECRUIT);
     await expect(f.locator('.mk-list .ocard')).toHaveCount(PAGE_SIZE);
-    const o = seedOrders().find((s) => s.fcate === 3 && s.isjiedan === (taken ? 1 : 0) && listed({ fcate: '3' }).indexOf(s.zhaopinid) < PAGE_SIZE) as Order;
+    const o = seedOrders().find((s) => s.fcate === 3 && s.takers.includes(1) === taken && listed({ fcate: '3' }).indexOf(s.zhaopinid) < PAGE_SIZE) as Order;
     return { f, id: o.zhaopinid, button: f.locator(`.ocard[data-id="${o.zhaopinid}"] .ocard-take`) };
   }
 
@@ -427,7 +428,7 @@ test.describe('take and drop', () => {
     expect(app.requests('order/addjiedan')).toHaveLength(2);
   });
 
-  for (const kind of ['http500', 'notjson', 'drop'] as const) {
+  for (const kind of FAILED) {
     test(`a failed drop (${kind}) changes nothing and shows nothing`, async ({ app }) => {
       const { button } = await cardOf(app, true);
       // Every time: the browser sends a GET again once when its connection drops.
@@ -459,11 +460,7 @@ test.describe('take and drop', () => {
     await button.click();
     await expect.poll(async () => (await app.calls('gologin')).length).toBe(1);
 
-    const login = (await app.page.evaluate(async (url) => {
-      const r = await fetch(url + '/api/mendiannologin/loginnew?username=mendian02&password=123456');
-      return r.json();
-    }, app.url)) as { param: { token: string } };
-    const g = await openMarket(app, RECRUIT, '', { token: login.param.token });
+    const g = await openMarket(app, RECRUIT, '', { token: await app.login('mendian02') });
     await expect(g.locator('.mk-list .ocard')).toHaveCount(PAGE_SIZE);
     await expect(g.locator('.ocard-take')).toHaveCount(0);
     await expect(g.locator('.ocard-fanfei')).toHaveCount(0);

@@ -33,14 +33,6 @@ async function tap(f: Frame, group: string, value: string): Promise<void> {
   await f.locator(`[data-group="${group}"] label`).filter({ has: f.locator(`input[value="${value}"]`) }).click();
 }
 
-async function loginAs(app: App, username: string): Promise<string> {
-  const reply = (await app.page.evaluate(async ([url, name]) => {
-    const r = await fetch(url + '/api/mendiannologin/loginnew?username=' + name + '&password=123456');
-    return r.json();
-  }, [app.url, username] as const)) as { param: { token: string } };
-  return reply.param.token;
-}
-
 for (const p of PAGES) {
   test.describe(p.page, () => {
     test(`options from ${p.op}, its headings, and 完成 untouched hands the keyword back to ${p.market}`, async ({ app }) => {
@@ -107,16 +99,16 @@ for (const p of PAGES) {
 }
 
 test.describe('differences of the shared pattern on the market pages', () => {
-  // mendian02's partner type is 2: the rebate markets' options hide the rebate modes.
+  // mendian03's partner type is 2: the rebate markets' options hide the rebate modes.
   const cases: Array<[FilterPage, boolean]> = [
     [PAGES[0], true],
     [PAGES[1], false],
     [PAGES[2], false],
   ];
   for (const [p, shown] of cases) {
-    test(`${p.page} for mendian02: rebate modes ${shown ? 'shown' : 'hidden, f empty'}`, async ({ app }) => {
+    test(`${p.page} for mendian03: rebate modes ${shown ? 'shown' : 'hidden, f empty'}`, async ({ app }) => {
       await app.open(address(p.page));
-      const token = await loginAs(app, 'mendian02');
+      const token = await app.login('mendian03');
       const f = await openLoaded(app, p, '', { token });
       await expect(f.locator('[data-group="fanfei"]')).toBeVisible({ visible: shown });
       await f.evaluate(() => (window as any).checkall('fanfei'));

@@ -259,6 +259,7 @@ test.describe('restart', () => {
 test.describe('failed further pages', () => {
   for (const kind of ['abort', 'http500', 'notjson'] as const) {
     test(`a further page that fails (${kind}) keeps the rows, and a later scroll tries again`, async ({ app }) => {
+      app.provokeFailures();
       const { f, ep, first } = await openList(app);
       await first.reply({ page_next: 2, islast: 0, data: rows('a', 10) });
       await expect(f.locator('li.row')).toHaveCount(10);
@@ -348,6 +349,7 @@ test.describe('scroll trigger', () => {
   // The first page gave no page_next to go on from: a further page would repeat it.
   for (const kind of ['abort', 'notjson', 'refused'] as const) {
     test(`after a first page that fails (${kind}) scrolling requests nothing`, async ({ app }) => {
+      app.provokeFailures();
       const { f, first } = await openList(app);
       if (kind === 'refused') await first.refuse('no');
       else await first.fail(kind);

@@ -1,7 +1,7 @@
 // A store's first minutes, through the real stand-in server: log in, see the home page,
 // open the notices, come back, log out.
 import { test, expect } from './fixtures';
-import { SEED_ACCOUNT } from '../../standin/server/state';
+import { SEED_ACCOUNT } from '../../standin/server/world';
 
 test('log in, home, notices and back, log out', async ({ app }) => {
   let f = await app.open('/android_asset/login.html', { data: { istip: 'show' } });

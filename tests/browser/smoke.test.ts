@@ -35,3 +35,27 @@ test('a page not built yet shows where it is and leads back home', async ({ app 
   await f.getByText('回到首页').click();
   await expect.poll(() => app.windows()).toEqual(['/android_asset/index.html']);
 });
+
+test.describe('what a page asks for that does not exist is a fault of the test', () => {
+  // Each case provokes the fault, checks that it was caught and named, then clears it so
+  // that this test itself passes.
+  const cases: Array<[string, string, string]> = [
+    ['an endpoint outside the contract', `fetch('/api/order/nosuchop?token=1').then(() => 0)`, 'order/nosuchop: no such endpoint in the contract'],
+    ['an endpoint sent the wrong way', `fetch('/api/order/index', { method: 'POST' }).then(() => 0)`, 'order/index: sent POST, the contract says GET'],
+    ['a missing script of the page', `document.body.appendChild(Object.assign(document.createElement('script'), { src: 'js/nothere.js' })) && 0`, 'missing asset: /android_asset/js/nothere.js'],
+    ['a missing style', `document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'stylesheet', href: 'nothere.css' })) && 0`, 'missing asset: /android_asset/nothere.css'],
+    ['a missing asset picture', `document.body.appendChild(Object.assign(document.createElement('img'), { src: '/android_asset/img/nothere.png' })) && 0`, 'missing asset: /android_asset/img/nothere.png'],
+  ];
+  for (const [name, code, problem] of cases) {
+    test(name, async ({ app }) => {
+      const f = await app.open('/android_asset/notice.html');
+      await f.evaluate(code);
+      await expect.poll(() => [...app.server.standIn.problems]).toContain(problem);
+      // A file that is not there also shows as the browser's load error, which fails a test too.
+      if (!/wrong way/.test(name)) await expect.poll(() => app.errors.some((e) => /Failed to load resource/.test(e))).toBe(true);
+      await app.settle(f);
+      app.server.standIn.problems.length = 0;
+      app.errors.length = 0;
+    });
+  }
+});

@@ -1,58 +1,88 @@
-// Every built page, with every kind of reply: no uncaught error and no console error,
-// whatever the server answers. New pages join by being built (dist/pages.json).
+// Every built page with every kind of reply, in one browser context per page: no uncaught
+// error and no console error, whatever the server answers; an accepted reply is drawn (the
+// shared first-reply mark). The odd-shaped replies come from each endpoint's contract row, so
+// the endpoints of a new page are tried without editing this file. New pages join by being
+// built (dist/pages.json).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Frame } from '@playwright/test';
-import { test, expect, type App } from './fixtures';
+import { ROWS } from '../../standin/server/contract';
 import type { FaultKind } from '../../standin/server/app';
+import { test, expect, type App } from './fixtures';
+import { FAILED, oddReplies } from './replies';
 
 const dist = process.env.DIST_DIR || join(process.cwd(), 'dist');
 const { pages } = JSON.parse(readFileSync(join(dist, 'pages.json'), 'utf8')) as { pages: string[] };
 
-type Kind = 'success' | 'empty token' | Exclude<FaultKind, 'slow' | 'reply'>;
-const KINDS: Kind[] = ['success', 'refuse', 'expired', 'empty token', 'http500', 'notjson', 'noanswer', 'drop'];
+type Kind = 'success' | 'empty token' | 'refuse' | 'expired' | 'noanswer' | FaultKind;
+const KINDS: Kind[] = ['success', 'refuse', 'expired', 'empty token', ...FAILED, 'noanswer'];
 
-// Accepted replies whose payload is not what the page expects: pages must not break on them.
-const ODD: Array<[string, unknown]> = [
-  ['no param', { status: 'y' }],
-  ['param null', { status: 'y', param: null }],
-  ['param a text', { status: 'y', param: 'x' }],
-  ['param a list', { status: 'y', param: [1, 'x'] }],
-  ['odd rows and fields', { status: 'y', param: { data: [null, 5, 'x', {}], page_next: 'x', islast: null, list: 'x', aditems: {}, info: {} } }],
-];
+/** Requests whose reply a page draws: not its fire-and-forget task reports, nor pictures. */
+const DRAWN = (op: string) => op !== 'newbie/taskstatus' && !ROWS.some((r) => r.op === op && r.picture);
 
-async function settle(app: App, frame: Frame): Promise<void> {
-  await app.page.waitForTimeout(250);
-  // Reach a paged list's further page too.
+/** Opens the page after a fresh start of the server, lets it settle, and scrolls once for a further list page. */
+async function visit(app: App, page: string, setUp: () => void, data?: Record<string, string>): Promise<void> {
+  await fetch(app.url + '/__standin/reset', { method: 'POST' });
+  setUp();
+  const frame = await app.open(`/android_asset/${page}.html`, data ? { data } : {});
+  await app.settle(frame);
   await frame.evaluate(() => window.scrollTo(0, document.body.scrollHeight)).catch(() => undefined);
-  await app.page.waitForTimeout(150);
+  await app.settle(frame);
+  await expect((await app.top()).locator('body')).toBeVisible();
+}
+
+/** Runs one step, naming it in the errors it raised. */
+async function step(app: App, name: string, run: () => Promise<void>): Promise<void> {
+  const from = app.errors.length;
+  const problems = app.server.standIn.problems;
+  try {
+    await run();
+  } catch (e) {
+    (e as Error).message = `[${name}] ${(e as Error).message}`;
+    throw e;
+  }
+  for (let i = from; i < app.errors.length; i++) app.errors[i] = `[${name}] ${app.errors[i]}`;
+  const found = problems.splice(0);
+  app.errors.push(...found.map((p) => `[${name}] ${p}`));
 }
 
 for (const page of pages) {
-  test.describe(page, () => {
+  test(page, async ({ app, server }) => {
+    test.setTimeout(180_000);
+    let ops: string[] = [];
+
     for (const kind of KINDS) {
-      test(kind, async ({ app }) => {
-        if (kind === 'refuse') app.fault('*', 'refuse', { info: '操作失败（测试）' });
-        else if (kind !== 'success' && kind !== 'empty token') app.fault('*', kind);
-        const frame = await app.open(`/android_asset/${page}.html`, kind === 'empty token' ? { data: { token: '' } } : {});
-        await settle(app, frame);
+      await step(app, kind, async () => {
+        await visit(
+          app,
+          page,
+          () => {
+            if (kind === 'refuse') app.fault('*', 'refuse', { info: '操作失败（测试）' });
+            else if (kind !== 'success' && kind !== 'empty token') app.fault('*', kind);
+          },
+          kind === 'empty token' ? { token: '' } : undefined,
+        );
+        if (kind !== 'success') return;
+        ops = [...new Set(app.requests().map((r) => r.op))];
+        const drawn = app.requests().filter((r) => r.accepted && DRAWN(r.op)).map((r) => r.op);
         const top = await app.top();
-        await expect(top.locator('body')).toBeVisible();
+        if (drawn.length && top.url().indexOf('/' + page + '.html') >= 0) {
+          const marked = await top.evaluate(() => performance.getEntriesByName('first-reply').length);
+          expect(marked, `${page} drew none of its replies (${drawn.join(', ')})`).toBe(1);
+        }
       });
     }
 
-    for (const [name, body] of ODD) {
-      test(`accepted, ${name}`, async ({ app }) => {
-        app.fault('*', 'reply', { body });
-        const frame = await app.open(`/android_asset/${page}.html`);
-        await settle(app, frame);
-        const top = await app.top();
-        await expect(top.locator('body')).toBeVisible();
-      });
+    // Accepted replies of odd shapes, one endpoint at a time, the others answering as usual.
+    for (const op of ops) {
+      for (const row of ROWS.filter((r) => r.op === op)) {
+        for (const [name, body] of oddReplies(row)) {
+          await step(app, `${op}: ${name}`, () => visit(app, page, () => app.fault(op, 'reply', { body })));
+        }
+      }
     }
 
-    test('opened from file://', async ({ app, server }) => {
+    await step(app, 'opened from file://', async () => {
       // As on the phone: no stand-in server page around it, the bridge put in place first.
       await app.page.addInitScript((host: string) => {
         const stored: Record<string, string> = { token: 'seed-token-1' };
@@ -69,7 +99,7 @@ for (const page of pages) {
         );
       }, server.url);
       await app.page.goto(pathToFileURL(join(dist, 'android_asset', page + '.html')).href);
-      await app.page.waitForTimeout(300);
+      await app.settle();
       await expect(app.page.locator('body')).toBeVisible();
     });
   });

@@ -43,7 +43,7 @@ test.describe('text pages', () => {
         expect(req.accept).not.toMatch(/qorta/);
         expect(await app.logs()).toContain(`${app.url}/api/${c.op}`);
         // The document's own first element arrived as an element, not as text.
-        const firstTag = /^<(\w+)/.exec(DOCUMENTS[c.op]) as RegExpExecArray;
+        const firstTag = /^<(\w+)/.exec(DOCUMENTS[c.op as keyof typeof DOCUMENTS]) as RegExpExecArray;
         await expect(f.locator(`.tp-text > ${firstTag[1]}`).first()).toBeVisible();
         expect(await f.locator('.tp-text').textContent()).not.toContain('<');
       });

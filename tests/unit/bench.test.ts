@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { median, table, verdicts, type Figures } from '../../scripts/bench';
+import { median, pairRatio, sizeVerdicts, table, threadWork, verdicts, workLimit, type Figures, type TraceEvent } from '../../scripts/bench';
 
 const KB = 1024;
 const page = (name: string, over: Partial<Figures> = {}): Figures => ({
   name,
   scriptGz: 8 * KB,
-  firstRender: 100,
+  work: 30,
+  ratio: 2,
   append: null,
   ...over,
 });
@@ -21,59 +22,140 @@ describe('median', () => {
   });
 });
 
-describe('budget verdicts', () => {
-  it('passes pages within every budget', () => {
-    const v = verdicts([page('a'), page('b', { append: 16 })], 100);
-    expect(v.ok).toBe(true);
-    expect(v.rows[1]).toEqual({ script: true, firstRender: true, append: true });
+describe('main-thread work from a trace', () => {
+  // Times in ms here, µs in the trace.
+  const x = (name: string, from: number, to: number, tid = 1, frame = 'W'): TraceEvent => ({
+    name,
+    ph: 'X',
+    ts: from * 1000,
+    dur: (to - from) * 1000,
+    pid: 7,
+    tid,
+    args: name === 'Layout' || name === 'UpdateLayoutTree' ? { beginData: { frame } } : { data: { frame } },
+  });
+  const mark = (at: number): TraceEvent => ({ name: 'first-reply', ph: 'I', ts: at * 1000, pid: 7, tid: 1 });
+  const work = (events: TraceEvent[], until = 1000) => threadWork(events, mark(until), 'S');
+
+  it('sums each kind of event', () => {
+    expect(work([x('EvaluateScript', 0, 10), x('UpdateLayoutTree', 12, 15), x('Layout', 15, 19), x('RunMicrotasks', 30, 36)])).toEqual({
+      script: 16,
+      style: 3,
+      layout: 4,
+    });
   });
 
+  it('counts a style or layout forced inside script once, as style or layout', () => {
+    const w = work([x('EvaluateScript', 0, 20), x('FunctionCall', 5, 15), x('UpdateLayoutTree', 6, 8), x('Layout', 8, 11)]);
+    expect(w).toEqual({ script: 15, style: 2, layout: 3 });
+  });
+
+  it('stops at the mark, cutting an event that runs past it', () => {
+    expect(work([x('EvaluateScript', 0, 10), x('FunctionCall', 40, 60), x('Layout', 70, 80)], 50)).toEqual({ script: 20, style: 0, layout: 0 });
+  });
+
+  it("leaves out the shell's own work and all within it, but not the window's", () => {
+    const w = work([x('FunctionCall', 0, 10, 1, 'S'), x('UpdateLayoutTree', 2, 4), x('FunctionCall', 20, 30), x('Layout', 22, 25, 1, 'S'), x('Layout', 40, 42)]);
+    expect(w).toEqual({ script: 7, style: 0, layout: 2 });
+  });
+
+  it('reads the thread clock where the trace has it', () => {
+    // 10 ms of wall time of which the thread ran 6; the mark at thread time 8 cuts the second event.
+    const e = (name: string, ts: number, dur: number, tts: number, tdur: number): TraceEvent => ({ name, ph: 'X', ts, dur, tts, tdur, pid: 7, tid: 1 });
+    const events = [e('EvaluateScript', 0, 10_000, 0, 6000), e('Layout', 20_000, 5000, 6000, 4000)];
+    expect(threadWork(events, { ...mark(30), tts: 8000 })).toEqual({ script: 6, style: 0, layout: 2 });
+    // Without a thread clock on the mark, wall time.
+    expect(threadWork(events, mark(30))).toEqual({ script: 10, style: 0, layout: 5 });
+  });
+
+  it('ignores other threads and other events', () => {
+    expect(work([x('EvaluateScript', 0, 10, 2), x('Paint', 0, 10), x('ParseHTML', 20, 30)])).toEqual({ script: 0, style: 0, layout: 0 });
+  });
+
+  it('pairs begin and end events, and runs one left open to the mark', () => {
+    const b = (name: string, at: number, ph: string): TraceEvent => ({ name, ph, ts: at * 1000, pid: 7, tid: 1 });
+    expect(work([b('FunctionCall', 0, 'B'), b('Layout', 2, 'B'), b('Layout', 5, 'E'), b('FunctionCall', 10, 'E'), b('RunMicrotasks', 20, 'B')], 30)).toEqual({
+      script: 17,
+      style: 0,
+      layout: 3,
+    });
+  });
+});
+
+describe('pair ratio', () => {
+  it('is the median of page ÷ baseline over the pairs', () => {
+    expect(pairRatio([[10, 20], [20, 30], [10, 40]])).toBe(2);
+  });
+
+  it('skips a pair whose baseline shows no work, and has none without pairs', () => {
+    expect(pairRatio([[0, 20], [10, 30]])).toBe(3);
+    expect(pairRatio([])).toBeNull();
+  });
+});
+
+describe('size budgets', () => {
   it('misses a script above 30 KB gzipped, not one of exactly 30 KB', () => {
-    const v = verdicts([page('ok', { scriptGz: 30 * KB }), page('big', { scriptGz: 30 * KB + 1 })], 100);
-    expect(v.rows.map((r) => r.script)).toEqual([true, false]);
-    expect(v.misses).toContainEqual(expect.stringContaining('big: script'));
-    expect(v.misses.filter((m) => m.startsWith('ok:'))).toEqual([]);
+    const v = sizeVerdicts([page('ok', { scriptGz: 30 * KB }), page('big', { scriptGz: 30 * KB + 1 }), page('a'), page('b'), page('c')]);
+    expect(v.rows).toEqual([true, false, true, true, true]);
+    expect(v.misses).toEqual([expect.stringContaining('big: script')]);
   });
 
   it('misses a median page script of 12 KB or more', () => {
-    const v = verdicts([page('a', { scriptGz: 11 * KB }), page('b', { scriptGz: 12 * KB }), page('c', { scriptGz: 13 * KB })], 100);
+    const v = sizeVerdicts([page('a', { scriptGz: 11 * KB }), page('b', { scriptGz: 12 * KB }), page('c', { scriptGz: 13 * KB })]);
     expect(v.medianScriptGz).toBe(12 * KB);
     expect(v.medianOk).toBe(false);
-    expect(v.ok).toBe(false);
+    expect(v.misses).toEqual([expect.stringContaining('median page script')]);
   });
 
-  it('judges first render against 1.3 × the baseline median', () => {
-    const v = verdicts([page('at', { firstRender: 130 }), page('over', { firstRender: 130.1 })], 100);
-    expect(v.firstRenderLimit).toBeCloseTo(130);
-    expect(v.rows.map((r) => r.firstRender)).toEqual([true, false]);
+  it('leaves fixtures and pages without a script out of the figures', () => {
+    const v = sizeVerdicts([page('a'), page('none', { scriptGz: null }), page('fx', { fixture: true, scriptGz: 40 * KB })]);
+    expect(v.rows).toEqual([true, null, false]);
+    expect(v.medianScriptGz).toBe(8 * KB);
+    expect(v.misses).toEqual([]);
+  });
+});
+
+describe('budget verdicts', () => {
+  it('passes pages within every budget', () => {
+    const v = verdicts([page('a'), page('b', { append: 16, ratio: 2.5 })]);
+    expect(v.ok).toBe(true);
+    expect(v.rows[1]).toEqual({ script: true, work: true, append: true });
   });
 
-  it('does not count a page without a request', () => {
-    const v = verdicts([page('quiet', { firstRender: null })], 100);
-    expect(v.rows[0].firstRender).toBeNull();
+  it.each([
+    ['a page', 'notice', 2.5, 2.51],
+    ['the home page', 'index', 3.5, 3.51],
+  ])('judges %s against %s× the baseline', (_, name, limit, over) => {
+    expect(workLimit(name)).toBe(limit);
+    expect(verdicts([page(name, { ratio: limit })]).ok).toBe(true);
+    const v = verdicts([page(name, { ratio: over })]);
+    expect(v.rows[0].work).toBe(false);
+    expect(v.misses).toEqual([expect.stringContaining(name + ': main thread')]);
+  });
+
+  it('does not judge a page that drew no reply', () => {
+    const v = verdicts([page('quiet', { work: null, ratio: null })]);
+    expect(v.rows[0].work).toBeNull();
     expect(v.ok).toBe(true);
   });
 
   it('misses a further list page appended in more than 16 ms', () => {
-    expect(verdicts([page('slow', { append: 16.5 })], 100).misses).toEqual([expect.stringContaining('slow: list append')]);
+    expect(verdicts([page('slow', { append: 16.5 })]).misses).toEqual([expect.stringContaining('slow: list append')]);
   });
 
   it('marks a fixture but never counts it', () => {
-    const v = verdicts([page('a'), page('fx', { fixture: true, scriptGz: 40 * KB, firstRender: 500, append: 40 })], 100);
-    expect(v.rows[1]).toEqual({ script: false, firstRender: false, append: false });
-    expect(v.medianScriptGz).toBe(8 * KB);
+    const v = verdicts([page('a'), page('fx', { fixture: true, scriptGz: 40 * KB, ratio: 9, append: 40 })]);
+    expect(v.rows[1]).toEqual({ script: false, work: false, append: false });
     expect(v.ok).toBe(true);
   });
 
   it('fails a page that could not be measured', () => {
-    const v = verdicts([page('gone', { scriptGz: null, firstRender: null, failed: 'HTTP 404' })], 100);
+    const v = verdicts([page('gone', { scriptGz: null, work: null, ratio: null, failed: 'HTTP 404' })]);
     expect(v.ok).toBe(false);
     expect(v.medianScriptGz).toBeNull();
   });
 
-  it('fails the run when the baseline drew nothing but pages did', () => {
-    expect(verdicts([page('a')], null).ok).toBe(false);
-    expect(verdicts([page('a', { firstRender: null })], null).ok).toBe(true);
+  it('fails a page whose work has no baseline beside it', () => {
+    expect(verdicts([page('a', { ratio: null })]).misses).toEqual([expect.stringContaining('a: no baseline')]);
   });
 });
 

@@ -3,9 +3,9 @@
 // the same selection, so it is pinned here against hand-picked orders.
 import { describe, expect, it } from 'vitest';
 import { matches, routes, PAGE_SIZE } from '../../standin/server/api/market';
-import { seedOrders, type Order } from '../../standin/server/seed/orders';
-import { seed, SEED_TOKEN, type State } from '../../standin/server/state';
-import type { ApiRequest } from '../../standin/server/types';
+import { seedOrders, type Order } from '../../standin/server/world';
+import { seed, SEED_TOKEN, type World } from '../../standin/server/world';
+import type { ApiRequest } from '../../standin/server/contract';
 
 const V2 = 'application/vnd.qorta.v2+json';
 
@@ -13,8 +13,8 @@ function req(fields: Record<string, string>, accept = V2): ApiRequest {
   return { method: 'GET', fields, order: Object.keys(fields), accept };
 }
 
-function call(state: State, op: string, fields: Record<string, string>, accept = V2): any {
-  return routes[op](req(fields, accept), state);
+function call(state: World, op: string, fields: Record<string, string>, accept = V2): any {
+  return (routes as Record<string, (r: ApiRequest, w: World) => unknown>)[op](req(fields, accept), state);
 }
 
 // One order described by hand: hourly market, kinds 1 and 2, Shenzhen Longgang, updated
@@ -79,7 +79,7 @@ describe('order/orderlist', () => {
     const ids = pages.flatMap((p) => p.data.map((o: Order) => o.zhaopinid));
     expect(new Set(ids).size).toBe(45);
     expect(pages[0]).toMatchObject({ ext_isfanfei: 1, ext_orderrole_v2: 1, islogin: 1, mendianid: 1 });
-    const taken = pages.flatMap((p) => p.data.filter((o: Order) => o.isjiedan === 1).map((o: Order) => o.zhaopinid));
+    const taken = pages.flatMap((p) => p.data.filter((o: Order & { isjiedan: number }) => o.isjiedan === 1).map((o: Order) => o.zhaopinid));
     expect(taken.length).toBeGreaterThan(0);
   });
 
@@ -96,7 +96,7 @@ describe('take and drop', () => {
     const state = seed();
     const other = state.stores[1];
     state.tokens.set('tok-2', other.id);
-    const open = call(state, 'order/orderlist', { token: SEED_TOKEN, fcate: '1' }).param.data.find((o: Order) => o.isjiedan === 0) as Order;
+    const open = call(state, 'order/orderlist', { token: SEED_TOKEN, fcate: '1' }).param.data.find((o: Order & { isjiedan: number }) => o.isjiedan === 0) as Order;
     const id = String(open.zhaopinid);
     const isTaken = (token: string) =>
       call(state, 'order/orderlist', { token, fcate: '1' }).param.data.find((o: Order) => o.zhaopinid === open.zhaopinid).isjiedan;

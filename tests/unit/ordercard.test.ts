@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
-import { badgeOf, hasSubsidy, orderCard, setTakeState, tagPieces, type OrderRow } from '../../src/pages/zhaopin/_card';
+import { badgeOf, hasSubsidy, orderCard, setTakeState, tagPieces } from '../../src/pages/zhaopin/_card';
+import { orderlist } from '../../src/frame/endpoints';
+import { conform } from '../../src/frame/shape';
+
+/** A market row as the list hands it to the card, from what the server sent. */
+const rowOf = (sent: Record<string, unknown>) => conform(orderlist.param.data[0], sent);
 
 let android: FakeAndroid;
 beforeEach(() => {
@@ -33,7 +38,7 @@ describe('tags become chips from their link texts', () => {
     const pieces = tagPieces(hostile);
     expect(pieces).toEqual([{ chip: 'x' }, { chip: 'y' }]);
 
-    const row: OrderRow = { zhaopinid: 1, title: 't', tags: hostile };
+    const row = rowOf({ zhaopinid: 1, title: 't', tags: hostile });
     const card = orderCard(row, { form: 'market', flags: {} });
     document.body.appendChild(card);
     const l5 = card.querySelector('.ocard-l5') as HTMLElement;
@@ -51,7 +56,7 @@ describe('badge precedence', () => {
     [{ pin_start: 0, top: 0, newhand: 0 }, ''],
     [{ pin_start: 2, top: 'yes' }, ''],
   ])('%j -> %s', (row, badge) => {
-    expect(badgeOf(row)).toBe(badge);
+    expect(badgeOf(rowOf(row))).toBe(badge);
   });
 });
 
@@ -72,7 +77,7 @@ describe('subsidy chip', () => {
   });
 });
 
-const ROW: OrderRow = {
+const ROW = rowOf({
   zhaopinid: 7,
   title: '<i>夜班</i> & 普工',
   update_time: '今日更新',
@@ -87,7 +92,7 @@ const ROW: OrderRow = {
   top: 1,
   isjiedan: '1',
   ext_fid: 1,
-};
+});
 
 const text = (el: Element, sel: string) => {
   const e = el.querySelector(sel);
@@ -161,7 +166,7 @@ describe('card taps', () => {
     const onShare = vi.fn();
     const onTake = vi.fn();
     const onOpen = vi.fn();
-    const card = orderCard({ ...ROW, isjiedan: 0 }, { form: 'market', flags: { islogin: 1, ext_orderrole_v2: 1 }, onShare, onTake, onOpen });
+    const card = orderCard({ ...ROW, isjiedan: '0' }, { form: 'market', flags: { islogin: 1, ext_orderrole_v2: 1 }, onShare, onTake, onOpen });
     const button = card.querySelector('.ocard-take') as HTMLElement;
     (card.querySelector('.ocard-chip') as HTMLElement).click();
     (card.querySelector('.ocard-share') as HTMLElement).click();
@@ -169,10 +174,10 @@ describe('card taps', () => {
     setTakeState(button, true);
     button.click();
     expect(onOpen).not.toHaveBeenCalled();
-    expect(onShare.mock.calls.map((c) => [c[0].zhaopinid, c[1].className])).toEqual([[7, 'ocard-share']]);
+    expect(onShare.mock.calls.map((c) => [c[0].zhaopinid, c[1].className])).toEqual([['7', 'ocard-share']]);
     expect(onTake.mock.calls.map((c) => [c[0].zhaopinid, c[1] === button, c[2]])).toEqual([
-      [7, true, 1],
-      [7, true, 2],
+      ['7', true, 1],
+      ['7', true, 2],
     ]);
     expect(button.textContent).toBe('取消接单');
     setTakeState(button, false);

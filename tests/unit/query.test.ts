@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { legacyEscape, legacyUnescape } from '../../src/frame/escape';
 import { asset, buildQuery, parseQuery } from '../../src/frame/query';
+import { choiceOfQuery, queryOfChoice, queryOfControls } from '../../src/frame/orderquery';
 
 describe('parseQuery', () => {
   it.each([
@@ -44,5 +45,22 @@ describe('legacy escape form', () => {
     expect(asset('gongyou/Brelto_a', { companyname: '富士康&id=9' })).toBe(
       '/android_asset/gongyou/Brelto_a.html?companyname=%u5BCC%u58EB%u5EB7%26id%3D9',
     );
+  });
+});
+
+describe('order filter query keys', () => {
+  const choice = { fanfei: '3,4,', orderlight: '包吃住,双休&加班费,', area: '440306,', timeslot: '3', age: '6', sex: '1', agestart: '18', ageend: '40' };
+
+  it('a market address carries the nine keys in their order, and gives the choice back', () => {
+    const q = buildQuery(queryOfChoice(choice, '富 川'));
+    expect(q.split('&').map((p) => p.split('=')[0])).toEqual(['f', 'o', 'a', 'u', 'k', 'age', 'agestart', 'ageend', 'sex']);
+    const back = parseQuery('/android_asset/zhaopin/zsOrder.html?' + q);
+    expect(choiceOfQuery(back)).toEqual(choice);
+    expect(back === '' ? '' : back.k).toBe('富 川');
+  });
+
+  it('a filter page’s controls give the same keys, and a missing one is empty', () => {
+    const q = queryOfControls({ fanfei: '1,', orderlight: '', area: '', update_time: '2', age: '0', age_start: '', age_end: '', sex: '' });
+    expect(q).toEqual({ f: '1,', o: '', a: '', u: '2', k: '', age: '0', agestart: '', ageend: '', sex: '' });
   });
 });

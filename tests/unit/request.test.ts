@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
-import { api, parseParam } from '../../src/frame/request';
+import { call, classify } from '../../src/frame/request';
 import { countdown } from '../../src/frame/countdown';
 
 let android: FakeAndroid;
@@ -21,18 +21,24 @@ afterEach(() => vi.unstubAllGlobals());
 
 const ops = () => android.calls.filter((c) => c.op !== 'getdata').map((c) => c.op);
 
-describe('api', () => {
-  it('sends GET fields in order, leaves out absent ones, and sets the Accept version', async () => {
-    answer(async () => new Response(JSON.stringify({ status: 'y', param: { a: 1 } })));
-    const reply = await api('order/orderlist', { token: 'tok', pageNo: undefined, k: '上海 & 1', n: null }, { accept: 2 });
-    expect(reply?.param).toEqual({ a: 1 });
-    expect(sent[0].url).toBe('http://server.test/api/order/orderlist?token=tok&k=%E4%B8%8A%E6%B5%B7+%26+1&n=');
+// Rows of the shapes the pages use, without the contract's own ops.
+const LIST = { op: 'x/list', method: 'GET', accept: 2, fields: ['token', 'pageNo', 'k', 'n'], param: { page_next: '', islast: '', data: [{ id: '', n: 0, html: '<>' }] } } as const;
+const FORM = { op: 'x/form', method: 'POST', fields: ['username', 'password'] } as const;
+const JSON_TEXT = { op: 'x/user', method: 'POST', fields: ['token'], param: { name: '', bill: { '?': { id: '' } } }, json: 1 } as const;
+const BARE = { op: 'x/options', method: 'GET', fields: ['token'], param: { area: [''] }, bare: 1 } as const;
+
+describe('call', () => {
+  it('sends GET fields in the row order, leaves out absent ones, and sets the Accept version', async () => {
+    answer(async () => new Response(JSON.stringify({ status: 'y', param: { data: [] } })));
+    // Given out of order: the row decides the order on the wire.
+    await call(LIST, { n: null, k: '上海 & 1', pageNo: undefined, token: 'tok' });
+    expect(sent[0].url).toBe('http://server.test/api/x/list?token=tok&k=%E4%B8%8A%E6%B5%B7+%26+1&n=');
     expect((sent[0].init.headers as Record<string, string>).Accept).toBe('application/vnd.qorta.v2+json');
   });
 
   it('posts a form body without an Accept header', async () => {
     answer(async () => new Response(JSON.stringify({ status: 'y' })));
-    await api('mendiannologin/loginnew', { username: 'a', password: 'p w' }, { method: 'POST' });
+    await call(FORM, { password: 'p w', username: 'a' });
     expect(sent[0].init.method).toBe('POST');
     expect(sent[0].init.body).toBe('username=a&password=p+w');
     expect((sent[0].init.headers as Record<string, string>).Accept).toBeUndefined();
@@ -40,33 +46,58 @@ describe('api', () => {
 
   it.each([
     ['refused reply goes to check', async () => new Response(JSON.stringify({ status: 'n', info: '不行' })), ['loading', 'closeload', 'showToast']],
+    ['a status other than the text "y" is refused', async () => new Response(JSON.stringify({ status: 'Y', info: 'no' })), ['loading', 'closeload', 'showToast']],
     ['HTTP 500 is a failed request', async () => new Response('oops', { status: 500 }), ['loading', 'closeload']],
     ['a body that is not JSON is a failed request', async () => new Response('<html>'), ['loading', 'closeload']],
     ['JSON that is not an object is a failed request', async () => new Response('"y"'), ['loading', 'closeload']],
+    ['a param of another kind is a failed request', async () => new Response(JSON.stringify({ status: 'y', param: [1, 2] })), ['loading', 'closeload']],
     ['no connection is a failed request', () => Promise.reject(new TypeError('Failed to fetch')), ['loading', 'closeload']],
   ])('%s', async (_n, res, expected) => {
     answer(res as () => Promise<Response>);
-    expect(await api('x/y', { token: 'tok' }, { loading: true })).toBeNull();
+    expect(await call(LIST, { token: 'tok' }, { loading: true })).toBeNull();
     expect(ops()).toEqual(expected);
   });
 
-  it('a status other than the text "y" is not success', async () => {
-    answer(async () => new Response(JSON.stringify({ status: 'Y', info: 'no' })));
-    expect(await api('x/y', {})).toBeNull();
-  });
-
   it('hands refusals to the page when it asks', async () => {
-    answer(async () => new Response(JSON.stringify({ status: 'n', info: '密码错误', code: '10000017' })));
+    answer(async () => new Response(JSON.stringify({ status: 'n', info: '密码错误', code: 10000017 })));
     const seen: unknown[] = [];
-    await api('x/y', {}, { refused: (r) => seen.push(r.info) });
-    expect(seen).toEqual(['密码错误']);
+    await call(FORM, {}, { refused: (r) => seen.push(r) });
+    expect(seen).toEqual([{ kind: 'refused', info: '密码错误', code: '10000017' }]);
     expect(ops()).toEqual([]);
   });
+});
 
-  it('parses a param sent as JSON text', () => {
-    expect(parseParam<{ a: number }>('{"a":1}')).toEqual({ a: 1 });
-    expect(parseParam('not json')).toBeNull();
-    expect(parseParam({ b: 2 })).toEqual({ b: 2 });
+describe('classify', () => {
+  it('hands over the param in the row shape, whatever the server put in its fields', () => {
+    const v = classify(LIST, { status: 'y', info: 'ok', param: { page_next: 2, islast: null, data: [{ id: 7, n: '3', html: '<b>x</b>', extra: 1 }, null, 'x', { n: 'abc' }] } });
+    expect(v).toEqual({
+      kind: 'accepted',
+      info: 'ok',
+      param: { page_next: '2', islast: '', data: [{ id: '7', n: 3, html: '<b>x</b>' }, { id: '', n: 0, html: '' }] },
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a JSON text', JSON.stringify({ name: '张三', bill: { id: 5 } }), { name: '张三', bill: { id: '5' } }],
+    ['an object', { name: 1, bill: '' }, { name: '1', bill: null }],
+  ])('reads a param sent as %s', (_n, param, read) => {
+    expect(classify(JSON_TEXT, { status: 'y', param })).toMatchObject({ kind: 'accepted', param: read });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a JSON text that does not parse reads as empty', { status: 'y', param: '{oops' }, 'accepted'],
+    ['no param where one is read', { status: 'y', param: 5 }, 'accepted'],
+    ['a bare option list', { area: ['宝安区', 3] }, 'accepted'],
+    ['a bare list with an enveloped refusal', { status: 'n', info: '无权限' }, 'refused'],
+    ['an array body', [1], 'failed'],
+  ])('%s', (_n, body, kind) => {
+    expect(classify(/bare/.test(_n) ? BARE : JSON_TEXT, body).kind).toBe(kind);
+  });
+
+  it('a row that is not sent as JSON text fails on a param of another kind', () => {
+    expect(classify(LIST, { status: 'y', param: '{"data":[]}' })).toEqual({ kind: 'failed' });
+    expect(classify(LIST, { status: 'y' })).toEqual({ kind: 'failed' });
+    expect(classify(FORM, { status: 'y', param: 'anything' })).toEqual({ kind: 'accepted', param: null, info: '' });
   });
 });
 

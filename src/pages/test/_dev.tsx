@@ -1,7 +1,10 @@
 // Shared by the developer pages under test/. They stand apart from the app's shared
 // page script: their requests go to the development server, and they keep working
 // where the shell's object is missing (a desk browser opening the file).
-import { sendForm } from '../../frame/http';
+import { txt } from '../../frame/dom';
+import type { Row } from '../../frame/endpoints';
+import * as ep from '../../frame/endpoints';
+import { fieldsOf, sendForm, type Values } from '../../frame/http';
 import './_dev.css';
 import { expose, type Android } from '../../frame/android';
 import { devConfig } from './_devconfig';
@@ -31,7 +34,7 @@ export function devShell(): Android {
 
 /** Writes a result into an output area, always as text. */
 export function say(area: Element | null, text: unknown): void {
-  if (area) area.textContent = text === null || text === undefined ? '' : String(text);
+  if (area) area.textContent = txt(text);
 }
 
 /** Whether a login token is stored; the token itself is never shown. */
@@ -39,11 +42,9 @@ export function tokenState(token: string): string {
   return token ? '已保存token' : '没有保存token';
 }
 
-export type DevFields = Record<string, string>;
-
 /** One request to the development server; resolves with the parsed body, or undefined when no usable answer came. */
-export function devRequest(op: string, fields: DevFields, method: 'GET' | 'POST'): Promise<unknown> {
-  return sendForm(devConfig.submiturl + 'api/' + op, fields, { method });
+export function devRequest<R extends Row>(row: R, values: Values<R>): Promise<unknown> {
+  return sendForm(devConfig.submiturl + 'api/' + row.op, fieldsOf(row, values), { method: row.method, accept: row.accept });
 }
 
 /** The document's own file name, for the pages that show it. */
@@ -61,13 +62,13 @@ export function tokenProbe(first: Element, second: Element): void {
   say(first, 'test ' + tokenState(token));
   // The address without its query: the query would carry the token.
   android.log('start ' + devConfig.submiturl + 'api/mendian/getuser');
-  devRequest('mendian/getuser', { token }, 'GET').then((body) => {
+  devRequest(ep.devGetuser, { token }).then((body) => {
     if (body === undefined) {
       android.log('fail');
       return;
     }
     const raw = body && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
-    const status = raw === null || raw === undefined ? '' : String(raw);
+    const status = txt(raw);
     // Read back from the clock's text, so it is a whole number of seconds.
     say(second, 'test1 ' + status + ' ' + Date.parse(new Date().toString()));
     android.log(status);

@@ -50,24 +50,24 @@ function connected(b: JsBridge): void {
   });
 }
 
-byId('send').addEventListener('click', () =>
-  withBridge((b) => b.send({ id: 1, content: '这是网页发给Native的消息' }, (answer) => show('response from native: ' + asText(answer)))),
-);
-byId('submit').addEventListener('click', () =>
-  withBridge((b) => b.callHandler('submitFromWeb', loginParam(), (answer) => show('handler response: ' + asText(answer)))),
-);
-byId('source').addEventListener('click', () => show(document.documentElement.outerHTML));
-byId('open').addEventListener('click', () => {
-  byId('file').click();
-  if (bridge) bridge.callHandler('functionOpen', loginParam(), () => undefined);
-});
-
-w.bridgeLog = (text: unknown) => show(text);
-
-if (w.WebViewJavascriptBridge) connected(w.WebViewJavascriptBridge);
-else
-  document.addEventListener('WebViewJavascriptBridgeReady', () => {
-    if (w.WebViewJavascriptBridge) connected(w.WebViewJavascriptBridge);
+export function start(): void {
+  byId('send').addEventListener('click', () =>
+    withBridge((b) => b.send({ id: 1, content: '这是网页发给Native的消息' }, (answer) => show('response from native: ' + asText(answer)))),
+  );
+  byId('submit').addEventListener('click', () =>
+    withBridge((b) => b.callHandler('submitFromWeb', loginParam(), (answer) => show('handler response: ' + asText(answer)))),
+  );
+  byId('source').addEventListener('click', () => show(document.documentElement.outerHTML));
+  byId('open').addEventListener('click', () => {
+    byId('file').click();
+    if (bridge) bridge.callHandler('functionOpen', loginParam(), () => undefined);
   });
 
-export {};
+  w.bridgeLog = (text: unknown) => show(text);
+
+  if (w.WebViewJavascriptBridge) connected(w.WebViewJavascriptBridge);
+  else
+    document.addEventListener('WebViewJavascriptBridgeReady', () => {
+      if (w.WebViewJavascriptBridge) connected(w.WebViewJavascriptBridge);
+    });
+}

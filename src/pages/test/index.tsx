@@ -1,7 +1,7 @@
 // @title Norvelo门店管理系统
 // Tries the shell's operations one at a time; every result lands in the one output area.
-import { expose } from '../../frame/android';
-import { h, same } from '../../frame/dom';
+import { callbackAs, expose } from '../../frame/android';
+import { h, same, txt } from '../../frame/dom';
 import { DEV_OUTSIDE_URL } from '../../frame/settings';
 import { devShell, say } from './_dev';
 import { loose, SHELL_TRIALS, trialLinks, type Trial } from './_links';
@@ -13,12 +13,11 @@ interface IdCard {
   address?: unknown;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** What a card scan shows. The result is read as JSON, or else in the shell's "name,number,nation,address" form. */
 function idcardText(code: unknown, result: unknown): string {
   if (!same(code, 200)) return '身份证识别错误';
-  const raw = text(result);
+  const raw = txt(result);
   if (raw === '') return '身份证解析错误';
   let card: IdCard | null = null;
   try {
@@ -29,44 +28,45 @@ function idcardText(code: unknown, result: unknown): string {
     if (parts.length >= 4) card = { name: parts[0], num: parts[1], nationality: parts[2], address: parts.slice(3).join(',') };
   }
   if (!card) return '身份证解析错误';
-  return 'idcard name:' + text(card.name) + ',minzu:' + text(card.nationality) + ',idcard:' + text(card.num) + ',address:' + text(card.address);
+  return 'idcard name:' + txt(card.name) + ',minzu:' + txt(card.nationality) + ',idcard:' + txt(card.num) + ',address:' + txt(card.address);
 }
 
 const out = <div id="out" class="dev-out"></div>;
 const android = devShell();
 
-const trials: Trial[] = [
-  { label: '登录页面', href: '/android_asset/login.html' },
-  ...SHELL_TRIALS,
-  { label: '分分享到微信好友', act: () => loose().shareWeixinFriend(DEV_OUTSIDE_URL, '分享好友标题', '分享好友内容') },
-  { label: '拍照', act: () => android.showChoosePic(640, 480, 'c_face') },
-  { label: '测试getfilename', act: () => getfilename('ttt') },
-  { label: '调用webactivity', act: () => loose().showweb() },
-  { label: '获取首页定位', act: () => say(out, 'lo:' + text(android.getlocationhome())) },
-  { label: '拍照获取身份证号', act: () => android.showChooseIdcard() },
-  { label: '抢工友', href: '/android_asset/qiang.html' },
-  { label: '获取城市', act: () => android.setcity('getcity') },
-  { label: '获取城市2', act: () => android.setcity2('getcity2') },
-  { label: '获取岗位', act: () => android.setgangwei('getgangwei') },
-  { label: '获取工资范围', act: () => android.setsalary('getsalary') },
-  // No callback name: what the shell answers, and where, is its own business.
-  { label: '设置日期', act: () => android.setdate(2017, 12, 8, '1990-1-1', '2018-12-31') },
-];
-
 function getfilename(result: unknown): void {
-  say(out, 'filename:' + text(result));
+  say(out, 'filename:' + txt(result));
 }
 
-expose({
-  getsalary: (r: unknown) => say(out, 'salary:' + text(r)),
-  getfilename,
-  getlocation: (r: unknown) => say(out, 'location:' + text(r)),
-  getdate: (r: unknown) => say(out, 'date:' + text(r)),
-  getcity: (r: unknown) => say(out, 'city:' + text(r)),
-  getcity2: (r: unknown) => say(out, 'city:' + text(r)),
-  getgangwei: (r: unknown) => say(out, 'gangwei:' + text(r)),
-  getidcardresult: (code: unknown, result: unknown) => say(out, idcardText(code, result)),
-});
+export function start(): void {
+  expose({
+    getfilename,
+    getlocation: (r: unknown) => say(out, 'location:' + txt(r)),
+    getdate: (r: unknown) => say(out, 'date:' + txt(r)),
+    getidcardresult: (code: unknown, result: unknown) => say(out, idcardText(code, result)),
+  });
+  const city = callbackAs('getcity', (r: unknown) => say(out, 'city:' + txt(r)));
+  const city2 = callbackAs('getcity2', (r: unknown) => say(out, 'city:' + txt(r)));
+  const post = callbackAs('getgangwei', (r: unknown) => say(out, 'gangwei:' + txt(r)));
+  const salary = callbackAs('getsalary', (r: unknown) => say(out, 'salary:' + txt(r)));
 
-document.body.appendChild(trialLinks(trials, out));
-document.body.appendChild(out);
+  const trials: Trial[] = [
+    { label: '登录页面', href: '/android_asset/login.html' },
+    ...SHELL_TRIALS,
+    { label: '分分享到微信好友', act: () => loose().shareWeixinFriend(DEV_OUTSIDE_URL, '分享好友标题', '分享好友内容') },
+    { label: '拍照', act: () => android.showChoosePic(640, 480, 'c_face') },
+    { label: '测试getfilename', act: () => getfilename('ttt') },
+    { label: '调用webactivity', act: () => loose().showweb() },
+    { label: '获取首页定位', act: () => say(out, 'lo:' + txt(android.getlocationhome())) },
+    { label: '拍照获取身份证号', act: () => android.showChooseIdcard() },
+    { label: '抢工友', href: '/android_asset/qiang.html' },
+    { label: '获取城市', act: () => android.setcity(city) },
+    { label: '获取城市2', act: () => android.setcity2(city2) },
+    { label: '获取岗位', act: () => android.setgangwei(post) },
+    { label: '获取工资范围', act: () => android.setsalary(salary) },
+    // No callback name: what the shell answers, and where, is its own business.
+    { label: '设置日期', act: () => android.setdate(2017, 12, 8, '1990-1-1', '2018-12-31') },
+  ];
+  document.body.appendChild(trialLinks(trials, out));
+  document.body.appendChild(out);
+}

@@ -1,9 +1,11 @@
 // @title My App
 // Tries stored values and a plain login against the development server. Neither the
 // token nor the password is shown or logged.
+import { txt } from '../../frame/dom';
 import { h } from '../../frame/dom';
 import { DEV_SAMPLE_PASSWORD, DEV_SAMPLE_USERNAME } from '../../frame/settings';
-import { devConfig, devRequest, devShell, tokenState, type DevFields } from './_dev';
+import * as ep from '../../frame/endpoints';
+import { devConfig, devRequest, devShell, tokenState } from './_dev';
 
 const android = devShell();
 
@@ -13,15 +15,10 @@ interface LoginReply {
   param?: unknown;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 function login(form: HTMLFormElement): void {
-  const fields: DevFields = {};
-  for (let i = 0; i < form.elements.length; i++) {
-    const el = form.elements[i] as HTMLInputElement;
-    if (el.name && el.tagName === 'INPUT') fields[el.name] = el.value;
-  }
-  devRequest('mendiannologin/login', fields, 'POST').then((body) => {
+  const value = (name: string) => (form.elements.namedItem(name) as HTMLInputElement | null)?.value ?? '';
+  devRequest(ep.devLogin, { username: value('username'), password: value('password') }).then((body) => {
     if (!body || typeof body !== 'object') return;
     const reply = body as LoginReply;
     const token = typeof reply.param === 'string' || typeof reply.param === 'number' ? String(reply.param) : '';
@@ -31,55 +28,57 @@ function login(form: HTMLFormElement): void {
       return;
     }
     // The app's reply check is not on this page: a refusal shows its own message.
-    android.showToast(text(reply.info));
+    android.showToast(txt(reply.info));
   });
 }
 
-const controls = (
-  <div class="dev-controls">
-    <button type="button" onClick={() => android.showToast(devConfig.submiturl)}>测试config</button>
-    <button
-      type="button"
-      onClick={() => {
-        android.savedata('username', DEV_SAMPLE_USERNAME);
-        android.showToast('save succ');
-      }}
-    >
-      永久保存数据到服务器
-    </button>
-    <button type="button" onClick={() => android.showToast(android.getdata('username'))}>获取服务器数据</button>
-    <button type="button" onClick={() => android.showToast(tokenState(android.getdata('token')))}>获取token</button>
-    <button
-      type="button"
-      onClick={() => {
-        android.cleardata();
-        android.showToast('clear succ');
-      }}
-    >
-      清除所有数据
-    </button>
-    <p class="dev-links">
-      <a href="/android_asset/test/main.html">跳转到用户首页</a>
-    </p>
-  </div>
-);
+export function start(): void {
+  const controls = (
+    <div class="dev-controls">
+      <button type="button" onClick={() => android.showToast(devConfig.submiturl)}>测试config</button>
+      <button
+        type="button"
+        onClick={() => {
+          android.savedata('username', DEV_SAMPLE_USERNAME);
+          android.showToast('save succ');
+        }}
+      >
+        永久保存数据到服务器
+      </button>
+      <button type="button" onClick={() => android.showToast(android.getdata('username'))}>获取服务器数据</button>
+      <button type="button" onClick={() => android.showToast(tokenState(android.getdata('token')))}>获取token</button>
+      <button
+        type="button"
+        onClick={() => {
+          android.cleardata();
+          android.showToast('clear succ');
+        }}
+      >
+        清除所有数据
+      </button>
+      <p class="dev-links">
+        <a href="/android_asset/test/main.html">跳转到用户首页</a>
+      </p>
+    </div>
+  );
 
-const form = (
-  <form id="frmlogin" name="frmlogin" class="dev-form">
-    <p>
-      <input type="text" name="username" value={DEV_SAMPLE_USERNAME} />
-    </p>
-    <p>
-      <input type="password" name="password" value={DEV_SAMPLE_PASSWORD} />
-    </p>
-    <button type="submit">登录</button>
-  </form>
-) as HTMLFormElement;
+  const form = (
+    <form id="frmlogin" name="frmlogin" class="dev-form">
+      <p>
+        <input type="text" name="username" value={DEV_SAMPLE_USERNAME} />
+      </p>
+      <p>
+        <input type="password" name="password" value={DEV_SAMPLE_PASSWORD} />
+      </p>
+      <button type="submit">登录</button>
+    </form>
+  ) as HTMLFormElement;
 
-form.addEventListener('submit', (e) => {
-  e.preventDefault();
-  login(form);
-});
+  form.addEventListener('submit', (e) => {
+    e.preventDefault();
+    login(form);
+  });
 
-document.body.appendChild(controls);
-document.body.appendChild(form);
+  document.body.appendChild(controls);
+  document.body.appendChild(form);
+}

@@ -30,30 +30,32 @@ function upload(file: File): void {
     .catch(() => say(line, file.name + ' 上传失败'));
 }
 
-const picker = (<input type="file" id="pickfiles" title="Images" accept="image/*" multiple />) as HTMLInputElement;
-picker.addEventListener('change', () => {
-  const list = picker.files;
-  if (list) for (let i = 0; i < list.length; i++) upload(list[i]);
-  // The same file can be picked again.
-  picker.value = '';
-});
+export function start(): void {
+  const picker = (<input type="file" id="pickfiles" title="Images" accept="image/*" multiple />) as HTMLInputElement;
+  picker.addEventListener('change', () => {
+    const list = picker.files;
+    if (list) for (let i = 0; i < list.length; i++) upload(list[i]);
+    // The same file can be picked again.
+    picker.value = '';
+  });
 
-const first = <div id="out1" class="dev-out"></div>;
-const second = <div id="out2" class="dev-out"></div>;
+  const first = <div id="out1" class="dev-out"></div>;
+  const second = <div id="out2" class="dev-out"></div>;
 
-document.body.appendChild(<p>{ownFileName()}</p>);
-document.body.appendChild(
-  <div id="uploader">
-    <span class="dev-pick">
-      选择文件
-      {picker}
-    </span>{' '}
-    <button type="button" id="uploadfiles">开始上传</button>
-    {files}
-  </div>,
-);
-document.body.appendChild(trialLinks(SHELL_TRIALS, first));
-document.body.appendChild(first);
-document.body.appendChild(second);
+  document.body.appendChild(<p>{ownFileName()}</p>);
+  document.body.appendChild(
+    <div id="uploader">
+      <span class="dev-pick">
+        选择文件
+        {picker}
+      </span>{' '}
+      <button type="button" id="uploadfiles">开始上传</button>
+      {files}
+    </div>,
+  );
+  document.body.appendChild(trialLinks(SHELL_TRIALS, first));
+  document.body.appendChild(first);
+  document.body.appendChild(second);
 
-tokenProbe(first, second);
+  tokenProbe(first, second);
+}

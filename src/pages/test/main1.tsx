@@ -3,16 +3,18 @@
 import { h } from '../../frame/dom';
 import { ownFileName, tokenProbe } from './_dev';
 
-const first = <div id="out1" class="dev-out"></div>;
-const second = <div id="out2" class="dev-out"></div>;
+export function start(): void {
+  const first = <div id="out1" class="dev-out"></div>;
+  const second = <div id="out2" class="dev-out"></div>;
 
-document.body.appendChild(<p>{ownFileName()}</p>);
-document.body.appendChild(first);
-document.body.appendChild(second);
-document.body.appendChild(
-  <p class="dev-links">
-    <a href="/android_asset/test/main.html">main</a>
-  </p>,
-);
+  document.body.appendChild(<p>{ownFileName()}</p>);
+  document.body.appendChild(first);
+  document.body.appendChild(second);
+  document.body.appendChild(
+    <p class="dev-links">
+      <a href="/android_asset/test/main.html">main</a>
+    </p>,
+  );
 
-tokenProbe(first, second);
+  tokenProbe(first, second);
+}

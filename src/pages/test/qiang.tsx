@@ -18,32 +18,34 @@ const timer = countdown(
   () => android.log('0'),
 );
 
-const call = (
-  <a
-    id="call"
-    href="/android_asset/test/qiangsucc.html"
-    onClick={() => {
-      timer.stop();
-      window.location.href = 'tel://' + DEV_PHONE;
-      // The link itself then leads on to the success page.
-    }}
-  >
-    拨打电话
-  </a>
-);
+export function start(): void {
+  const call = (
+    <a
+      id="call"
+      href="/android_asset/test/qiangsucc.html"
+      onClick={() => {
+        timer.stop();
+        window.location.href = 'tel://' + DEV_PHONE;
+        // The link itself then leads on to the success page.
+      }}
+    >
+      拨打电话
+    </a>
+  );
 
-document.body.appendChild(
-  <div>
-    <h2>倒计时</h2>
-    <p class="dev-count">
-      {count}
-      {' 秒'}
-    </p>
-    <p class="dev-links">{call}</p>
-  </div>,
-);
+  document.body.appendChild(
+    <div>
+      <h2>倒计时</h2>
+      <p class="dev-count">
+        {count}
+        {' 秒'}
+      </p>
+      <p class="dev-links">{call}</p>
+    </div>,
+  );
 
-android.log('start');
-timer.start(START);
-android.log('settime end');
-android.log('end');
+  android.log('start');
+  timer.start(START);
+  android.log('settime end');
+  android.log('end');
+}

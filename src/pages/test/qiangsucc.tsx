@@ -1,3 +1,3 @@
 // @title Norvelo门店管理系统
 // Where the count-down page's call leads; the document holds only its text.
-export {};
+export function start(): void {}

@@ -6,34 +6,12 @@ import './_card.css';
 import { h, same, txt } from '../../frame/dom';
 import { go } from '../../frame/page';
 import { asset } from '../../frame/query';
+import type { ORDER_ROW } from '../../frame/endpoints';
+import type { Read } from '../../frame/shape';
 import type { ShareContent } from '../../frame/share';
 
 /** A Recruitment order row as the lists receive it. */
-export interface OrderRow {
-  zhaopinid?: number | string;
-  title?: string;
-  update_time?: string;
-  zhgongzi?: string;
-  subsidy?: number | string;
-  zhfanfei?: string;
-  zhfanfei_content?: string;
-  sexage?: string;
-  city?: string;
-  islocal?: number | string;
-  /** Markup in which each highlight is one link. */
-  tags?: string;
-  pin_start?: number | string;
-  top?: number | string;
-  newhand?: number | string;
-  isjiedan?: number | string;
-  ext_fid?: number | string;
-  sharetitle?: string;
-  sharecontent?: string;
-  shareurl?: string;
-  shareimg?: string;
-  mendianid?: number | string;
-  [key: string]: unknown;
-}
+export type OrderRow = Read<typeof ORDER_ROW> & { isjiedan?: string };
 
 /** The reply's flags that apply to every card drawn from it. */
 export interface CardFlags {

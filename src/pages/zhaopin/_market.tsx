@@ -3,21 +3,24 @@
 // through the shell's native filter, which reloads the page with its choices in the query.
 // The three market pages differ only in their settings.
 import './_market.css';
-import { expose, shell, type NativeFilterChoice } from '../../frame/android';
+import { callbackAs, expose, shell, type NativeFilterChoice } from '../../frame/android';
 import { h, same, txt } from '../../frame/dom';
 import { check } from '../../frame/guard';
 import { lockWhile } from '../../frame/lock';
 import { GetRequest, locationhref, taskstatus } from '../../frame/page';
 import { pagedList } from '../../frame/pagedlist';
+import { choiceOfQuery, queryOfChoice } from '../../frame/orderquery';
 import { asset, qget, type QueryMap } from '../../frame/query';
-import { api, type Fields, type Reply } from '../../frame/request';
+import type { AssetAddress, PageAddress } from '../../frame/safeurl';
+import * as ep from '../../frame/endpoints';
+import { call, type Refusal, type Values } from '../../frame/request';
 import { shareDialog, type ShareContent } from '../../frame/share';
 import { topbar } from '../../frame/topbar';
 import { orderCard, setTakeState, shareContentOf, type CardFlags, type OrderRow } from './_card';
 
 export interface MarketSettings {
   /** This market's own address. */
-  page: string;
+  page: PageAddress;
   /** Title and header text. */
   title: string;
   /** The market as the list request names it: 1 single rebate, 2 continuous rebate, 3 hourly work. */
@@ -25,7 +28,7 @@ export interface MarketSettings {
 }
 
 /** The top tabs, in their order. */
-export const MARKET_TABS: Array<[string, string]> = [
+export const MARKET_TABS: Array<[string, PageAddress]> = [
   ['单次返', 'zhaopin/singleOrder'],
   ['连续返', 'zhaopin/zsOrder'],
   ['小时工', 'zhaopin/recruitOrder'],
@@ -38,40 +41,17 @@ const SORTS: Array<[string, string]> = [
   ['价格', '2'],
 ];
 
-/** Filter fields of the list request, with the query keys they come from. */
-const FILTER_KEYS: Array<[string, string]> = [
-  ['fanfei', 'f'],
-  ['orderlight', 'o'],
-  ['area', 'a'],
-  ['timeslot', 'u'],
-  ['age', 'age'],
-  ['agestart', 'agestart'],
-  ['ageend', 'ageend'],
-  ['sex', 'sex'],
-];
-
 /** The filter values a market lists with, from its query (a missing key is empty). */
-export function filterOf(q: QueryMap | ''): Record<string, string> {
-  const v: Record<string, string> = {};
-  for (const [field, key] of FILTER_KEYS) v[field] = qget(q, key);
+export function filterOf(q: QueryMap | ''): NativeFilterChoice {
+  const v = choiceOfQuery(q);
   // Opened without a query, the market lists every update time, on every page.
   if (q === '') v.timeslot = '0';
   return v;
 }
 
 /** A market's address with a filter choice and the keyword, keys in the order the markets read. */
-export function filterAddress(page: string, c: Partial<NativeFilterChoice>, keyword: string): string {
-  return asset(page, {
-    f: txt(c.fanfei),
-    o: txt(c.orderlight),
-    a: txt(c.area),
-    u: txt(c.timeslot),
-    k: keyword,
-    age: txt(c.age),
-    agestart: txt(c.agestart),
-    ageend: txt(c.ageend),
-    sex: txt(c.sex),
-  });
+export function filterAddress(page: PageAddress, c: Partial<NativeFilterChoice>, keyword: string): AssetAddress {
+  return asset(page, queryOfChoice(c, keyword));
 }
 
 /** The native filter's result: a JSON text (or an object); null when it reads as neither. */
@@ -148,7 +128,6 @@ export function marketPage(s: MarketSettings): void {
   });
 
   function card(row: OrderRow): Node {
-    if (!row || typeof row !== 'object') return document.createTextNode('');
     const content = shareContentOf(row, firstPage ? replyStore : row.mendianid);
     return orderCard(row, {
       form: 'market',
@@ -158,11 +137,10 @@ export function marketPage(s: MarketSettings): void {
     });
   }
 
-  const list = pagedList<OrderRow>({
-    op: 'order/orderlist',
-    accept: 2,
+  const list = pagedList({
+    endpoint: ep.orderlist,
     // Read when the list starts or restarts; its further pages keep these values.
-    fields: (): Fields => {
+    fields: (): Values<typeof ep.orderlist> => {
       listSort = sort;
       return {
         token: android.getdata('token'),
@@ -232,7 +210,7 @@ export function marketPage(s: MarketSettings): void {
   }
 
   function shaixuan(): void {
-    android.toFilter('single', 'returnOrder');
+    android.toFilter(filterCallback, 'returnOrder');
   }
 
   /** The native filter's choice: this market again, with the choice and the keyword box's text. */
@@ -252,9 +230,8 @@ export function marketPage(s: MarketSettings): void {
     if (!take && !same(t, 2)) return;
     const button = o instanceof HTMLElement ? o : null;
     // A refusal is held back so that the indicator is hidden before check shows it.
-    let refusal: Reply | null = null;
-    const send = () =>
-      api(take ? 'order/addjiedan' : 'order/dropjiedan', { token: android.getdata('token'), zhaopinid: txt(id) }, { refused: (r) => (refusal = r) });
+    let refusal: Refusal | null = null;
+    const send = () => call(take ? ep.addjiedan : ep.dropjiedan, { token: android.getdata('token'), zhaopinid: txt(id) }, { refused: (r) => (refusal = r) });
     lockWhile(button, send).then((reply) => {
       // undefined: this button's request is still running, nothing was sent.
       if (reply === undefined) return;
@@ -272,7 +249,8 @@ export function marketPage(s: MarketSettings): void {
     share.open();
   }
 
-  expose({ ontext, search, shaixuan, single, jiedan, shareinfo, share: share.share, cancleshare: share.close });
+  const filterCallback = callbackAs('single', single);
+  expose({ ontext, search, shaixuan, jiedan, shareinfo, share: share.share, cancleshare: share.close });
 
   list.start();
 }

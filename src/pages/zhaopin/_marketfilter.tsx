@@ -1,15 +1,17 @@
 // The in-page filter of an order market: the order filter whose "完成" replaces the page by
 // its market, with the choices and the keyword it was given in the market's query keys.
+import type * as ep from '../../frame/endpoints';
 import { locationhref } from '../../frame/page';
 import { filterPage } from '../../frame/filterpage';
 import { asset } from '../../frame/query';
+import type { PageAddress } from '../../frame/safeurl';
 import { orderFilterCheck, orderFilterGroups, orderFilterLog, orderFilterOptions, orderFilterQuery } from '../_orderfilter';
 
 export interface MarketFilterSettings {
   /** The market page the choices go to (and the back arrow). */
-  market: string;
+  market: PageAddress;
   /** The option request. */
-  op: string;
+  endpoint: typeof ep.orderfilter | typeof ep.zsorderfilter;
   /** A section title above the first group. */
   above?: string;
 }
@@ -18,7 +20,7 @@ export function marketFilter(s: MarketFilterSettings): void {
   filterPage({
     back: { href: asset(s.market) },
     groups: orderFilterGroups(s.above),
-    options: orderFilterOptions(s.op),
+    options: orderFilterOptions(s.endpoint),
     keyword: true,
     log: orderFilterLog,
     check: orderFilterCheck,

@@ -1,6 +1,8 @@
 // @title 筛选
 // The hourly-work market's filter.
-import { ready } from '../../frame/page';
+import * as ep from '../../frame/endpoints';
 import { marketFilter } from './_marketfilter';
 
-ready(() => marketFilter({ market: 'zhaopin/recruitOrder', op: 'common/getorderfilter' }));
+export function start(): void {
+  marketFilter({ market: 'zhaopin/recruitOrder', endpoint: ep.orderfilter });
+}

@@ -1,6 +1,8 @@
 // @title 筛选
 // The single-rebate market's filter.
-import { ready } from '../../frame/page';
+import * as ep from '../../frame/endpoints';
 import { marketFilter } from './_marketfilter';
 
-ready(() => marketFilter({ market: 'zhaopin/singleOrder', op: 'common/zsorderfilter', above: '订单筛选' }));
+export function start(): void {
+  marketFilter({ market: 'zhaopin/singleOrder', endpoint: ep.zsorderfilter, above: '订单筛选' });
+}

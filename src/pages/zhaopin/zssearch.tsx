@@ -1,6 +1,8 @@
 // @title 筛选
 // The continuous-rebate market's filter.
-import { ready } from '../../frame/page';
+import * as ep from '../../frame/endpoints';
 import { marketFilter } from './_marketfilter';
 
-ready(() => marketFilter({ market: 'zhaopin/zsOrder', op: 'common/zsorderfilter', above: '订单筛选' }));
+export function start(): void {
+  marketFilter({ market: 'zhaopin/zsOrder', endpoint: ep.zsorderfilter, above: '订单筛选' });
+}

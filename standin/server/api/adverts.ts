@@ -1,8 +1,9 @@
 // Adverts the shell opens by id. Their texts are markup; the click type and link are
 // handed to the shell unchanged.
-import { authed, ok, refuse, type Routes } from '../types';
+import type { Routes } from '../contract';
+import { authed, ok, refuse } from '../types';
 
-export const ADVERTS: Record<string, Record<string, unknown>> = {
+export const ADVERTS: Record<string, { img_url: string; name: string; updatetime: string; content: string; buttonname: string; clicktype: number | string; buttonlink: string }> = {
   // An action into an order, click type as a number.
   '1': {
     img_url: 'upload/ad/ad1.png',

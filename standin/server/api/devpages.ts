@@ -1,17 +1,14 @@
 // Endpoints of the developer pages. Their login is the plain form of the store login:
 // same accounts, the token text itself as param. The token probe uses mendian/getuser.
-import { ok, type Routes } from '../types';
+import type { Routes } from '../contract';
+import { ok } from '../types';
 import { routes as account } from './account';
 
-interface LoginReply {
-  status: string;
-  info?: string;
-  param?: { token: string };
-}
-
 export const routes: Routes = {
-  'mendiannologin/login'(req, state) {
-    const reply = account['mendiannologin/loginnew'](req, state) as LoginReply;
-    return reply.status === 'y' && reply.param ? ok(reply.param.token, reply.info) : reply;
+  async 'mendiannologin/login'(req, world) {
+    const reply = await account['mendiannologin/loginnew']!(req, world);
+    if (reply.status !== 'y') return reply;
+    const p = reply.param;
+    return ok(p && typeof p === 'object' ? p.token : '', reply.info);
   },
 };

@@ -1,5 +1,5 @@
 // Option lists of the order filter. The reply is a bare object, not the usual envelope.
-import type { Routes } from '../types';
+import type { Routes } from '../contract';
 
 export const ORDER_FILTER = {
   lumetra_type: 1,

@@ -3,10 +3,14 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { Handler, Routes } from '../types';
+import type { ApiRequest, Routes } from '../contract';
+import type { World } from '../world';
+
+/** A handler as the server calls it, whatever its op. */
+export type AnyHandler = (req: ApiRequest, world: World) => unknown;
 
 const here = dirname(fileURLToPath(import.meta.url));
-const routes: Routes = {};
+const routes: Record<string, AnyHandler> = {};
 let loaded: Promise<void> | undefined;
 
 export function loadRoutes(): Promise<void> {
@@ -15,9 +19,10 @@ export function loadRoutes(): Promise<void> {
     loaded = Promise.all(files.map((f) => import(pathToFileURL(join(here, f)).href) as Promise<{ routes?: Routes }>)).then((mods) => {
       mods.forEach((m, i) => {
         if (!m.routes) throw new Error(`${files[i]} exports no routes`);
-        for (const op of Object.keys(m.routes)) {
+        const table = m.routes as Record<string, AnyHandler>;
+        for (const op of Object.keys(table)) {
           if (routes[op]) throw new Error('endpoint defined twice: ' + op);
-          routes[op] = m.routes[op];
+          routes[op] = table[op];
         }
       });
     });
@@ -25,7 +30,7 @@ export function loadRoutes(): Promise<void> {
   return loaded;
 }
 
-export function handlerFor(op: string): Handler | undefined {
+export function handlerFor(op: string): AnyHandler | undefined {
   return Object.prototype.hasOwnProperty.call(routes, op) ? routes[op] : undefined;
 }
 

@@ -1,20 +1,13 @@
 // Applications to become a store, sent before login. The proposed place is a fixed city;
-// applications are kept in the state ('jiameng' slot) so a test can read what arrived.
-import { newId, slot, type State } from '../state';
-import { ok, refuse, type Routes } from '../types';
+// applications are kept in the world so a test can read what arrived.
+import type { Routes } from '../contract';
+import { ok, refuse } from '../types';
+import { newId, type World } from '../world';
 
 export const PROPOSED_CITY = '北京市';
 
-export interface Application {
-  id: number;
-  truename: string;
-  mobile: string;
-  city: string;
-  content: string;
-}
-
-export function applications(state: State): Application[] {
-  return slot(state, 'jiameng', () => [] as Application[]);
+export function applications(world: World) {
+  return world.applications;
 }
 
 export const routes: Routes = {

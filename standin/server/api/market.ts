@@ -1,34 +1,11 @@
 // The order markets: one page of orders (filtered, sorted, paged) and taking and dropping
 // an order. Taken orders are kept per store on the shared seed orders, so the home page,
 // the order detail and the taken-orders list see what the markets did.
-import { isTakenBy, ordersOf, setTakenBy, type Order } from '../seed/orders';
-import { slot, storeOf, type State, type Store } from '../state';
-import { EXPIRED, authed, ok, refuse, type ApiRequest, type Routes } from '../types';
+import type { ApiRequest, Routes } from '../contract';
+import { EXPIRED, authed, ok, refuse } from '../types';
+import { isTakenBy, listed, marketFlags, orderById, page, setTaken, storeOf, type Order, type World } from '../world';
 
 export const PAGE_SIZE = 20;
-
-/** The account flags a market reply carries. */
-export interface MarketFlags {
-  ext_isfanfei: number;
-  ext_orderrole_v2: number;
-  islogin: number;
-  lumetra_type: number;
-}
-
-const FULL: MarketFlags = { ext_isfanfei: 1, ext_orderrole_v2: 1, islogin: 1, lumetra_type: 1 };
-// mendian02: sees no rebates (2 is the detail-only permission) and may not take orders.
-const LIMITED: MarketFlags = { ext_isfanfei: 2, ext_orderrole_v2: 0, islogin: 1, lumetra_type: 2 };
-const GUEST: MarketFlags = { ext_isfanfei: 0, ext_orderrole_v2: 0, islogin: 0, lumetra_type: 1 };
-
-/** Market flags per store id; stores made later get the limited set. */
-export function marketFlags(state: State): Map<number, MarketFlags> {
-  return slot(state, 'market', () => new Map<number, MarketFlags>([[1, { ...FULL }], [2, { ...LIMITED }]]));
-}
-
-export function flagsOf(state: State, store: Store | undefined): MarketFlags {
-  if (!store) return GUEST;
-  return marketFlags(state).get(store.id) || LIMITED;
-}
 
 /** The entries of a comma-terminated list ("1,3," -> ["1", "3"]). */
 function listOf(v: string | undefined): string[] {
@@ -99,29 +76,27 @@ export function sortOrders(list: Order[], order: string | undefined): Order[] {
   return list.slice().sort(cmp);
 }
 
-function orderlist(req: ApiRequest, state: State): unknown {
+function orderlist(req: ApiRequest, world: World) {
   const f = req.fields;
-  const store = storeOf(state, f.token);
+  const store = storeOf(world, f.token);
   // An empty token lists as a guest; a token that is no longer valid is refused.
   if (f.token && !store) return EXPIRED;
   if (req.accept.indexOf('application/vnd.qorta.v2+json') < 0) return refuse('接口版本不符');
-  const flags = flagsOf(state, store);
+  const flags = marketFlags(store);
   const all = sortOrders(
-    ordersOf(state).filter((o) => matches(o, f)),
+    listed(world).filter((o) => matches(o, f)),
     f.order,
   );
-  const n = parseInt(f.pageNo || '1', 10);
-  const pageNo = isNaN(n) || n < 1 ? 1 : n;
-  const from = (pageNo - 1) * PAGE_SIZE;
-  const data = all.slice(from, from + PAGE_SIZE).map((o) => ({
+  const p = page(all, f.pageNo, PAGE_SIZE);
+  const data = p.data.map((o) => ({
     ...o,
-    isjiedan: store && isTakenBy(state, store.id, o) ? 1 : 0,
+    isjiedan: store && isTakenBy(o, store) ? 1 : 0,
     // A row's share passes on the store that shares it.
     mendianid: store ? store.id : '',
   }));
   return ok({
-    page_next: pageNo + 1,
-    islast: from + PAGE_SIZE >= all.length ? 1 : 0,
+    page_next: p.page_next,
+    islast: p.islast,
     ext_isfanfei: flags.ext_isfanfei,
     ext_orderrole_v2: flags.ext_orderrole_v2,
     islogin: flags.islogin,
@@ -132,15 +107,14 @@ function orderlist(req: ApiRequest, state: State): unknown {
 }
 
 function takeOrDrop(take: boolean) {
-  return authed((req, state, store) => {
-    const id = Number(req.fields.zhaopinid);
-    const order = ordersOf(state).find((o) => o.zhaopinid === id);
-    if (!order) return refuse('订单不存在');
-    if (flagsOf(state, store).ext_orderrole_v2 !== 1) return refuse('您没有接单权限');
-    const held = isTakenBy(state, store.id, order);
+  return authed((req, world, store) => {
+    const order = orderById(world, req.fields.zhaopinid);
+    if (!order || order.state !== 'published') return refuse('订单不存在');
+    if (!store.perms.take) return refuse('您没有接单权限');
+    const held = isTakenBy(order, store);
     if (take && held) return refuse('您已接过该订单');
     if (!take && !held) return refuse('您尚未接该订单');
-    setTakenBy(state, store.id, order, take);
+    setTaken(order, store, take);
     return ok(undefined, take ? '接单成功' : '已取消接单');
   });
 }

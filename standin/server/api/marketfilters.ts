@@ -1,7 +1,6 @@
 // Option lists of the two rebate markets' filter. A bare object, like the order filter's.
-import { storeOf } from '../state';
-import { flagsOf } from './market';
-import type { Routes } from '../types';
+import type { Routes } from '../contract';
+import { marketFlags, storeOf } from '../world';
 
 export const ZS_ORDER_FILTER = {
   lumetra_type: 1,
@@ -15,9 +14,8 @@ export const ZS_ORDER_FILTER = {
 };
 
 export const routes: Routes = {
-  'common/zsorderfilter'(req, state) {
+  'common/zsorderfilter'(req, world) {
     // A store whose partner type is 2 is not offered the rebate modes.
-    const store = storeOf(state, req.fields.token);
-    return { ...ZS_ORDER_FILTER, lumetra_type: flagsOf(state, store).lumetra_type };
+    return { ...ZS_ORDER_FILTER, lumetra_type: marketFlags(storeOf(world, req.fields.token)).lumetra_type };
   },
 };

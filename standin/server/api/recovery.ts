@@ -1,24 +1,23 @@
 // Password recovery before login: the picture code, the text-message code and the reset.
 // The picture always shows CAPTCHA_CODE and only that code passes. Text-message codes are
-// drawn at random per phone and kept in the state ('recovery' slot): a resend replaces the
+// drawn at random per phone and kept in the world: a resend replaces the
 // earlier code, a reset uses it up, and the new password works at login at once.
 // `npm start` prints each code sent, standing in for the phone.
 import { randomInt } from 'node:crypto';
-import { slot, type State } from '../state';
-import { ok, raw, refuse, type Routes } from '../types';
+import type { Routes } from '../contract';
+import { ok, raw, refuse } from '../types';
+import type { World } from '../world';
 
 export const CAPTCHA_CODE = '4827';
 
 /** Codes sent, by phone number. */
-export type SentCodes = Map<string, string>;
-
-export function sentCodes(state: State): SentCodes {
-  return slot(state, 'recovery', () => new Map<string, string>());
+export function sentCodes(world: World): Map<string, string> {
+  return world.codes;
 }
 
 const announce = /standin[\\/]server[\\/]main\.ts$/.test(process.argv[1] || '');
 
-function sendCode(state: State, phone: string): void {
+function sendCode(state: World, phone: string): void {
   const code = String(randomInt(100000, 1000000));
   sentCodes(state).set(phone, code);
   if (announce) console.log(`[短信] ${phone.slice(0, 3)}****${phone.slice(-4)} 验证码 ${code}`);

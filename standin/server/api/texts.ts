@@ -1,7 +1,8 @@
 // The documents the text pages show (public, no token) and the acceptance of the agreement.
-import { authed, ok, type Routes } from '../types';
+import type { Routes } from '../contract';
+import { authed, ok } from '../types';
 
-export const DOCUMENTS: Record<string, string> = {
+export const DOCUMENTS: Record<'common/about' | 'common/getfupin' | 'common/honour' | 'common/privacy' | 'common/protocol', string> = {
   'common/about':
     '<h3>Norvelo介绍</h3><p>Norvelo 是连接用工企业与门店的<strong>劳务招聘网络</strong>。</p>' +
     '<p>门店在这里接单、报名、结算返费。</p><img src="/upload/about/intro.png" alt="介绍">',
@@ -18,11 +19,14 @@ export const DOCUMENTS: Record<string, string> = {
     '<h3>用户协议</h3><p>1. 门店应如实登记求职者信息。</p><p>2. 返费按账单确认后支付。</p><p>3. 禁止虚假报名。</p>',
 };
 
-const documentRoutes: Routes = {};
-for (const op of Object.keys(DOCUMENTS)) documentRoutes[op] = () => ok({ content: DOCUMENTS[op] });
+const documentOf = (op: keyof typeof DOCUMENTS) => () => ok({ content: DOCUMENTS[op] });
 
 export const routes: Routes = {
-  ...documentRoutes,
+  'common/about': documentOf('common/about'),
+  'common/getfupin': documentOf('common/getfupin'),
+  'common/honour': documentOf('common/honour'),
+  'common/privacy': documentOf('common/privacy'),
+  'common/protocol': documentOf('common/protocol'),
   'mendian/updatepro': authed((_req, _state, store) => {
     store.ext_islookpro = 1;
     return ok(undefined, '已同意');

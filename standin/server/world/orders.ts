@@ -1,7 +1,5 @@
 // Seed recruitment orders of the three markets (fcate 1 single rebate, 2 continuous
-// rebate, 3 hourly work), shared by every endpoint that lists or shows orders. Not a
-// route table: it lives outside api/ so the route loader does not pick it up.
-import { slot, type State } from '../state';
+// rebate, 3 hourly work), shared by every endpoint that lists or shows orders.
 
 /** A Recruitment order record as the server keeps it. */
 export interface Order {
@@ -41,8 +39,12 @@ export interface Order {
   recommend: number;
   /** 1: the order is the network's own (the home card tags it "Norvelo"). */
   ext_fid: number;
-  /** 1: the seeded store has taken it. */
-  isjiedan: number;
+  /** The store that published it. */
+  owner: number;
+  /** Where it stands: listed, paused by its owner, stopped for good, or deleted. */
+  state: 'published' | 'paused' | 'stopped' | 'deleted';
+  /** Ids of the stores that have taken it. */
+  takers: number[];
   pin_start: number;
   pin_id: number;
   pin_status: number;
@@ -191,7 +193,10 @@ export function seedOrders(): Order[] {
         newbie: fcate === 1 && i < 6 ? 1 : 0,
         recommend: i < 2 ? 1 : 0,
         ext_fid: i % 5 === 0 ? 1 : 0,
-        isjiedan: i === 1 || i === 6 ? 1 : 0,
+        owner: 1,
+        state: 'published',
+        // The seeded store holds two orders of each market.
+        takers: i === 1 || i === 6 ? [1] : [],
         pin_start: pooled ? 1 : 0,
         pin_id: pooled ? 900 + fcate : 0,
         pin_status: 0,
@@ -218,35 +223,3 @@ export function seedOrders(): Order[] {
   return out;
 }
 
-/** The orders of this stand-in state (take and drop change isjiedan here). */
-export function ordersOf(state: State): Order[] {
-  return slot(state, 'orders', seedOrders);
-}
-
-/** The store whose taken orders are the records' own isjiedan. */
-export const SEEDED_STORE_ID = 1;
-
-/** Orders taken by the other stores, by store id. */
-function takenElsewhere(state: State): Map<number, Set<number>> {
-  return slot(state, 'jiedan', () => new Map<number, Set<number>>());
-}
-
-/** Whether a store holds an order (the order's isjiedan as that store sees it). */
-export function isTakenBy(state: State, storeId: number, order: Order): boolean {
-  if (storeId === SEEDED_STORE_ID) return order.isjiedan === 1;
-  const set = takenElsewhere(state).get(storeId);
-  return !!set && set.has(order.zhaopinid);
-}
-
-/** Takes (true) or drops (false) an order for a store. */
-export function setTakenBy(state: State, storeId: number, order: Order, taken: boolean): void {
-  if (storeId === SEEDED_STORE_ID) {
-    order.isjiedan = taken ? 1 : 0;
-    return;
-  }
-  const all = takenElsewhere(state);
-  let set = all.get(storeId);
-  if (!set) all.set(storeId, (set = new Set<number>()));
-  if (taken) set.add(order.zhaopinid);
-  else set.delete(order.zhaopinid);
-}

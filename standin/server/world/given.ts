@@ -1,0 +1,37 @@
+// Small builders for tests: a road sets up the world it needs in a line.
+import { FULL_PERMS } from './seed';
+import type { Order, Permissions, Store, World } from './model';
+import { newId } from './rules';
+
+/** A new store (a full direct owner unless told otherwise) with a token of its own. */
+export function givenStore(world: World, over: Partial<Omit<Store, 'perms'>> & { perms?: Partial<Permissions> } = {}): { store: Store; token: string } {
+  const id = over.id ?? newId(world);
+  const store: Store = {
+    id,
+    username: 'store' + id,
+    password: '123456',
+    name: '测试门店' + id,
+    mobile: '139' + String(id).padStart(8, '0'),
+    ext_islookpro: 1,
+    direct: true,
+    partner: 1,
+    role: 'owner',
+    fid: 1,
+    noread: 0,
+    ...over,
+    perms: { ...FULL_PERMS, ...(over.perms || {}) },
+  };
+  world.stores.push(store);
+  const token = 'token-' + id;
+  world.tokens.set(token, id);
+  return { store, token };
+}
+
+/** A new order like the first seeded one of its market, in the state and with the owner given. */
+export function givenOrder(world: World, over: Partial<Order> = {}): Order {
+  const fcate = over.fcate ?? 1;
+  const like = world.orders.find((o) => o.fcate === fcate) as Order;
+  const order: Order = { ...like, zhaopinid: newId(world), recommend: 0, takers: [], state: 'published', owner: 1, ...over };
+  world.orders.push(order);
+  return order;
+}

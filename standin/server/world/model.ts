@@ -1,0 +1,138 @@
+// The stand-in's model of the network's data. Every route module reads and changes this
+// one world; a store's flags in any reply are derived from its record (see rules.ts), so
+// two endpoints can never disagree about one store.
+import type { Order } from './orders';
+
+export type { Order };
+
+/** What a store may do, as the network grants it. */
+export interface Permissions {
+  /** May list the order markets (home entries, market pages). */
+  markets: boolean;
+  /** May take and drop orders. */
+  take: boolean;
+  /** Rebate amounts: shown, shown on the order detail only, or hidden. */
+  rebates: 'all' | 'detail' | 'none';
+  /** The home page's module entries. */
+  modules: { myorders: boolean; zsorder: boolean; recruit: boolean; tavix: boolean; qiang: boolean; laowu: boolean };
+  /** Owes a grab in the grab-worker hall. */
+  grab: boolean;
+}
+
+export interface Store {
+  id: number;
+  username: string;
+  password: string;
+  name: string;
+  mobile: string;
+  /** Agreement seen: 1 goes straight to the home page. */
+  ext_islookpro: number;
+  /** A store of the network's own (the grab hall and other store-only tools); else a franchise. */
+  direct: boolean;
+  /** The partner type: 2 is offered no rebate modes and has no notice bell. */
+  partner: 1 | 2;
+  /** The owner's account, or a staff account under its owner. */
+  role: 'owner' | 'staff';
+  /** The store group: above 1, notices are the loudspeaker messages. */
+  fid: number;
+  /** Unread notices, as the home badge counts them. */
+  noread: number;
+  perms: Permissions;
+}
+
+export interface Notice {
+  title: string;
+  addtime: string;
+  content: string;
+  type: number | string;
+  /** The order a notice is about; '' for other notices. */
+  zhaopinid: number | '';
+}
+
+export interface Trumpet {
+  message_id: number;
+  content: string;
+  create_name: string;
+  create_time: string;
+  is_read: number;
+}
+
+/** An application to become a store, sent before login. */
+export interface Application {
+  id: number;
+  truename: string;
+  mobile: string;
+  city: string;
+  content: string;
+}
+
+/** A bill of the rebates owed to a store. */
+export interface Bill {
+  billid: number;
+  store: number;
+  total_money: string;
+  add_time: string;
+  /** 1 to be confirmed, 2 to be paid, 3 paid. */
+  status: 1 | 2 | 3;
+}
+
+// Records of the pages still to come: each page issue gives them their fields.
+
+/** A job-seeker signed up to an order by a store. */
+export interface Signup {
+  id: number;
+  store: number;
+  order: number;
+  member: number;
+}
+
+/** A person in a store's member database. */
+export interface Member {
+  id: number;
+  store: number;
+  name: string;
+}
+
+export interface PayoutAccount {
+  id: number;
+  store: number;
+}
+
+export interface Staff {
+  id: number;
+  store: number;
+  username: string;
+}
+
+export interface Task {
+  id: number;
+  takers: number[];
+}
+
+export interface HallWorker {
+  id: number;
+  /** The store that grabbed this worker, 0 while waiting. */
+  grabbedBy: number;
+}
+
+export interface World {
+  stores: Store[];
+  /** token -> store id */
+  tokens: Map<string, number>;
+  orders: Order[];
+  notices: Notice[];
+  trumpets: Trumpet[];
+  applications: Application[];
+  bills: Bill[];
+  /** Text-message codes sent, by phone number. */
+  codes: Map<string, string>;
+  /** Novice task codes reported done, per store id. */
+  tasksDone: Map<number, Set<string>>;
+  signups: Signup[];
+  members: Member[];
+  accounts: PayoutAccount[];
+  staff: Staff[];
+  tasks: Task[];
+  hall: HallWorker[];
+  nextId: number;
+}
