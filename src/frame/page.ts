@@ -1,5 +1,5 @@
-// The shared page script: every page imports this module first. It scales the
-// layout, shows the body once the content has loaded, and publishes the page
+// The shared page script: every page imports this module first. It shows the body
+// once the content has loaded (common.css scales the layout), and publishes the page
 // operations on window under the names the shell and older pages call.
 import './common.css';
 import { expose, shell } from './android';
@@ -13,16 +13,15 @@ import { classify, sendRow } from './request';
 
 const DESIGN_WIDTH = 890;
 
-/** Root font size for a root client width: 1/8.9 of it, 320 when it reads 0, capped at 890. */
-export function rootFontSize(clientWidth: number): number {
-  let width = clientWidth || 320;
-  if (width > DESIGN_WIDTH) width = DESIGN_WIDTH;
-  return width / (DESIGN_WIDTH / 100);
-}
-
-function scale(): void {
-  const root = document.documentElement;
-  root.style.fontSize = rootFontSize(root.clientWidth) + 'px';
+/**
+ * Root font size for a window width: 1/8.9 of it, as if 320 when it is 0, capped at 890.
+ * common.css applies it (vw units and two media queries): reading the width here would
+ * force a layout before the page is built, and the style sheet follows a resize by itself.
+ */
+export function rootFontSize(width: number): number {
+  let w = width || 320;
+  if (w > DESIGN_WIDTH) w = DESIGN_WIDTH;
+  return w / (DESIGN_WIDTH / 100);
 }
 
 // The page's start, while it waits for the content: its entry calls ready once.
@@ -32,8 +31,6 @@ let contentLoaded = false;
 function onContentLoaded(): void {
   if (contentLoaded) return;
   contentLoaded = true;
-  scale();
-  window.addEventListener('onorientationchange' in window ? 'orientationchange' : 'resize', scale);
   document.body.style.display = 'block';
   if (waiting) waiting();
 }
