@@ -81,13 +81,18 @@ const KIND_OF: Record<string, keyof Work> = {
 // A stretch that lies in several kinds goes to the first of these.
 const PRECEDENCE: Array<keyof Work | 'skip'> = ['skip', 'style', 'layout', 'script'];
 
+// The main thread's task that holds an event: the drawing of a frame holds the mark.
+const TASKS = ['ThreadControllerImpl::RunTask', 'RunTask'];
+
 /**
- * The work on the thread of `mark` up to that event: the time covered by script, style
- * and layout events, each stretch counted once, style and layout before the script that
- * forced them. Events of the frame `skip` (the shell around the window) and all within
- * them are left out. Times are on the thread clock where the trace has it, so that time
- * the machine gave to other processes is not counted as the page's. A begun event without
- * its end (still running when the trace stopped) runs to the mark.
+ * The work on the thread of `mark` up to the end of the task that set it: the time
+ * covered by script, style and layout events, each stretch counted once, style and
+ * layout before the script that forced them. The mark is set just before the frame that
+ * draws the reply; that frame's style and layout are counted, so the figure is the same
+ * whether the page's first frames came before its reply or with it. Events of the frame
+ * `skip` (the shell around the window) and all within them are left out. Times are on
+ * the thread clock where the trace has it, so that time the machine gave to other
+ * processes is not counted as the page's. A begun event without its end runs to the end.
  */
 export function threadWork(events: TraceEvent[], mark: TraceEvent, skip?: string): Work {
   type Kind = keyof Work | 'skip';
@@ -97,15 +102,19 @@ export function threadWork(events: TraceEvent[], mark: TraceEvent, skip?: string
     const frame = (e.args && ((e.args.data && e.args.data.frame) || (e.args.beginData && e.args.beginData.frame))) || undefined;
     return frame === skip ? 'skip' : kind;
   };
-  const mine = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && kindOf(e) !== undefined && 'XBE'.includes(e.ph));
-  const threadClock = mark.tts !== undefined && mine.every((e) => e.tts !== undefined && (e.ph !== 'X' || e.tdur !== undefined));
+  const thread = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid);
+  const mine = thread.filter((e) => kindOf(e) !== undefined && 'XBE'.includes(e.ph));
+  const task = thread.find((e) => e.ph === 'X' && TASKS.includes(e.name) && e.ts <= mark.ts && mark.ts <= e.ts + (e.dur || 0));
+  const timed = task ? [...mine, task] : mine;
+  const threadClock = mark.tts !== undefined && timed.every((e) => e.tts !== undefined && (e.ph !== 'X' || e.tdur !== undefined));
   const at = (e: TraceEvent) => (threadClock ? (e.tts as number) : e.ts);
-  const until = at(mark);
+  const length = (e: TraceEvent) => (threadClock ? e.tdur : e.dur) || 0;
+  const until = task ? at(task) + length(task) : at(mark);
   const spans: Array<[number, number, Kind]> = [];
   const open: Array<[TraceEvent, Kind]> = [];
   for (const e of mine) {
     const kind = kindOf(e) as Kind;
-    if (e.ph === 'X') spans.push([at(e), at(e) + ((threadClock ? e.tdur : e.dur) || 0), kind]);
+    if (e.ph === 'X') spans.push([at(e), at(e) + length(e), kind]);
     else if (e.ph === 'B') open.push([e, kind]);
     else {
       const i = open.map(([b]) => b.name).lastIndexOf(e.name);
@@ -135,9 +144,41 @@ export function threadWork(events: TraceEvent[], mark: TraceEvent, skip?: string
   return out;
 }
 
-/** Median of the per-pair ratios page ÷ baseline: each pair saw the same machine. */
+/**
+ * A page's figure over its paired baselines' (median over median): the baselines loaded
+ * between its loads saw the same machine, and a median of several is steadier than any
+ * one pair's ratio.
+ */
 export function pairRatio(pairs: Array<[baseline: number, page: number]>): number | null {
-  return median(pairs.filter(([b]) => b > 0).map(([b, p]) => p / b));
+  const b = median(pairs.map(([x]) => x));
+  const p = median(pairs.map(([, x]) => x));
+  return b === null || p === null || b <= 0 ? null : p / b;
+}
+
+/**
+ * A reply with each list of its payload cut to its first row (the payload may come as a
+ * JSON text). Pages are then compared with the bare document by what their start costs,
+ * not by how many rows the seed data holds. Other bodies come back as they are.
+ */
+export function firstRows(reply: unknown): unknown {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply) || !('param' in reply)) return reply;
+  const r = reply as { param: unknown };
+  let param = r.param;
+  const asText = typeof param === 'string';
+  if (asText) {
+    try {
+      param = JSON.parse(param as string);
+    } catch {
+      return reply;
+    }
+  }
+  const cut = (v: unknown) => (Array.isArray(v) ? v.slice(0, 1) : v);
+  let out = cut(param);
+  if (out && typeof out === 'object' && !Array.isArray(out)) {
+    const o = out as Record<string, unknown>;
+    out = Object.keys(o).reduce<Record<string, unknown>>((acc, k) => ((acc[k] = cut(o[k])), acc), {});
+  }
+  return { ...r, param: asText ? JSON.stringify(out) : out };
 }
 
 export interface SizeRow {
@@ -271,7 +312,8 @@ function sizes(file: string): { min: number; gz: number } | null {
 export function builtPages(dist: string, only: string[] = []): Built[] | null {
   const listFile = join(dist, 'pages.json');
   if (!existsSync(listFile)) return null;
-  const listed = JSON.parse(readFileSync(listFile, 'utf8')) as { pages?: string[]; fixtures?: string[] };
+  const listed = JSON.parse(readFileSync(listFile, 'utf8')) as { pages?: string[]; fixtures?: string[]; bench?: Record<string, string> };
+  const query = (p: string) => (listed.bench && listed.bench[p] ? '?' + listed.bench[p] : '');
   const one = (label: string, path: string, file: string, fixture?: boolean): Built => ({
     label,
     path,
@@ -281,7 +323,7 @@ export function builtPages(dist: string, only: string[] = []): Built[] | null {
   });
   const out = (listed.pages || [])
     .filter((p) => only.length === 0 || only.includes(p))
-    .map((p) => one(p, `/android_asset/${p}.html`, join(dist, 'android_asset', p)));
+    .map((p) => one(p, `/android_asset/${p}.html${query(p)}`, join(dist, 'android_asset', p)));
   if ((listed.fixtures || []).includes(FIXTURE_LIST))
     out.push(one(`${FIXTURE_LIST} (fixture)`, `/android_asset/__fixtures/${FIXTURE_LIST}.html`, join(dist, 'fixtures', FIXTURE_LIST), true));
   return out;
@@ -290,7 +332,7 @@ export function builtPages(dist: string, only: string[] = []): Built[] | null {
 // ---- measuring ----
 
 const dist = process.env.DIST_DIR || join(root, 'dist');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 21);
 const JOBS = Math.max(1, Number(process.env.BENCH_JOBS) || Math.min(4, Math.max(1, cpus().length >> 2)));
 const MARK_TIMEOUT = Number(process.env.BENCH_MARK_TIMEOUT) || 3000;
 const APPEND_TIMEOUT = 3000;
@@ -314,7 +356,7 @@ const MARK_HOOK = `(function () {
 // The phone shows its log, calls and busy indicator natively, off the page's thread; here
 // they are hidden so that the shell's own drawing is not counted as the page's work.
 const SHELL_QUIET = '#panel, #busy { display: none !important; }';
-const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'blink.user_timing'];
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'v8.execute', 'blink.user_timing'];
 
 interface Load {
   work: Work | null;
@@ -377,27 +419,18 @@ async function frameState(frame: Frame): Promise<FrameState | null> {
   }
 }
 
-/** A fixture list page: 20 rows a page and never the last, so every scroll appends more. */
-async function answerFixtureList(route: Route): Promise<void> {
-  const url = new URL(route.request().url());
+/** The fixture list page's reply: 20 rows a page and never the last, so every scroll appends more. */
+function fixtureList(url: URL): unknown {
   const page = Number(url.searchParams.get('pageNo')) || 1;
   const data = Array.from({ length: FIXTURE_ROWS }, (_, i) => {
     const id = (page - 1) * FIXTURE_ROWS + i + 1;
     return { id, name: 'row ' + id };
   });
-  await route.fulfill({
-    status: 200,
-    contentType: 'application/json; charset=utf-8',
-    headers: { 'Access-Control-Allow-Origin': '*' },
-    body: JSON.stringify({ status: 'y', param: { page_next: page + 1, islast: 0, data } }),
-  });
+  return { status: 'y', param: { page_next: page + 1, islast: 0, data } };
 }
 
-interface Marked {
-  path: string;
-  /** The mark's trace event. */
-  event?: TraceEvent & { args?: { data?: { startTime?: number } } };
-}
+/** The first-reply mark's trace event, with the mark's time from the document's navigation. */
+type MarkEvent = TraceEvent & { args?: { data?: { startTime?: number } } };
 
 /**
  * One browser with one shell tab. A trace covers one browser at a time, so each tab has
@@ -411,6 +444,8 @@ class Tab {
   page!: Page;
   cdp!: CDPSession;
   private onMark: ((path: string) => void) | null = null;
+  /** Until the first reply is drawn, lists in replies are cut to one row; further pages come whole. */
+  private cutting = false;
 
   constructor(
     private launch: () => Promise<Browser>,
@@ -427,8 +462,29 @@ class Tab {
     await this.cdp.send('Runtime.addBinding', { name: BINDING });
     await this.cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: MARK_HOOK });
     this.cdp.on('Runtime.bindingCalled', (e) => {
-      if (e.name === BINDING && this.onMark) this.onMark(e.payload);
+      if (e.name !== BINDING) return;
+      this.cutting = false;
+      if (this.onMark) this.onMark(e.payload);
     });
+    await this.page.route('**/api/**', (route) => this.answer(route));
+  }
+
+  /** Answers the server's requests, with lists cut to one row while the first reply is awaited. */
+  private async answer(route: Route): Promise<void> {
+    const url = new URL(route.request().url());
+    const json = (reply: unknown, status = 200) => route.fulfill({ status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(reply) });
+    const cut = (reply: unknown) => (this.cutting ? firstRows(reply) : reply);
+    if (url.pathname === '/api/fixture/list') return json(cut(fixtureList(url)));
+    if (!this.cutting) return route.continue();
+    const res = await route.fetch();
+    const text = await res.text();
+    let reply: unknown;
+    try {
+      reply = JSON.parse(text);
+    } catch {
+      return route.fulfill({ response: res, body: text });
+    }
+    return json(cut(reply), res.status());
   }
 
   async close(): Promise<void> {
@@ -472,13 +528,13 @@ class Tab {
     const errors: string[] = [];
     const onError = (e: Error) => errors.push(e.message);
     page.on('pageerror', onError);
-    if (t.fixture) await page.route('**/api/fixture/list*', answerFixtureList);
     let tracing = false;
     try {
       const { frame, shellFrame } = await this.quietShell();
       let seen: (path: string) => void = () => undefined;
       const marked = new Promise<string>((resolve) => (seen = resolve));
       this.onMark = (path) => seen(path);
+      this.cutting = true;
       await this.browser.startTracing(page, { categories: TRACE_CATEGORIES });
       tracing = true;
       // Navigated by the browser, so no script of the shell's runs to start it.
@@ -487,20 +543,23 @@ class Tab {
       if (status >= 400) return { work: null, wall: null, hasList: false, append: null, failed: `HTTP ${status}`, errors };
       const path = await Promise.race([marked, sleep(MARK_TIMEOUT).then(() => null)]);
       this.onMark = null;
+      // The frame that the mark starts is counted: let it end before the trace does.
+      if (path) await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))).catch(() => undefined);
       const trace = await this.browser.stopTracing();
       tracing = false;
-      const found = path === t.path ? markIn(trace) : null;
+      const own = t.path.split('?')[0];
+      const found = path === own ? markIn(trace) : null;
       const state = await frameState(frame);
       let note: string | undefined;
-      if (path !== t.path) {
+      if (path !== own) {
         const now = path || (state && state.path);
         // It sent its window elsewhere (to login) or the shell closed it.
-        if (now && now !== t.path) note = 'went to ' + now;
+        if (now && now !== own) note = 'went to ' + now;
         else if (!state) note = 'left its window';
       }
       const work = found && found.event ? threadWork(found.events, found.event, shellFrame) : null;
       const wall = found && found.event && found.event.args?.data?.startTime !== undefined ? found.event.args.data.startTime : null;
-      const before = state && state.path === t.path ? state.appends.length : 0;
+      const before = state && state.path === own ? state.appends.length : 0;
       const hasList = work !== null && before > 0;
       let append: number | null = null;
       if (hasList && tryAppend) {
@@ -524,15 +583,15 @@ class Tab {
       return { work, wall, hasList, append, note, errors };
     } finally {
       this.onMark = null;
+      this.cutting = false;
       if (tracing) await this.browser.stopTracing().catch(() => undefined);
       page.off('pageerror', onError);
-      if (t.fixture) await page.unroute('**/api/fixture/list*', answerFixtureList).catch(() => undefined);
     }
   }
 }
 
 /** The trace's events and its first-reply mark (set on the main thread of the window's renderer). */
-function markIn(trace: Buffer): { events: TraceEvent[]; event?: Marked['event'] } {
+function markIn(trace: Buffer): { events: TraceEvent[]; event?: MarkEvent } {
   const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents || [];
   return { events, event: events.find((e) => e.name === 'first-reply' && (e.ph === 'I' || e.ph === 'R' || e.ph === 'i')) };
@@ -701,8 +760,9 @@ async function main(): Promise<void> {
   if (loadAvg > cpus().length)
     out.push(`Warning: load average ${loadAvg.toFixed(0)} on ${cpus().length} CPUs during the run; timings are inflated and noisy.`);
   out.push('Sizes are the built (minified) files and their gzip (zlib, default level); 1 KB = 1024 bytes.');
-  out.push('Main thread: median ms of script, style and layout from the window\'s navigation to the first-reply mark;');
-  out.push('× base: median over the pairs of page ÷ its baseline; wall: median ms to the mark.');
+  out.push('Main thread: median ms (thread time) of script, style and layout from the window\'s navigation to the end of the');
+  out.push('frame that draws its first reply (the first-reply mark is set at its start);');
+  out.push('× base: the page\'s median over the median of the baselines paired with it; wall: median ms to the mark.');
   out.push('');
   out.push(
     table(
@@ -730,7 +790,7 @@ async function main(): Promise<void> {
     countedFigs.reduce<Figures | null>((w, f) => (pick(f) !== null && (w === null || (pick(f) as number) > (pick(w) as number)) ? f : w), null);
   const verdict = (ok: boolean | null) => (ok === null ? 'not checked' : ok ? 'ok' : 'MISS');
   const big = worst((f) => f.scriptGz);
-  // The page nearest its own limit.
+  // The page furthest over, or nearest to, its own limit.
   const heavy = worst((f) => (f.ratio === null ? null : f.ratio / workLimit(f.name)));
   const app = worst((f) => f.append);
   out.push('Budgets (pages only):');
@@ -743,7 +803,7 @@ async function main(): Promise<void> {
         [
           'main thread to first reply',
           `≤ ${BUDGET.workRatio} × baseline (${HOME} ${BUDGET.homeWorkRatio})`,
-          heavy ? `nearest ${fmtRatio(heavy.ratio)} (${heavy.name})` : '—',
+          heavy ? `worst ${fmtRatio(heavy.ratio)} (${heavy.name})` : '—',
           verdict(heavy ? (heavy.ratio as number) <= workLimit(heavy.name) : null),
         ],
         ['further list page append', `≤ ${BUDGET.appendMs} ms`, app ? `slowest ${fmtMs(app.append)} (${app.name})` : '—', verdict(app ? (app.append as number) <= BUDGET.appendMs : null)],

@@ -10,6 +10,9 @@ import { FIXTURES_DIR, isSharedScript, PAGES_DIR, pageEntries, root, writeAddres
 const dist = process.env.DIST_DIR || join(root, 'dist');
 const FRAME = join(root, 'src', 'frame', 'page.ts');
 
+/** The query the bench opens a page with (`// @bench id=101`): pages that show one record need one. */
+const benchQueries: Record<string, string> = {};
+
 function titleOf(source: string): string {
   const m = /^\/\/\s*@title\s+(.+)$/m.exec(source);
   return m ? m[1].trim() : '';
@@ -101,6 +104,8 @@ async function buildPages(srcDir: string, outdir: string): Promise<string[]> {
     const body = existsSync(bodyFile) ? readFileSync(bodyFile, 'utf8').trim() : '';
     const hasCss = existsSync(join(outdir, name + '.css'));
     writeFileSync(join(outdir, name + '.html'), pageHtml(name, titleOf(source), body, hasCss));
+    const bench = /^\/\/\s*@bench\s+(\S+)\s*$/m.exec(source);
+    if (bench) benchQueries[name] = bench[1];
     pages.push(name);
   }
   return pages;
@@ -126,7 +131,7 @@ export async function buildAll(): Promise<void> {
   });
   for (const f of ['index.html', 'baseline.html']) cpSync(join(root, 'standin', 'shell', f), join(shellDir, f));
 
-  writeFileSync(join(dist, 'pages.json'), JSON.stringify({ pages, fixtures }, null, 1));
+  writeFileSync(join(dist, 'pages.json'), JSON.stringify({ pages, fixtures, bench: benchQueries }, null, 1));
   console.log(`built ${pages.length} pages, ${lists.toCome.length} to come, ${fixtures.length} test pages`);
 }
 

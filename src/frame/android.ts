@@ -79,6 +79,17 @@ export interface Android {
   /** Names the page function the shell calls for its back key. */
   setgoback(name: string): void;
 
+  /** Copies a text for pasting into another app. */
+  copywords(text: string): void;
+  /** Shares an order in the store's name (store id, store user id, order id, kind "1", title, picture address). */
+  ShareWeiChatMendian(mendianid: string, mendianuserid: string, zhaopinid: string, zhaopinType: string, title: string, url: string): void;
+  /** Saves a picture on the phone. */
+  downloadImg(url: string): void;
+  /** Takes a picture over for sharing; the shell offers what follows. */
+  saveimg(url: string): void;
+  /** Hands the shell a word card: token, card id, word, kind (3 an order poster), order id. */
+  GetWordCardMore(token: string, id: string, word: string, kind: number | string, zhaopinid: string): void;
+
   /** The shell's own user registration screen; nothing comes back to the page. */
   toReg(): void;
   /**
@@ -87,6 +98,21 @@ export interface Android {
    * the order kinds).
    */
   toFilter(cb: string, kind: string): void;
+  /** The store's referral invitation, handed to the shell with the store's user id. */
+  invitefrends(userid: string): void;
+  /** The app's version text, at once. */
+  getversionname(): string;
+  /** The phone's model as text, at once ("SM919" takes photos through showChoosePicUpload). */
+  getTelCompany(): string;
+  /** The shell's binding of the store's Alipay and WeChat accounts; nothing comes back. */
+  intoBind(): void;
+  /** The shell's account cancellation; nothing comes back. */
+  intoCancellation(): void;
+  /** Opens the electronic signing page (its file:// address) in a window of the shell's own. */
+  showsign(address: string): void;
+
+  /** After an order is published: the shell leaves the publishing flow and shows the store's orders. */
+  myorder(): void;
 
   /** Removes every stored value. */
   cleardata(): void;
@@ -122,10 +148,17 @@ export interface NativeFilterChoice {
   ageend: string;
 }
 
+/** What the native task filter hands back (as a JSON text); lists end each value with ",". */
+export interface TaskFilterChoice {
+  area: string;
+  type: string;
+  timeslot: string;
+}
+
 /** What the photo upload hands back to getfilename (as a JSON text). */
 export interface UploadResult {
   status: string;
-  param?: { category: string; filename: string };
+  param?: { category: string; filename: string; filename_all?: string };
 }
 
 // ---- Callbacks: page functions the shell calls with a result, one list of names and what
@@ -145,8 +178,17 @@ export interface FixedCallbacks {
 export interface NamedCallbacks {
   /** toFilter of the order markets: a NativeFilterChoice JSON text. */
   single(choice: string): void;
+  /** toFilter of the novice orders ("novice"): a NativeFilterChoice JSON text. */
+  noviceorder(choice: string): void;
+  /** toFilter of the task pool and of my tasks ("task"): a TaskFilterChoice JSON text. */
+  mytask(choice: string): void;
+  taskpool(choice: string): void;
+  /** toFilter of the taken-orders list ("orders"): a NativeFilterChoice JSON text. */
+  myorder(choice: string): void;
   /** setgoback: the back key. */
   goback(): void;
+  /** setcity of the profile editor: a RegionChoice JSON text. */
+  city(choice: string): void;
   /** setcity, setcity2, setgangwei of the developer page: a RegionChoice JSON text. */
   getcity(choice: string): void;
   getcity2(choice: string): void;
@@ -171,10 +213,21 @@ export type PageOperation =
   | 'ontext' | 'search' | 'shaixuan' | 'jiedan' | 'shareinfo' | 'cancleshare'
   // Login, password recovery, agreement, messages, advert.
   | 'ispro' | 'logout' | 'recaptcha' | 'getcode' | 'updatepro' | 'read' | 'nointerest' | 'custom'
+  // Novice village and paid tasks.
+  | 'loadzhaopin' | 'receiveprize' | 'godone' | 'justrecommend' | 'auth' | 'cancelauth' | 'picture' | 'del'
+  // Own orders and publishing.
+  | 'fabu' | 'state' | 'select_orderlight' | 'closeimg' | 'loadbaoming'
+  // Bills, payout accounts, the personal centre, the store home page, guides, profile editor.
+  | 'detail' | 'confirmbill' | 'refuseorder' | 'showsign' | 'refuseorder_sign' | 'sign' | 'isEmpty' | 'delbankcfm'
+  | 'delbank' | 'setdefault' | 'loadbank' | 'skip' | 'cancelshare' | 'save' | 'invite' | 'startlearn' | 'finish'
+  | 'mod' | 'moddone' | 'getpiccode' | 'sendcode' | 'time1' | 'time2' | 'time3' | 'setcity' | 'esign'
   // Filter pages' check-all.
   | 'checkall'
   // The swipe-row script.
-  | 'leftslip';
+  | 'leftslip'
+  // The order detail and the pages around it.
+  | 'viewbig' | 'extendwords' | 'copyorder' | 'copywords' | 'confirm' | 'cancelcfm' | 'auth' | 'cancelauth'
+  | 'invitepin' | 'choose' | 'question' | 'answer' | 'qita' | 'downloadimg' | 'fenxiang';
 
 declare global {
   interface Window {

@@ -3,10 +3,11 @@
 
 import type { Row } from './endpoints';
 
-export type Fields = Record<string, string | number | null | undefined>;
+// A list value is sent as that key once per entry (picture slots: imgs[]).
+export type Fields = Record<string, string | number | null | undefined | readonly string[]>;
 
 /** The values of a row's fields; one left undefined is not sent. */
-export type Values<R extends Row> = { [K in R['fields'][number]]?: string | number | null };
+export type Values<R extends Row> = { [K in R['fields'][number]]?: string | number | null | readonly string[] };
 
 /** A row's fields in the row's order, from the page's values. */
 export function fieldsOf<R extends Row>(row: R, values: Values<R>): Fields {
@@ -27,7 +28,8 @@ function encode(fields: Fields): string {
   for (const k of Object.keys(fields)) {
     const v = fields[k];
     // An absent field (undefined) is left out: a first list request has no pageNo.
-    if (v !== undefined) p.append(k, v === null ? '' : String(v));
+    if (Array.isArray(v)) for (const x of v) p.append(k, x);
+    else if (v !== undefined) p.append(k, v === null ? '' : String(v));
   }
   return p.toString();
 }

@@ -92,11 +92,11 @@ export function getfooter(n: number | string): string {
   return html + '</ul>';
 }
 
-/** Reports a novice task as done; the caller does not wait for it. */
-export function taskstatus(code: string): void {
+/** Reports a novice task as done; the caller does not wait for it (resolves once it is answered or failed). */
+export function taskstatus(code: string): Promise<void> {
   console.log('完成新手任务' + code);
   const android = shell();
-  sendRow(ep.taskstatus, { token: android.getdata('token'), task: code }).then((body) => {
+  return sendRow(ep.taskstatus, { token: android.getdata('token'), task: code }).then((body) => {
     android.closeload();
     const v = classify(ep.taskstatus, body);
     if (v.kind === 'refused') check(v);

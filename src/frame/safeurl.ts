@@ -28,3 +28,9 @@ export function telAddress(phone: unknown): string {
   const digits = String(phone === null || phone === undefined ? '' : phone).replace(/[^0-9+\- ]/g, '').trim();
   return digits ? 'tel:' + digits : '';
 }
+
+/** A tel: address for a text that is a phone number as a whole, or '' for any other text. */
+export function phoneTel(phone: unknown): string {
+  const s = String(phone === null || phone === undefined ? '' : phone).trim();
+  return /^\+?[0-9][0-9 \-]{2,19}$/.test(s) ? 'tel:' + s : '';
+}

@@ -3,6 +3,9 @@
 /** The labour accounts service's mobile site, opened by the home entry "劳务Zonquil". */
 export const LABOUR_SITE_URL = 'https://m.zonquil.com/';
 
+/** The server holding the guide slideshow pictures, with the trailing "/"; empty: the API server. */
+export const GUIDE_PICTURE_URL = '';
+
 // The developer pages (test/*) talk to a development server of their own, not to the
 // shell's host. The default is the stand-in server that `npm start` runs.
 /** The development server's base address, with the trailing "/". */

@@ -2,22 +2,13 @@
 // the built pages they make PageAddress (scripts/pages.ts). When a page is built its address
 // leaves this list: the build and the typecheck stop while an address stands in both.
 export const TO_COME: string[] = [
-  // zhaopin/
-  'zhaopin/detail', 'zhaopin/pindetail', 'zhaopin/historyPrice', 'zhaopin/company',
-  'zhaopin/customer', 'zhaopin/selectimg', 'zhaopin/qrcode', 'zhaopin/myOrderSelf',
-  'zhaopin/myOrder', 'zhaopin/myZhaopin', 'zhaopin/myselfsearch', 'zhaopin/mysearch',
-  'zhaopin/detail_s', 'zhaopin/publishInfo1', 'zhaopin/publishInfo2', 'zhaopin/modinfo',
-  'zhaopin/addCompany', 'zhaopin/mybaoming',
   // gongyou/
   'gongyou/Brelto_a', 'gongyou/Brelto_b', 'gongyou/DengjisignUp', 'gongyou/DengjisignUp1',
   'gongyou/signUp', 'gongyou/success', 'gongyou/allorder', 'gongyou/chooseCompany',
   'gongyou/myBaoming', 'gongyou/baoming_search', 'gongyou/worker', 'gongyou/worker_search',
   'gongyou/workerDetail',
   // main/
-  'main/bill', 'main/billtavix', 'main/billDetails', 'main/tavixDetails', 'main/noviceDetails',
-  'main/cardManage', 'main/addCard', 'main/editCard', 'main/personalCenter', 'main/ambassador',
-  'main/mymain', 'main/qrcode', 'main/myrecommend', 'main/guid/broker', 'main/protocol',
-  'main/protocol_reg', 'main/storeModify', 'main/storeModify2', 'main/storeModify_old',
+  'main/storeModify2', 'main/storeModify_old',
   'main/storeModify2_old', 'main/myauth', 'main/myauthsucc', 'main/esign', 'main/esignsucc',
   'main/modpwd', 'main/accountManage', 'main/subaccount', 'main/previewA', 'main/previewB',
   'main/previewC', 'main/subacount', 'main/feedback', 'main/report_detail', 'main/Jubaoback',
@@ -25,9 +16,9 @@ export const TO_COME: string[] = [
   // The other guide pages under main/guid/ are not named yet.
   // Six pages under main/permission/ are not named yet.
   // novice/
-  'novice/novicetask', 'novice/noviceorder', 'novice/search',
+
   // tavix/
-  'tavix/mytask', 'tavix/taskDetails', 'tavix/taskpool', 'tavix/addtask', 'tavix/taskrecord',
+  'tavix/taskrecord',
   'tavix/sheetDetails', 'tavix/taskInfo', 'tavix/search', 'tavix/poolsearch', 'tavix/recordsearch',
   'tavix/myyongjin',
   // qiang/

@@ -152,10 +152,13 @@ export function createStandIn(): StandIn {
   });
   app.get('/__standin/requests', (c) => c.json(requests));
   app.get('/__standin/ops', (c) => c.json(allOps()));
+  // Text messages sent (by phone, the latest code), which the stand-in shell shows as the phone would.
+  app.get('/__standin/texts', (c) => c.json([...state.codes].map(([phone, code]) => ({ phone, code }))));
   // The stand-in shell's photo upload.
   app.post('/__standin/upload', (c) => {
     const category = c.req.query('category') || 'misc';
-    return c.json({ status: 'y', param: { category, filename: `${category}-${Date.now().toString(36)}.png` } });
+    const filename = `${category}-${Date.now().toString(36)}.png`;
+    return c.json({ status: 'y', param: { category, filename, filename_all: new URL(c.req.url).origin + '/upload/' + category + '/' + filename } });
   });
 
   app.options('/api/*', (c) => c.body(null, 204, corsHeaders()));
@@ -164,7 +167,7 @@ export function createStandIn(): StandIn {
     const pairs = await readFields(c);
     const fields: Record<string, string> = {};
     for (const [k, v] of pairs) fields[k] = v;
-    const req: ApiRequest = { method: c.req.method, fields, order: pairs.map((p) => p[0]), accept: c.req.header('accept') || '' };
+    const req: ApiRequest = { method: c.req.method, fields, order: pairs.map((p) => p[0]), accept: c.req.header('accept') || '', pairs };
     const logged: LoggedRequest = { ...req, op, pairs };
     requests.push(logged);
     // Requests of the pages (a browser sends Origin or Referer; a test's own fetch sends neither).

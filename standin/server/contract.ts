@@ -24,6 +24,8 @@ export interface ApiRequest {
   order: string[];
   /** The Accept header, such as "application/vnd.qorta.v2+json", or "". */
   accept: string;
+  /** [key, value] pairs in the order sent, repeated keys included. */
+  pairs?: Array<[string, string]>;
 }
 
 export interface Refused {
@@ -81,7 +83,11 @@ function rowProblem(row: Row, req: ApiRequest): string {
   const sent = /application\/vnd\.qorta\.v\d\+json/.exec(req.accept);
   if ((sent ? sent[0] : '') !== wanted) return `sent Accept ${sent ? sent[0] : 'none'}, the contract says ${wanted || 'none'}`;
   let at = -1;
+  let prev = '';
   for (const k of req.order) {
+    // A list field repeats its key (imgs[] once per picture slot).
+    if (k === prev) continue;
+    prev = k;
     const i = row.fields.indexOf(k);
     if (i < 0) return `sent field ${k}, not in [${row.fields.join(', ')}]`;
     if (i <= at) return `sent fields in the order [${req.order.join(', ')}], the contract says [${row.fields.join(', ')}]`;

@@ -1,12 +1,15 @@
 // A page's `android`: the operations of every module, each recorded as it is called.
 import type { Android } from '../../src/frame/android';
+import { accountOps } from './ops/account';
 import { contextFor, type Ops } from './ops/context';
 import { feedbackOps } from './ops/feedback';
 import { filterHandedBack, filterOps } from './ops/filter';
 import { mediaOps } from './ops/media';
 import { pickerOps } from './ops/pickers';
+import { posterOps } from './ops/poster';
 import { shareOps } from './ops/share';
 import { storageOps } from './ops/storage';
+import { taskOps } from './ops/tasks';
 import { windowOps } from './ops/windows';
 import { recorded } from './record';
 
@@ -23,6 +26,6 @@ function joined<const T extends readonly Ops[]>(parts: T & EachOnce<T>): Android
 export function bridgeFor(win: Window): Android {
   const ctx = contextFor(win);
   filterHandedBack(ctx);
-  const ops = joined([storageOps(ctx), feedbackOps(ctx), windowOps(ctx), pickerOps(ctx), mediaOps(ctx), shareOps(ctx), filterOps(ctx)]);
+  const ops = joined([storageOps(ctx), feedbackOps(ctx), windowOps(ctx), pickerOps(ctx), mediaOps(ctx), shareOps(ctx), filterOps(ctx), taskOps(ctx), posterOps(ctx), accountOps(ctx)]);
   return recorded(win, ops);
 }

@@ -53,7 +53,7 @@ export function storedChanged(): void {
 
 const toScroll = new Set<HTMLElement>();
 
-export function addLine(boxId: 'log' | 'calls', line: string): void {
+export function addLine(boxId: 'log' | 'calls' | 'texts', line: string): void {
   const box = document.getElementById(boxId) as HTMLElement;
   box.appendChild(document.createTextNode(line + '\n'));
   // Scrolled once a frame: reading scrollHeight on every line would force a layout of the

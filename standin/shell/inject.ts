@@ -2,11 +2,29 @@
 interface ShellHost {
   bridgeFor(win: Window): unknown;
   jsBridgeFor?(win: Window): unknown;
+  isOutside?(address: string): boolean;
+  showOutside?(win: Window, address: string): void;
+}
+
+interface NavigateEvent extends Event {
+  destination: { url: string };
 }
 
 const host = window.parent !== window ? (window.parent as unknown as { __shell?: ShellHost }).__shell : undefined;
 if (host) {
   (window as unknown as { android: unknown }).android = host.bridgeFor(window);
+  // No network here: a link or address change to another host would end on the browser's
+  // error page (whose window the shell cannot read), so the window names the address instead.
+  const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
+  const { isOutside, showOutside } = host;
+  if (navigation && isOutside && showOutside) {
+    navigation.addEventListener('navigate', (e) => {
+      const url = (e as NavigateEvent).destination.url;
+      if (!e.cancelable || !isOutside(url)) return;
+      e.preventDefault();
+      showOutside(window, url);
+    });
+  }
   const jsBridgeFor = host.jsBridgeFor;
   if (jsBridgeFor) {
     // The second bridge object comes once the page has loaded, as the real one does.

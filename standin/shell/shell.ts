@@ -7,7 +7,8 @@ import { bridgeFor } from './bridge';
 import { calls, isBusy, logs, sheet, stored, storedChanged, toasts } from './host';
 import { jsBridgeFor, toJs } from './jsbridge';
 import { SCREENS } from './ops/windows';
-import { addressOf, closeWindow, openWindow, resetTo, topWindow, windows } from './stack';
+import { closeWindow, isOutside, openWindow, shownAddress, showOutside, topWindow, whenLastCloses, windows } from './stack';
+import { watchTexts } from './texts';
 
 const startPage = new URLSearchParams(location.search).get('page') || SCREENS.login;
 
@@ -18,10 +19,16 @@ const shellApi = {
   toasts,
   stored,
   isBusy,
-  windows: () => windows().map((w) => (w.contentWindow ? addressOf(w.contentWindow) : '')),
+  windows: () => windows().map(shownAddress),
   open: (address: string) => void openWindow(address),
   // The second bridge object (WebViewJavascriptBridge), put in place by inject.ts.
   jsBridgeFor,
+  isOutside,
+  /** A page of a window going on to an outside address: the window names it instead. */
+  showOutside: (win: Window, address: string) => {
+    const frame = win.frameElement as HTMLIFrameElement | null;
+    if (frame) showOutside(frame, address);
+  },
   /** The native side calling a JS handler of the topmost window (null: its default handler). */
   toJs: (name: string | null, data: unknown) => {
     const top = topWindow();
@@ -35,10 +42,12 @@ document.getElementById('open')?.addEventListener('click', () => {
   if (a) openWindow(a);
 });
 document.getElementById('back')?.addEventListener('click', () => closeWindow(topWindow()));
-document.getElementById('reopen')?.addEventListener('click', () => resetTo(startPage));
 sheet.addEventListener('click', (e) => {
   if (e.target === sheet) sheet.style.display = 'none';
 });
 
+// Under the last window: the current tab's main screen, or the login screen before a login.
+whenLastCloses((mainScreen) => (stored.token ? mainScreen : SCREENS.login));
 storedChanged();
+watchTexts();
 openWindow(startPage);

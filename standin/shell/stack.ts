@@ -1,6 +1,18 @@
 // The stack of web windows: each an iframe above the one it was opened from.
+import { SCREENS } from './ops/windows';
+
 const screen = document.getElementById('screen') as HTMLElement;
-const closedEl = document.getElementById('closed') as HTMLElement;
+
+// The shell's five main screens. On the phone the one of the tab last chosen always lies
+// under the web windows, so closing the last window uncovers it.
+const MAIN_SCREENS = [SCREENS.index, SCREENS.orders, SCREENS.workers, SCREENS.bill, SCREENS.my];
+let tab = MAIN_SCREENS[0];
+let underneath = (mainScreen: string) => mainScreen;
+
+/** What the last window's closing uncovers, given the main screen of the current tab. */
+export function whenLastCloses(choose: (mainScreen: string) => string): void {
+  underneath = choose;
+}
 
 export function windows(): HTMLIFrameElement[] {
   return Array.prototype.slice.call(screen.querySelectorAll('iframe.window'));
@@ -15,13 +27,57 @@ export function addressOf(win: Window): string {
   return win.location.pathname + win.location.search;
 }
 
+/** The address a window shows: an outside one it stands in for, or its page's. */
+export function shownAddress(frame: HTMLIFrameElement): string {
+  if (frame.dataset.outside) return frame.dataset.outside;
+  try {
+    return frame.contentWindow ? addressOf(frame.contentWindow) : '';
+  } catch {
+    // A document of another origin: only the address it was opened with is known.
+    return frame.src;
+  }
+}
+
+/** An http(s) address of another host, which this machine cannot reach. */
+export function isOutside(address: string): boolean {
+  if (!/^https?:\/\//i.test(address.trim())) return false;
+  try {
+    return new URL(address.trim()).origin !== location.origin;
+  } catch {
+    return true;
+  }
+}
+
+/** Turns a window into a notice naming the outside address that would open there. */
+export function showOutside(frame: HTMLIFrameElement, address: string): void {
+  frame.dataset.outside = address;
+  frame.removeAttribute('src');
+  frame.srcdoc = OUTSIDE_PAGE;
+  frame.addEventListener('load', function fill() {
+    frame.removeEventListener('load', fill);
+    const doc = frame.contentDocument as Document;
+    (doc.getElementById('address') as HTMLElement).textContent = address;
+    (doc.getElementById('close') as HTMLElement).addEventListener('click', () => closeWindow(frame));
+  });
+}
+
+const OUTSIDE_PAGE =
+  '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><title>外部网页</title></head>' +
+  '<body style="font-family:sans-serif;padding:24px;color:#555;word-break:break-all">' +
+  '<p>这里会打开外部网页：</p><p id="address" style="color:#222;font-weight:bold"></p>' +
+  '<p>模拟外壳不连外网，只说明地址。</p><button id="close">关闭窗口</button></body></html>';
+
 export function openWindow(address: string): HTMLIFrameElement {
   const frame = document.createElement('iframe');
   frame.className = 'window';
-  frame.src = address;
+  if (isOutside(address)) showOutside(frame, address.trim());
+  else frame.src = address;
   frame.style.zIndex = String(windows().length + 1);
+  frame.addEventListener('load', () => {
+    const path = shownAddress(frame).split('?')[0];
+    if (MAIN_SCREENS.indexOf(path) >= 0) tab = path;
+  });
   screen.appendChild(frame);
-  closedEl.style.display = 'none';
   return frame;
 }
 
@@ -33,7 +89,7 @@ export function resetTo(address: string): void {
 
 export function closeWindow(frame: HTMLIFrameElement | null): void {
   if (frame) frame.remove();
-  if (windows().length === 0) closedEl.style.display = 'flex';
+  if (windows().length === 0) openWindow(underneath(tab));
 }
 
 /** Only asset pages and web addresses open; anything else a page hands over is refused. */

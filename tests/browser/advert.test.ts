@@ -56,6 +56,15 @@ test('an empty button name leaves only "不敢兴趣"; the hidden fields are sti
 });
 
 test('hostile markup runs nothing, and a script address as picture or link is not used', async ({ app }) => {
+  await withAdvert(app, {
+    img_url: 'javascript:window.__adHacked=1',
+    name: '<img src=x onerror="window.__adHacked=2">限时活动',
+    updatetime: '<span onmouseover="window.__adHacked=3">2024-05-20</span>',
+    content: '<a href="javascript:window.__adHacked=4">立即参加</a>',
+    buttonname: '<b onclick="window.__adHacked=5">立即参加</b>',
+    clicktype: '1',
+    buttonlink: 'javascript:window.__adHacked=6',
+  });
   const f = await loaded(app, '3');
   await expect(f.locator('.ad-title')).toHaveText('限时活动');
   await expect(action(f)).toHaveText('立即参加');

@@ -3,6 +3,7 @@
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { PAGE_SIZE } from '../../standin/server/api/notices';
+import { givenNotice, givenTrumpet } from '../../standin/server/world';
 
 const NOTICE = '/android_asset/notice.html';
 const TRUMPET = '/android_asset/trumpet.html';
@@ -89,9 +90,13 @@ test.describe('notice', () => {
     await expect(f.locator('.notice-content b')).toHaveText('加粗');
   });
 
-  test('hostile markup in the seeded notice runs nothing and leaves no handler', async ({ app }) => {
+  test('hostile markup in a notice runs nothing and leaves no handler', async ({ app }) => {
+    givenNotice(app.server.standIn.state(), {
+      title: '系统维护',
+      content: '<img src=x onerror="window.__noticeHacked=1">今晚 23:00 系统维护。<a href="javascript:window.__noticeHacked=2">详情</a>',
+    });
     const f = await app.open(NOTICE);
-    const hostile = f.locator('.notice-row', { hasText: '系统维护' });
+    const hostile = f.locator('.notice-row').first();
     await expect(hostile.locator('.notice-content')).toContainText('今晚 23:00 系统维护。');
     await expect(hostile.locator('.notice-content a')).toHaveText('详情');
     await assertInert(f, '__noticeHacked');
@@ -207,8 +212,11 @@ test.describe('trumpet', () => {
   });
 
   test('hostile markup in a message runs nothing and leaves no handler', async ({ app }) => {
+    givenTrumpet(app.server.standIn.state(), {
+      content: '<img src=x onerror="window.__trumpetHacked=1">新政策已上线，<a href="javascript:window.__trumpetHacked=2">点此查看</a>。',
+    });
     const f = await app.open(TRUMPET);
-    await expect(f.locator('.trumpet-row').nth(1).locator('.trumpet-content a')).toHaveText('点此查看');
+    await expect(f.locator('.trumpet-row').first().locator('.trumpet-content a')).toHaveText('点此查看');
     await assertInert(f, '__trumpetHacked');
   });
 

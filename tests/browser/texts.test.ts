@@ -66,6 +66,10 @@ test.describe('text pages', () => {
   }
 
   test('hostile markup in a document runs nothing and leaves no handler', async ({ app }) => {
+    const content =
+      '<p>隐私政策</p><img src=x onerror="window.__textHacked=1"><a href="javascript:window.__textHacked=2">隐私条款全文</a>' +
+      '<script>window.__textHacked=3</script>';
+    app.fault('common/privacy', 'reply', { body: { status: 'y', param: { content } } });
     const f = await app.open(at('privacycol'));
     await expect(f.locator('.tp-text a')).toHaveText('隐私条款全文');
     await f.waitForTimeout(300);

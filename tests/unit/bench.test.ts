@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { median, pairRatio, sizeVerdicts, table, threadWork, verdicts, workLimit, type Figures, type TraceEvent } from '../../scripts/bench';
+import { firstRows, median, pairRatio, sizeVerdicts, table, threadWork, verdicts, workLimit, type Figures, type TraceEvent } from '../../scripts/bench';
 
 const KB = 1024;
 const page = (name: string, over: Partial<Figures> = {}): Figures => ({
@@ -49,7 +49,13 @@ describe('main-thread work from a trace', () => {
     expect(w).toEqual({ script: 15, style: 2, layout: 3 });
   });
 
-  it('stops at the mark, cutting an event that runs past it', () => {
+  it('counts the frame that the mark starts, to the end of its task', () => {
+    const task = x('ThreadControllerImpl::RunTask', 40, 70);
+    const w = work([x('EvaluateScript', 0, 10), task, x('FunctionCall', 41, 42), x('UpdateLayoutTree', 45, 48), x('Layout', 48, 60), x('Layout', 80, 90)], 42);
+    expect(w).toEqual({ script: 11, style: 3, layout: 12 });
+  });
+
+  it('stops at the mark outside a task, cutting an event that runs past it', () => {
     expect(work([x('EvaluateScript', 0, 10), x('FunctionCall', 40, 60), x('Layout', 70, 80)], 50)).toEqual({ script: 20, style: 0, layout: 0 });
   });
 
@@ -82,13 +88,27 @@ describe('main-thread work from a trace', () => {
 });
 
 describe('pair ratio', () => {
-  it('is the median of page ÷ baseline over the pairs', () => {
-    expect(pairRatio([[10, 20], [20, 30], [10, 40]])).toBe(2);
+  it("is the page's median over its baselines' median", () => {
+    expect(pairRatio([[10, 20], [20, 30], [12, 60]])).toBe(2.5);
   });
 
-  it('skips a pair whose baseline shows no work, and has none without pairs', () => {
-    expect(pairRatio([[0, 20], [10, 30]])).toBe(3);
+  it('has none without pairs or without baseline work', () => {
     expect(pairRatio([])).toBeNull();
+    expect(pairRatio([[0, 20]])).toBeNull();
+  });
+});
+
+describe('first rows of a reply', () => {
+  it.each([
+    ['lists in the payload', { status: 'y', param: { data: [1, 2, 3], aditems: [4, 5], islast: 0, bill: { id: 1 } } }, { status: 'y', param: { data: [1], aditems: [4], islast: 0, bill: { id: 1 } } }],
+    ['a payload that is a list', { status: 'y', param: [1, 2] }, { status: 'y', param: [1] }],
+    ['a payload as JSON text', { status: 'y', param: '{"data":[1,2],"n":2}' }, { status: 'y', param: '{"data":[1],"n":2}' }],
+    ['a payload text that is not JSON', { status: 'y', param: 'plain' }, { status: 'y', param: 'plain' }],
+    ['a refusal', { status: 'n', info: 'x' }, { status: 'n', info: 'x' }],
+    ['a bare list (filter options)', [1, 2, 3], [1, 2, 3]],
+    ['a bare object of lists', { areas: [1, 2] }, { areas: [1, 2] }],
+  ])('%s', (_, reply, expected) => {
+    expect(firstRows(reply)).toEqual(expected);
   });
 });
 

@@ -10,3 +10,8 @@ export * from './account';
 export * from './public';
 export * from './home';
 export * from './market';
+export * from './bills';
+export * from './store';
+export * from './tasks';
+export * from './detail';
+export * from './own';

@@ -6,7 +6,7 @@ export const orderlist = {
   method: 'GET',
   accept: 2,
   // A first page sends neither pageNo nor order.
-  fields: ['token', 'pageNo', 'fanfei', 'orderlight', 'area', 'timeslot', 'order', 'keyword', 'age', 'agestart', 'ageend', 'sex', 'fcate'],
+  fields: ['token', 'pageNo', 'fanfei', 'orderlight', 'area', 'timeslot', 'order', 'keyword', 'age', 'agestart', 'ageend', 'sex', 'fcate', 'newbie'],
   param: { page_next: '', islast: '', ext_isfanfei: '', ext_orderrole_v2: '', islogin: '', mendianid: '', lumetra_type: '', data: [MARKET_ORDER_ROW] },
 } as const;
 export const addjiedan = { op: 'order/addjiedan', method: 'GET', fields: ['token', 'zhaopinid'] } as const;

@@ -20,7 +20,7 @@ export interface Row {
 // ---- shared shapes ----
 
 /** Two shapes as one record. Marked pure so that a row built with it is left out of pages that do not use it. */
-function merged<A extends object, B extends object>(a: A, b: B): A & B {
+export function merged<A extends object, B extends object>(a: A, b: B): A & B {
   const out = {} as A & B;
   for (const k of Object.keys(a)) (out as Record<string, unknown>)[k] = (a as Record<string, unknown>)[k];
   for (const k of Object.keys(b)) (out as Record<string, unknown>)[k] = (b as Record<string, unknown>)[k];

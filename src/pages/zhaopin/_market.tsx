@@ -3,11 +3,15 @@
 // through the shell's native filter, which reloads the page with its choices in the query.
 // The three market pages differ only in their settings.
 import './_market.css';
-import { callbackAs, expose, shell, type NativeFilterChoice } from '../../frame/android';
+import { expose, shell, type NativeFilterChoice } from '../../frame/android';
 import { h, same, txt } from '../../frame/dom';
 import { check } from '../../frame/guard';
 import { lockWhile } from '../../frame/lock';
-import { GetRequest, locationhref, taskstatus } from '../../frame/page';
+import { GetRequest, taskstatus } from '../../frame/page';
+import { nativeFilter } from '../../frame/nativefilter';
+import { listHead } from '../../frame/listhead';
+import { noContent } from '../../frame/nocontent';
+import { sortBar } from '../../frame/sortbar';
 import { pagedList } from '../../frame/pagedlist';
 import { choiceOfQuery, queryOfChoice } from '../../frame/orderquery';
 import { asset, qget, type QueryMap } from '../../frame/query';
@@ -54,17 +58,69 @@ export function filterAddress(page: PageAddress, c: Partial<NativeFilterChoice>,
   return asset(page, queryOfChoice(c, keyword));
 }
 
-/** The native filter's result: a JSON text (or an object); null when it reads as neither. */
-function choiceOf(result: unknown): Partial<NativeFilterChoice> | null {
-  let v: unknown = result;
-  if (typeof result === 'string') {
-    try {
-      v = JSON.parse(result);
-    } catch (e) {
-      return null;
-    }
+/** Takes (t 1) or drops (t 2) an order from its card's button; the button changes only when the server says "y". */
+export function jiedan(id: unknown, t: unknown, o?: unknown): void {
+  const android = shell();
+  android.log('id=' + txt(id) + ',t=' + txt(t));
+  const take = same(t, 1);
+  if (!take && !same(t, 2)) return;
+  const button = o instanceof HTMLElement ? o : null;
+  // A refusal is held back so that the indicator is hidden before check shows it.
+  let refusal: Refusal | null = null;
+  const send = () => call(take ? ep.addjiedan : ep.dropjiedan, { token: android.getdata('token'), zhaopinid: txt(id) }, { refused: (r) => (refusal = r) });
+  lockWhile(button, send).then((reply) => {
+    // undefined: this button's request is still running, nothing was sent.
+    if (reply === undefined) return;
+    android.closeload();
+    if (refusal) check(refusal);
+    if (!reply) return;
+    if (button) setTakeState(button, take);
+    android.log(take ? 'y' : 'cy');
+  });
+}
+
+export interface OrderCards {
+  /** One card of a row, with the flags and store id of the reply it came with. */
+  row(row: OrderRow): Node;
+  /** Sees each list reply before its rows are drawn: its flags, and a first page's store id and log lines. */
+  onPage(p: { ext_isfanfei: unknown; islogin: unknown; ext_orderrole_v2: unknown; mendianid: unknown; page_next: unknown; islast: unknown }, pageNo: number | null): void;
+  /** The page functions of the cards: take/drop, the share chip and the share dialog. */
+  ops: { jiedan: typeof jiedan; shareinfo: (content: unknown) => void; share: (type: unknown) => void; cancleshare: () => void };
+}
+
+/** The order cards of a list with their take buttons and the "订单推广" share dialog. */
+export function orderCards(beforeShare?: () => void): OrderCards {
+  const android = shell();
+  let flags: CardFlags = {};
+  // The store id of a first page's shares is the reply's; later pages' rows carry their own.
+  let replyStore: unknown = '';
+  let firstPage = false;
+  // The content of the share chip tapped last.
+  let current: ShareContent | null = null;
+  const share = shareDialog({ id: 'sharepack', heading: '订单推广', content: () => current, beforeShare });
+
+  function shareinfo(content: unknown): void {
+    if (!content || typeof content !== 'object') return;
+    current = content as ShareContent;
+    share.open();
   }
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<NativeFilterChoice>) : null;
+
+  return {
+    row(row) {
+      const content = shareContentOf(row, firstPage ? replyStore : row.mendianid);
+      return orderCard(row, { form: 'market', flags, onShare: () => shareinfo(content), onTake: (r, button, t) => jiedan(r.zhaopinid, t, button) });
+    },
+    onPage(p, pageNo) {
+      flags = { ext_isfanfei: p.ext_isfanfei, islogin: p.islogin, ext_orderrole_v2: p.ext_orderrole_v2 };
+      firstPage = pageNo === null;
+      if (!firstPage) return;
+      replyStore = p.mendianid;
+      android.log('page_next=' + txt(p.page_next));
+      android.log('islast=' + txt(p.islast));
+      android.log('ext_isfanfei=' + txt(p.ext_isfanfei));
+    },
+    ops: { jiedan, shareinfo, share: share.share, cancleshare: share.close },
+  };
 }
 
 export function marketPage(s: MarketSettings): void {
@@ -73,16 +129,13 @@ export function marketPage(s: MarketSettings): void {
   const filter = filterOf(q);
 
   // ---- screen ----
-  const keyword = (<input type="text" class="mk-keyword" placeholder="请输入您要查找的企业" value={qget(q, 'k')} />) as HTMLInputElement;
-  const sortLinks = SORTS.map(([label, value]) => (
-    <a class="mk-sort" role="button" data-sort={value} onClick={() => ontext(value)}>
-      {label}
-    </a>
-  ));
+  // The first request sends no sort, and the server lists it by time, so "时间" is the link
+  // drawn as chosen at first, and the value every further page is asked for with.
+  const sorts = sortBar(SORTS, '1', 'mk-sort', (v) => ontext(v));
   const container = <ul class="mk-list"></ul>;
   document.body.appendChild(topbar(s.title, { act: () => android.closeweb() }));
-  document.body.appendChild(
-    <div class="mk-head">
+  const head = listHead({
+    above: (
       <nav class="mk-tabs">
         {MARKET_TABS.map(([label, page]) => (
           <a href={asset(page)} class={page === s.page ? 'on' : ''}>
@@ -90,65 +143,30 @@ export function marketPage(s: MarketSettings): void {
           </a>
         ))}
       </nav>
-      <div class="mk-search">
-        {keyword}
-        <a class="mk-search-go" role="button" aria-label="搜索" onClick={() => search()}></a>
-      </div>
-      <div class="mk-sorts">
-        {sortLinks}
-        <a class="mk-filter" role="button" onClick={() => shaixuan()}>
-          筛选<i class="mk-filter-icon" aria-hidden="true"></i>
-        </a>
-      </div>
-    </div>,
-  );
+    ),
+    search: { placeholder: '请输入您要查找的企业', value: qget(q, 'k'), empty: '请输入您要查找的企业', restart: () => list.restart() },
+    sorts,
+    filter: { open: () => shaixuan() },
+  });
+  document.body.appendChild(head.element);
   document.body.appendChild(container);
 
-  // ---- sort ----
-  // The value every page of the list is asked for with. The first request sends none, and
-  // the server lists it by time, so "时间" is the link drawn as chosen at first.
-  let sort = '1';
-  let listSort = sort;
-  const drawSort = () => sortLinks.forEach((a) => (a.className = 'mk-sort' + (a.getAttribute('data-sort') === sort ? ' on' : '')));
-  drawSort();
-
   // ---- list ----
-  let flags: CardFlags = {};
-  // The store id of a first page's shares is the reply's; later pages' rows carry their own.
-  let replyStore: unknown = '';
-  let firstPage = false;
-
-  // The content of the share chip tapped last.
-  let current: ShareContent | null = null;
-  const share = shareDialog({
-    id: 'sharepack',
-    heading: '订单推广',
-    content: () => current,
-    beforeShare: () => taskstatus('task5'),
-  });
-
-  function card(row: OrderRow): Node {
-    const content = shareContentOf(row, firstPage ? replyStore : row.mendianid);
-    return orderCard(row, {
-      form: 'market',
-      flags,
-      onShare: () => shareinfo(content),
-      onTake: (r, button, t) => jiedan(r.zhaopinid, t, button),
-    });
-  }
+  let listSort = sorts.value();
+  const cards = orderCards(() => taskstatus('task5'));
 
   const list = pagedList({
     endpoint: ep.orderlist,
     // Read when the list starts or restarts; its further pages keep these values.
     fields: (): Values<typeof ep.orderlist> => {
-      listSort = sort;
+      listSort = sorts.value();
       return {
         token: android.getdata('token'),
         fanfei: filter.fanfei,
         orderlight: filter.orderlight,
         area: filter.area,
         timeslot: filter.timeslot,
-        keyword: keyword.value,
+        keyword: head.keyword(),
         age: filter.age,
         agestart: filter.agestart,
         ageend: filter.ageend,
@@ -156,101 +174,26 @@ export function marketPage(s: MarketSettings): void {
         fcate: s.fcate,
       };
     },
-    pageFields: (kept) => ({
-      token: android.getdata('token'),
-      pageNo: undefined,
-      fanfei: kept.fanfei,
-      orderlight: kept.orderlight,
-      area: kept.area,
-      timeslot: kept.timeslot,
-      order: listSort,
-      keyword: kept.keyword,
-      age: kept.age,
-      agestart: kept.agestart,
-      ageend: kept.ageend,
-      sex: kept.sex,
-      fcate: kept.fcate,
-    }),
+    // The row gives the order in which they are sent.
+    pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: listSort }),
     container,
-    row: card,
-    empty: () => (
-      <div id="nocontent" class="nocontent" role="button" onClick={() => locationhref(asset(s.page))}>
-        暂无内容，请<span class="hl">点击返回</span>重新搜索
-      </div>
-    ),
+    row: cards.row,
+    empty: () => noContent(asset(s.page)),
     loaderName: 'loadzhaopin',
-    onPage: (p, pageNo) => {
-      flags = { ext_isfanfei: p.ext_isfanfei, islogin: p.islogin, ext_orderrole_v2: p.ext_orderrole_v2 };
-      firstPage = pageNo === null;
-      if (firstPage) {
-        replyStore = p.mendianid;
-        android.log('page_next=' + txt(p.page_next));
-        android.log('islast=' + txt(p.islast));
-        android.log('ext_isfanfei=' + txt(p.ext_isfanfei));
-      }
-    },
+    onPage: cards.onPage,
   });
 
   // ---- page functions ----
 
   function ontext(v: unknown): void {
-    const pick = SORTS.filter(([, value]) => same(v, value))[0];
-    if (!pick) return;
-    sort = pick[1];
-    drawSort();
-    list.restart();
+    if (sorts.choose(v)) list.restart();
   }
 
-  function search(): void {
-    if (keyword.value === '') {
-      android.showToast('请输入您要查找的企业');
-      return;
-    }
-    list.restart();
-  }
+  // The native filter's choice: this market again, with the choice and the keyword box's text.
+  const shaixuan = nativeFilter<NativeFilterChoice>('single', 'returnOrder', (choice) => filterAddress(s.page, choice, head.keyword()));
 
-  function shaixuan(): void {
-    android.toFilter(filterCallback, 'returnOrder');
-  }
-
-  /** The native filter's choice: this market again, with the choice and the keyword box's text. */
-  function single(result: unknown): void {
-    const choice = choiceOf(result);
-    if (!choice) {
-      android.log('筛选结果无法读取');
-      return;
-    }
-    locationhref(filterAddress(s.page, choice, keyword.value));
-  }
-
-  /** Takes (t 1) or drops (t 2) an order; the button changes only when the server says "y". */
-  function jiedan(id: unknown, t: unknown, o?: unknown): void {
-    android.log('id=' + txt(id) + ',t=' + txt(t));
-    const take = same(t, 1);
-    if (!take && !same(t, 2)) return;
-    const button = o instanceof HTMLElement ? o : null;
-    // A refusal is held back so that the indicator is hidden before check shows it.
-    let refusal: Refusal | null = null;
-    const send = () => call(take ? ep.addjiedan : ep.dropjiedan, { token: android.getdata('token'), zhaopinid: txt(id) }, { refused: (r) => (refusal = r) });
-    lockWhile(button, send).then((reply) => {
-      // undefined: this button's request is still running, nothing was sent.
-      if (reply === undefined) return;
-      android.closeload();
-      if (refusal) check(refusal);
-      if (!reply) return;
-      if (button) setTakeState(button, take);
-      android.log(take ? 'y' : 'cy');
-    });
-  }
-
-  function shareinfo(content: unknown): void {
-    if (!content || typeof content !== 'object') return;
-    current = content as ShareContent;
-    share.open();
-  }
-
-  const filterCallback = callbackAs('single', single);
-  expose({ ontext, search, shaixuan, jiedan, shareinfo, share: share.share, cancleshare: share.close });
+  expose({ ontext, search: head.search, shaixuan });
+  expose(cards.ops);
 
   list.start();
 }

@@ -16,16 +16,8 @@ export const ADVERTS: Record<string, { img_url: string; name: string; updatetime
   },
   // No action button.
   '2': { img_url: 'upload/ad/ad2.png', name: '门店公告', updatetime: '2024-05-28', content: '本月账单将于 25 日前结清。', buttonname: '', clicktype: 1, buttonlink: '' },
-  // Hostile markup and a script address: nothing may run, nothing may open.
-  '3': {
-    img_url: 'javascript:window.__adHacked=1',
-    name: '<img src=x onerror="window.__adHacked=2">限时活动',
-    updatetime: '<span onmouseover="window.__adHacked=3">2024-05-20</span>',
-    content: '<a href="javascript:window.__adHacked=4">立即参加</a>',
-    buttonname: '<b onclick="window.__adHacked=5">立即参加</b>',
-    clicktype: '1',
-    buttonlink: 'javascript:window.__adHacked=6',
-  },
+  // The click type as a text.
+  '3': { img_url: 'upload/ad/ad3.png', name: '限时活动', updatetime: '2024-05-20', content: '本周报名满 <b>10</b> 人奖励 500 元。', buttonname: '立即参加', clicktype: '1', buttonlink: '/android_asset/zhaopin/singleOrder.html' },
   // A web address.
   '4': { img_url: 'upload/ad/ad4.png', name: '合作伙伴', updatetime: '2024-05-10', content: '了解我们的合作伙伴。', buttonname: '打开网页', clicktype: 3, buttonlink: 'https://example.com/partner' },
 };

@@ -9,8 +9,7 @@ const BANNERS = [
   { img_url: 'upload/ad/banner1.png', url: 'lumetra' },
   { img_url: 'upload/ad/banner2.png', url: '/android_asset/about.html' },
   { img_url: 'upload/ad/banner3.png', url: 'https://www.example.com/' },
-  // Opens nothing: not an asset path or a web address.
-  { img_url: 'upload/ad/banner4.png', url: 'javascript:alert(1)' },
+  { img_url: 'upload/ad/banner4.png', url: '/android_asset/zhaopin/singleOrder.html' },
 ];
 
 export const routes: Routes = {

@@ -8,7 +8,7 @@ import { isTakenBy, listed, marketFlags, orderById, page, setTaken, storeOf, typ
 export const PAGE_SIZE = 20;
 
 /** The entries of a comma-terminated list ("1,3," -> ["1", "3"]). */
-function listOf(v: string | undefined): string[] {
+export function listOf(v: string | undefined): string[] {
   return (v || '')
     .split(',')
     .map((s) => s.trim())
@@ -76,6 +76,9 @@ export function sortOrders(list: Order[], order: string | undefined): Order[] {
   return list.slice().sort(cmp);
 }
 
+/** The novice orders' sort values (1 recommended, 2 time, 3 price; none: recommended) as the markets' ones. */
+export const NOVICE_SORT: Record<string, string> = { 1: '0', 2: '1', 3: '2' };
+
 function orderlist(req: ApiRequest, world: World) {
   const f = req.fields;
   const store = storeOf(world, f.token);
@@ -85,7 +88,7 @@ function orderlist(req: ApiRequest, world: World) {
   const flags = marketFlags(store);
   const all = sortOrders(
     listed(world).filter((o) => matches(o, f)),
-    f.order,
+    f.newbie === '1' ? NOVICE_SORT[f.order || '1'] : f.order,
   );
   const p = page(all, f.pageNo, PAGE_SIZE);
   const data = p.data.map((o) => ({

@@ -2,7 +2,8 @@
 // The picture always shows CAPTCHA_CODE and only that code passes. Text-message codes are
 // drawn at random per phone and kept in the world: a resend replaces the
 // earlier code, a reset uses it up, and the new password works at login at once.
-// `npm start` prints each code sent, standing in for the phone.
+// Standing in for the phone, the stand-in shell's panel shows each code sent (it asks
+// GET /__standin/texts), and `npm start` prints it too.
 import { randomInt } from 'node:crypto';
 import type { Routes } from '../contract';
 import { ok, raw, refuse } from '../types';

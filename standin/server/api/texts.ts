@@ -13,8 +13,7 @@ export const DOCUMENTS: Record<'common/about' | 'common/getfupin' | 'common/hono
     '<ul><li><b>铜牌门店</b>：累计入职 50 人</li><li><b>银牌门店</b>：累计入职 200 人</li><li><b>金牌门店</b>：累计入职 500 人</li></ul>',
   'common/privacy':
     '<p>我们重视您的隐私。本政策说明我们收集哪些信息以及如何使用。</p>' +
-    '<img src=x onerror="window.__textHacked=1"><a href="javascript:window.__textHacked=2">隐私条款全文</a>' +
-    '<script>window.__textHacked=3</script>',
+    '<p>我们只收集为门店办理招聘业务所必需的信息，不会向第三方出售。</p>',
   'common/protocol':
     '<h3>用户协议</h3><p>1. 门店应如实登记求职者信息。</p><p>2. 返费按账单确认后支付。</p><p>3. 禁止虚假报名。</p>',
 };

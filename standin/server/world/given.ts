@@ -1,6 +1,6 @@
 // Small builders for tests: a road sets up the world it needs in a line.
 import { FULL_PERMS } from './seed';
-import type { Order, Permissions, Store, World } from './model';
+import type { Notice, Order, Permissions, Store, Trumpet, World } from './model';
 import { newId } from './rules';
 
 /** A new store (a full direct owner unless told otherwise) with a token of its own. */
@@ -34,4 +34,18 @@ export function givenOrder(world: World, over: Partial<Order> = {}): Order {
   const order: Order = { ...like, zhaopinid: newId(world), recommend: 0, takers: [], state: 'published', owner: 1, ...over };
   world.orders.push(order);
   return order;
+}
+
+/** A new notice at the top of the store's list. */
+export function givenNotice(world: World, over: Partial<Notice> = {}): Notice {
+  const notice: Notice = { title: '测试通知', addtime: '2024-05-21 08:00', type: 4, zhaopinid: '', content: '', ...over };
+  world.notices.unshift(notice);
+  return notice;
+}
+
+/** A new, unread broadcast message at the top of the list. */
+export function givenTrumpet(world: World, over: Partial<Trumpet> = {}): Trumpet {
+  const message: Trumpet = { message_id: newId(world), content: '', create_name: '测试', create_time: '2024-05-21 08:00', is_read: 0, ...over };
+  world.trumpets.unshift(message);
+  return message;
 }

@@ -2,8 +2,12 @@
 // one world; a store's flags in any reply are derived from its record (see rules.ts), so
 // two endpoints can never disagree about one store.
 import type { Order } from './orders';
+import type { Company, Publication, Received } from './own';
+import type { BillExtras } from './bills';
+import type { PayoutAccount, StoreProfile } from './store';
+import type { NoviceProgress, Task, TaskSheet } from './tasks';
 
-export type { Order };
+export type { Order, Company, Publication, Received };
 
 /** What a store may do, as the network grants it. */
 export interface Permissions {
@@ -38,6 +42,8 @@ export interface Store {
   /** Unread notices, as the home badge counts them. */
   noread: number;
   perms: Permissions;
+  /** Certification data accepted (ext_status 1); absent counts as accepted. */
+  certified?: boolean;
 }
 
 export interface Notice {
@@ -66,8 +72,8 @@ export interface Application {
   content: string;
 }
 
-/** A bill of the rebates owed to a store. */
-export interface Bill {
+/** A bill of the rebates owed to a store; its kind and what its detail lists in BillExtras. */
+export interface Bill extends BillExtras {
   billid: number;
   store: number;
   total_money: string;
@@ -93,10 +99,7 @@ export interface Member {
   name: string;
 }
 
-export interface PayoutAccount {
-  id: number;
-  store: number;
-}
+export type { PayoutAccount, StoreProfile };
 
 export interface Staff {
   id: number;
@@ -104,10 +107,7 @@ export interface Staff {
   username: string;
 }
 
-export interface Task {
-  id: number;
-  takers: number[];
-}
+export type { Task, TaskSheet, NoviceProgress };
 
 export interface HallWorker {
   id: number;
@@ -131,8 +131,19 @@ export interface World {
   signups: Signup[];
   members: Member[];
   accounts: PayoutAccount[];
+  /** The store account's own data (profile, featured posts, referrals), per store id; see store.ts. */
+  profiles: Map<number, StoreProfile>;
   staff: Staff[];
   tasks: Task[];
+  taskSheets: TaskSheet[];
+  /** The novice village, per store id. */
+  novice: Map<number, NoviceProgress>;
   hall: HallWorker[];
+  /** The order forms of the stores' own orders, with their review. */
+  publications: Publication[];
+  /** The employer company directory. */
+  companies: Company[];
+  /** Sign-ups that the stores' own orders received. */
+  received: Received[];
   nextId: number;
 }

@@ -1,5 +1,6 @@
 // Seed recruitment orders of the three markets (fcate 1 single rebate, 2 continuous
 // rebate, 3 hourly work), shared by every endpoint that lists or shows orders.
+import type { DetailOver } from './detail';
 
 /** A Recruitment order record as the server keeps it. */
 export interface Order {
@@ -72,6 +73,8 @@ export interface Order {
   shareurl: string;
   shareimg: string;
   mendianid: number;
+  /** What the order detail shows beyond the market row, over the derived values (world/detail.ts). */
+  detail?: DetailOver;
 }
 
 const KIND_LABEL: Record<number, string> = { 1: '小时工', 2: '小时工-同工同酬', 3: '一次性返费', 4: '连续性返费' };
@@ -123,9 +126,10 @@ function markup(tags: string[]): string {
 /** The rebate forms of an order: its kinds, amounts and terms by market and category. */
 function forms(fcate: 1 | 2 | 3, category: 1 | 2 | 3, i: number): Pick<Order, 'fanfeicategory' | 'fanfeitype1' | 'fanfeitype2' | 'fanfeitype3' | 'fanfeitype1alias' | 'fanfeitype2alias' | 'fanfeitype3alias' | 'fanfeimoney1' | 'fanfeimoney2' | 'fanfeimoney3' | 'fanfeides1' | 'fanfeides2' | 'fanfeides3' | 'zhfanfei' | 'zhfanfei_content'> {
   const kinds: number[] = category === 3 ? [fcate === 1 ? 3 : fcate === 2 ? 4 : 1] : fcate === 3 ? [1, 2] : [3, 4];
-  const money = kinds.map((k) => (k === 1 || k === 2 ? String(2 + (i % 3)) : String(1000 + 500 * (i % 5))));
+  // Each form its own amount: hourly ones per hour, the continuous one per month.
+  const money = kinds.map((k) => String(k === 1 ? 2 + (i % 3) : k === 2 ? 3 + (i % 3) : k === 3 ? 1000 + 500 * (i % 5) : 200 + 50 * (i % 4)));
   const des = kinds.map((k) => (k === 1 || k === 2 ? '每小时，按实际工时结算' : k === 3 ? '入职满' + (15 + (i % 3) * 15) + '天一次返' : '每月返，最长' + (3 + (i % 4)) + '个月'));
-  const unit = (k: number) => (k === 1 || k === 2 ? '元/小时' : '元');
+  const unit = (k: number) => (k === 1 || k === 2 ? '元/小时' : k === 4 ? '元/月' : '元');
   const at = (n: number) => (n < kinds.length ? n : -1);
   const get = <T, E>(arr: T[], n: number, empty: E): T | E => (at(n) < 0 ? empty : arr[n]);
   return {
@@ -165,6 +169,8 @@ export function seedOrders(): Order[] {
       const tags = tagsOf(i + fcate);
       const low = fcate === 3 ? 18 + i : 4000 + 300 * i;
       const high = fcate === 3 ? 25 + i : low + 1500;
+      // Hourly pay is per hour; the card shows every wage by the month.
+      const wage = fcate === 3 ? low * 180 + '-' + high * 200 : low + '-' + high;
       const category: 1 | 2 | 3 = i % 3 === 0 ? 3 : i % 3 === 1 ? 2 : 1;
       const pooled = i === 2;
       out.push({
@@ -174,7 +180,7 @@ export function seedOrders(): Order[] {
         companyname: company + '有限公司',
         update_time: days === 0 ? '今日更新' : dateBefore(days),
         updated_days: days,
-        zhgongzi: fcate === 3 ? low * 180 + '-' + high * 200 : low + '-' + high,
+        zhgongzi: wage,
         gongzi1: low,
         gongzi2: high,
         subsidy: i % 4 === 0 ? 150 : i % 4 === 1 ? '0' : i % 4 === 2 ? '' : 80,
@@ -190,10 +196,12 @@ export function seedOrders(): Order[] {
         // Badge precedence shows on 3 (pooled and top), 4 (top and newcomer), 5 (newcomer).
         top: i === 2 || i === 3 ? 1 : 0,
         newhand: i === 3 || i === 4 ? 1 : 0,
-        newbie: fcate === 1 && i < 6 ? 1 : 0,
+        // Two pages of novice orders, with every badge and chip among them.
+        newbie: fcate === 1 && i < 30 ? 1 : 0,
         recommend: i < 2 ? 1 : 0,
         ext_fid: i % 5 === 0 ? 1 : 0,
-        owner: 1,
+        // The network's orders; the seeded store's own ones are in own.ts.
+        owner: 0,
         state: 'published',
         // The seeded store holds two orders of each market.
         takers: i === 1 || i === 6 ? [1] : [],
@@ -207,19 +215,14 @@ export function seedOrders(): Order[] {
         pin_desc: pooled ? '满<b>10</b>人每人返费增加<b>200</b>元' : '',
         ...forms(fcate, category, i),
         sharetitle: company + '招' + post,
-        sharecontent: city + '，月薪' + low + '-' + high + '，' + tags.join('、'),
+        // The wage as the card shows it; an hourly job names its hourly pay too.
+        sharecontent: city + '，' + (fcate === 3 ? '时薪' + low + '-' + high + '元，' : '') + '月薪' + wage + '元，' + tags.join('、'),
         shareurl: 'https://m.norvelo.example/zhaopin/' + id,
         shareimg: 'https://m.norvelo.example/upload/share/' + id + '.png',
         mendianid: 1,
       });
     }
   }
-  // One order whose texts hold markup characters, and whose highlights carry hostile
-  // markup, so that people can see both shown as plain text.
-  const odd = out[2 * ORDERS_PER_MARKET + 9];
-  odd.title = '<b>夜班</b> 理货 & 装卸';
-  odd.tags = '<a onclick="alert(1)" href="javascript:alert(1)">急招</a> | <img src=x onerror=alert(1)><a>日结</a>';
-  odd.tagsformat = ['急招', '日结'];
   return out;
 }
 

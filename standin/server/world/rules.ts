@@ -1,6 +1,6 @@
 // The rules every route module shares: who a token is, what a store may see (its reply
 // flags, all derived from its record), who owns and holds an order, and one paging rule.
-import type { Bill, Order, Store, World } from './model';
+import type { Bill, Order, Publication, Store, World } from './model';
 
 export function storeOf(world: World, token: string | undefined): Store | undefined {
   const id = token ? world.tokens.get(token) : undefined;
@@ -28,9 +28,9 @@ function flag(on: boolean): 0 | 1 {
   return on ? 1 : 0;
 }
 
-/** The store's latest bill, as the home page shows it. */
+/** The store's latest recruitment bill, as the home page shows it (its card opens that kind's detail). */
 export function latestBill(world: World, store: Store): Bill | undefined {
-  return world.bills.filter((b) => b.store === store.id).sort((a, b) => b.billid - a.billid)[0];
+  return world.bills.filter((b) => b.store === store.id && !b.kind).sort((a, b) => b.billid - a.billid)[0];
 }
 
 export function homeFlags(world: World, store: Store) {
@@ -60,11 +60,21 @@ export function marketFlags(store: Store | undefined) {
   return { ext_isfanfei: REBATES[store.perms.rebates], ext_orderrole_v2: flag(store.perms.take), islogin: 1, lumetra_type: store.partner };
 }
 
+/** The certification flags of list and detail replies: ext_status 0 while certification is not done. */
+export function certFlags(store: Store) {
+  return { islogin: 1, ext_status: store.certified === false ? 0 : 1 };
+}
+
 // ---- orders ----
 
-/** Orders a market lists: published ones only. */
+/** Orders a market lists: published ones, not a store's own recruitment (see publicationOf). */
 export function listed(world: World): Order[] {
-  return world.orders.filter((o) => o.state === 'published');
+  return world.orders.filter((o) => o.state === 'published' && !publicationOf(world, o.zhaopinid));
+}
+
+/** The form and review of an order a store published itself; undefined for the network's orders. */
+export function publicationOf(world: World, id: number): Publication | undefined {
+  return world.publications.find((x) => x.order === id);
 }
 
 export function orderById(world: World, id: unknown): Order | undefined {

@@ -1,6 +1,10 @@
 // The world the stand-in starts from (and returns to on reset). Every list has a few pages
 // of rows, and every state that a page tells apart stands in it at least once.
 import { seedOrders, ORDERS_PER_MARKET } from './orders';
+import { seedBills } from './bills';
+import { seedAccounts } from './store';
+import { seedCompanies, seedOwn } from './own';
+import { seedNovice, seedTasks } from './tasks';
 import type { Notice, Order, Permissions, Store, Trumpet, World } from './model';
 
 export const SEED_ACCOUNT = { username: 'mendian01', password: '123456' };
@@ -27,7 +31,7 @@ function seedStores(): Store[] {
     // A direct store with every right.
     { ...base, id: 1, username: SEED_ACCOUNT.username, password: SEED_ACCOUNT.password, name: '城东人力门店', mobile: '13800001111', direct: true, partner: 1, fid: 1, noread: 3, perms: FULL_PERMS },
     // A franchise whose notices are the loudspeaker messages; its first login shows the agreement.
-    { ...base, id: 2, username: 'mendian02', name: '城西人力门店', mobile: '13800002222', ext_islookpro: 0, direct: false, partner: 1, fid: 2, noread: 0, perms: LIMITED_PERMS },
+    { ...base, id: 2, username: 'mendian02', name: '城西人力门店', mobile: '13800002222', ext_islookpro: 0, direct: false, partner: 1, fid: 2, noread: 0, perms: LIMITED_PERMS, certified: false },
     // A partner of type 2: no rebate modes in the filters, no notice bell.
     { ...base, id: 3, username: 'mendian03', name: '城南合作门店', mobile: '13800003333', direct: false, partner: 2, fid: 1, noread: 1, perms: LIMITED_PERMS },
   ];
@@ -38,7 +42,7 @@ function seedNotices(): Notice[] {
     { title: '新账单提醒', addtime: '2024-05-20 09:12', type: 1, zhaopinid: '', content: '您有一笔新的账单<b>待确认</b>，请及时处理。' },
     { title: '新订单发布', addtime: '2024-05-19 15:30', type: 2, zhaopinid: 101, content: '<p>深圳宝安<em>电子厂</em>招聘普工 50 名。</p>' },
     { title: '订单变更', addtime: '2024-05-18 11:02', type: '3', zhaopinid: 102, content: '订单工价已调整为 <span style="color:#f60">22 元/小时</span>。' },
-    { title: '系统维护', addtime: '2024-05-17 08:00', type: 4, zhaopinid: '', content: '<img src=x onerror="window.__noticeHacked=1">今晚 23:00 系统维护。<a href="javascript:window.__noticeHacked=2">详情</a>' },
+    { title: '系统维护', addtime: '2024-05-17 08:00', type: 4, zhaopinid: '', content: '今晚 23:00 至 24:00 系统维护，期间<b>暂停报名</b>。' },
     { title: '返费变更', addtime: '2024-05-16 10:45', type: 5, zhaopinid: 103, content: '订单返费调整为<strong>每人 800 元</strong>。' },
   ];
   for (let i = 6; i <= 13; i++) {
@@ -50,7 +54,7 @@ function seedNotices(): Notice[] {
 function seedTrumpets(): Trumpet[] {
   const list: Trumpet[] = [
     { message_id: 1, content: '本周末全网<b>暂停</b>接单。', create_name: '总部运营', create_time: '2024-05-20 10:00', is_read: 1 },
-    { message_id: 2, content: '<img src=x onerror="window.__trumpetHacked=1">新政策已上线，<a href="javascript:window.__trumpetHacked=2">点此查看</a>。', create_name: '总部运营', create_time: '2024-05-19 10:00', is_read: 0 },
+    { message_id: 2, content: '新的返费政策已上线，详情请咨询<em>区域经理</em>。', create_name: '总部运营', create_time: '2024-05-19 10:00', is_read: 0 },
   ];
   for (let i = 3; i <= 12; i++) {
     list.push({ message_id: i, content: '第 ' + i + ' 条大喇叭消息', create_name: '区域经理', create_time: '2024-05-' + String(21 - i).padStart(2, '0') + ' 09:30', is_read: i % 3 === 0 ? 1 : 0 });
@@ -61,27 +65,35 @@ function seedTrumpets(): Trumpet[] {
 /** Orders of the seeded store that no market lists: one paused, one stopped, one deleted. */
 function unlistedOrders(first: Order): Order[] {
   const states: Array<Order['state']> = ['paused', 'stopped', 'deleted'];
-  return states.map((state, n) => ({ ...first, zhaopinid: 100 + ORDERS_PER_MARKET + 5 + n, title: first.title + '（' + state + '）', recommend: 0, takers: [], state }));
+  return states.map((state, n) => ({ ...first, zhaopinid: 100 + ORDERS_PER_MARKET + 5 + n, title: first.title + '（' + state + '）', recommend: 0, takers: [], owner: 1, state }));
 }
 
 export function seed(): World {
   const orders = seedOrders();
+  const companies = seedCompanies();
+  const own = seedOwn(orders[0], 1, 700, companies);
   return {
     stores: seedStores(),
     tokens: new Map([[SEED_TOKEN, 1]]),
-    orders: orders.concat(unlistedOrders(orders[0])),
+    orders: orders.concat(unlistedOrders(orders[0]), own.orders),
     notices: seedNotices(),
     trumpets: seedTrumpets(),
     applications: [],
-    bills: [{ billid: 501, store: 1, total_money: '12800.00', add_time: '2019-03-05 10:20:30', status: 1 }],
+    bills: seedBills(1),
     codes: new Map(),
     tasksDone: new Map(),
     signups: [],
     members: [],
-    accounts: [],
+    accounts: seedAccounts(),
+    profiles: new Map(),
     staff: [],
-    tasks: [],
+    tasks: seedTasks(),
+    taskSheets: [],
+    novice: seedNovice(),
     hall: [],
+    publications: own.publications,
+    companies,
+    received: own.received,
     nextId: 1000,
   };
 }

@@ -1,5 +1,5 @@
 // The native order filter (toFilter), its in-page stand-in, and the home filter's hand-off.
-import type { NativeFilterChoice } from '../../../src/frame/android';
+import type { NativeFilterChoice, TaskFilterChoice } from '../../../src/frame/android';
 import { choiceOfQuery } from '../../../src/frame/orderquery';
 import { parseQuery } from '../../../src/frame/query';
 import type { SheetButton } from '../host';
@@ -18,11 +18,16 @@ const SAMPLE_CHOICE: NativeFilterChoice = {
   ageend: '40',
 };
 const NO_CHOICE: NativeFilterChoice = { fanfei: '', orderlight: '', area: '', timeslot: '0', age: '0', sex: '', agestart: '', ageend: '' };
+// The task filter (task pool, my tasks): areas, task categories and an update-time range.
+const TASK_SAMPLE: TaskFilterChoice = { area: '440306,440307,', type: '地推,问卷,', timeslot: '3' };
+const TASK_NONE: TaskFilterChoice = { area: '', type: '', timeslot: '0' };
 // The in-page filter this stand-in can show for a market instead of the native screen.
 const MARKET_FILTERS: Record<string, string> = {
   '/android_asset/zhaopin/recruitOrder.html': '/android_asset/zhaopin/search.html',
   '/android_asset/zhaopin/singleOrder.html': '/android_asset/zhaopin/singlesearch.html',
   '/android_asset/zhaopin/zsOrder.html': '/android_asset/zhaopin/zssearch.html',
+  '/android_asset/novice/noviceorder.html': '/android_asset/novice/search.html',
+  '/android_asset/zhaopin/myOrder.html': '/android_asset/zhaopin/mysearch.html',
 };
 interface FilterWindow {
   answer: OpsContext['answer'];
@@ -53,6 +58,15 @@ export function filterHandedBack({ win, frame, closeWindow }: OpsContext): void 
 export const filterOps = ({ win, showSheet, showInfo, openWindow, answer }: OpsContext) =>
   ({
     toFilter: (cb, kind) => {
+      if (kind === 'task') {
+        const sample = TASK_SAMPLE as unknown as Record<string, string>;
+        showSheet('任务筛选', Object.keys(sample).map((k) => `示例 ${k}: ${sample[k]}`), [
+          { label: '示例条件', test: 'filter-sample', act: () => answer(cb, JSON.stringify(TASK_SAMPLE)) },
+          { label: '不限', test: 'filter-none', act: () => answer(cb, JSON.stringify(TASK_NONE)) },
+          { label: '取消', test: 'cancel' },
+        ]);
+        return;
+      }
       if (ORDER_FILTER_KINDS.indexOf(String(kind)) < 0) {
         showInfo('筛选 ' + kind, ['模拟外壳没有这种筛选']);
         return;

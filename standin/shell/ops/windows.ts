@@ -9,6 +9,7 @@ export const SCREENS = {
   my: '/android_asset/main/personalCenter.html',
   bill: '/android_asset/main/bill.html',
   workers: '/android_asset/gongyou/worker.html',
+  orders: '/android_asset/zhaopin/myOrderSelf.html',
 };
 
 export const windowOps = ({ frame, openWindow, resetTo, closeWindow, openable, note, showSheet, showInfo }: OpsContext) =>
@@ -24,6 +25,8 @@ export const windowOps = ({ frame, openWindow, resetTo, closeWindow, openable, n
     gomy: () => resetTo(SCREENS.my),
     gobill: () => resetTo(SCREENS.bill),
     gogongyou: () => resetTo(SCREENS.workers),
+    // Leaving the publishing flow for the store's orders.
+    myorder: () => resetTo(SCREENS.orders),
     gobill_notice: () => resetTo(SCREENS.bill),
     setgoback: (name) => note(`返回键调用 ${String(name)}`),
     adClick: (clicktype, link) => {

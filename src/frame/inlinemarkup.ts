@@ -1,0 +1,73 @@
+// Server lines that carry their own highlighting (a pool's price line, promotion words):
+// only inline text formatting takes effect, and nothing in them opens, loads or runs. The
+// line is parsed in a document without a window, where nothing loads or runs, and drawn
+// anew from its texts and its formatting elements alone, with no attribute but a colour;
+// so these pages need no general sanitiser.
+import type { Markup } from './shape';
+
+const INLINE = /^(b|strong|i|em|u|s|span|font|small|big|sub|sup|mark|br)$/i;
+// Elements whose content is never text that the line shows.
+const SILENT = /^(script|style|template|noscript|title|iframe|object|textarea|select)$/i;
+const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\([\d\s.,%]+\))$/i;
+
+let inert: Document | null = null;
+
+/** The parsed line in the inert document. */
+function parsed(html: Markup): HTMLElement {
+  if (!inert) inert = document.implementation.createHTMLDocument('');
+  const holder = inert.createElement('div');
+  holder.innerHTML = String(html);
+  return holder;
+}
+
+/** The colour of an element's style or font colour, when it is plainly one. */
+function colourOf(el: Element): string {
+  const style = el.getAttribute('style') || '';
+  const m = /(?:^|;)\s*color\s*:\s*([^;]+)/i.exec(style);
+  const c = (m ? m[1] : el.getAttribute('color') || '').trim();
+  return COLOUR.test(c) ? c : '';
+}
+
+function copy(from: Node, to: Node, doc: Document): void {
+  for (let c = from.firstChild; c; c = c.nextSibling) {
+    if (c.nodeType === 3) to.appendChild(doc.createTextNode(c.nodeValue || ''));
+    else if (c.nodeType === 1) {
+      const el = c as Element;
+      if (SILENT.test(el.tagName)) continue;
+      if (!INLINE.test(el.tagName)) {
+        copy(el, to, doc);
+        continue;
+      }
+      const own = doc.createElement(el.tagName.toLowerCase() === 'font' ? 'span' : el.tagName.toLowerCase());
+      const colour = colourOf(el);
+      if (colour) own.style.color = colour;
+      copy(el, own, doc);
+      to.appendChild(own);
+    }
+  }
+}
+
+/** Draws a formatted line into an element, replacing what it held. */
+export function setInlineMarkup(el: Element, html: Markup): void {
+  while (el.firstChild) el.removeChild(el.firstChild);
+  copy(parsed(html), el, el.ownerDocument || document);
+}
+
+/** The text a formatted line reads as. */
+export function markupText(html: Markup): string {
+  const holder = document.createElement('div');
+  setInlineMarkup(holder, html);
+  return holder.textContent || '';
+}
+
+/** The texts of the list items of a server fragment, in order. */
+export function listItemTexts(html: Markup): string[] {
+  const items = parsed(html).querySelectorAll('li');
+  const out: string[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const holder = document.createElement('div');
+    copy(items[i], holder, document);
+    out.push((holder.textContent || '').trim());
+  }
+  return out;
+}

@@ -1,0 +1,241 @@
+// One bill-detail engine for the three bill kinds: the summary with the default payout
+// account, the bill's band and records, and the confirmation with its two prompts. Each
+// detail page names its endpoints, amount, band, records and button rule.
+import './_bills.css';
+import { expose, shell } from '../../frame/android';
+import { h, same, show, txt } from '../../frame/dom';
+import type { Row } from '../../frame/endpoints';
+import { GetRequest, locationhref } from '../../frame/page';
+import { asset, qget } from '../../frame/query';
+import { call, type ParamOf, type Values } from '../../frame/request';
+import { lockWhile } from '../../frame/lock';
+import { mask } from '../../frame/mask';
+import { telAddress } from '../../frame/safeurl';
+import { topbar } from '../../frame/topbar';
+import { ALIPAY, payoutLine } from './_billparts';
+
+/** A detail request: the bill's id with the token. */
+type DetailRow = Row & { fields: readonly ['token', 'billid'] };
+
+/** What every detail reply carries besides its bill and records. */
+export interface DetailCommon {
+  tel: string;
+  defaultbank: string;
+  bank: string;
+  card_number: string;
+  accountname: string;
+  card_numberalias: string;
+  signstatus: string;
+  total: { status: string; add_time: string };
+}
+
+export interface BillDetailSettings<R extends DetailRow> {
+  detail: R;
+  confirm: { op: string; method: 'POST'; fields: readonly ['token', 'billid', 'bank_truename', 'bank_card', 'bank_name']; accept?: 2 };
+  /** The log line at load. */
+  logLine: (billid: string) => string;
+  /** The contact icon's address for the reply's tel. */
+  tel: (tel: string) => string;
+  /** The no-account notice's text before its link. */
+  noAccountText: string;
+  /** Whether the bottom button shows for a waiting bill only with a default account. */
+  buttonNeedsAccount: boolean;
+  /** The bill's amount (summary, and the dialog's). */
+  amount: (p: ParamOf<R>) => string;
+  /** The band: its left and right parts. */
+  band: (p: ParamOf<R>) => [left: Node | string, right: string];
+  records: (p: ParamOf<R>) => Node[];
+  /** Whether the referral note shows (recruitment bills whose record came by referral). */
+  referral?: (p: ParamOf<R>) => boolean;
+}
+
+/** The values kept for the confirmation, filled only for a waiting bill with a default account. */
+interface Kept {
+  isdefault: string;
+  card_number: string;
+  accountname: string;
+  bank: string;
+  account: string;
+  card_numberalias: string;
+  signstatus: string;
+}
+
+const EMPTY: Kept = { isdefault: '', card_number: '', accountname: '', bank: '', account: '', card_numberalias: '', signstatus: '' };
+
+/** The first 10 characters of a date-and-time text. */
+export function dateOf(v: unknown): string {
+  return txt(v).slice(0, 10);
+}
+
+export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void {
+  const android = shell();
+  let kept: Kept = EMPTY;
+  const billid = qget(GetRequest(), 'billid');
+
+  const notice = (
+    <div class="bd-notice" id="nobank">
+      {s.noAccountText}
+      <a href={asset('main/cardManage')}>点击这里添加</a>
+    </div>
+  );
+  const date = <span class="bd-date"></span>;
+  const total = <strong class="bd-total"></strong>;
+  const payout = <div class="bd-payout"></div>;
+  const tel = <a class="bd-tel" aria-label="联系客服"></a> as HTMLAnchorElement;
+  const band = <div class="bd-band"></div>;
+  const referral = <div class="bd-referral">来源为推荐需扣返费200元，支付推荐奖金！</div>;
+  const records = <div class="bd-records"></div>;
+  const button = <button type="button">确认账单</button>;
+  const bar = <div class="bd-bar">{button}</div>;
+
+  const amountLine = <p class="bd-amount"></p>;
+  const bankLine = <p class="bd-bank"></p>;
+  const numberLine = <p class="bd-number"></p>;
+  const sendButton = <button type="button">确认账单</button>;
+  const dialog = (
+    <div class="alert-pack" id="confirmpack">
+      <div class="alert-box bd-dialog">
+        <h3>请再次确认金额及银行卡无误</h3>
+        {amountLine}
+        {bankLine}
+        {numberLine}
+        <div class="bd-buttons">
+          <button type="button" onClick={() => refuseorder()}>
+            拒绝账单
+          </button>
+          {sendButton}
+        </div>
+      </div>
+    </div>
+  );
+  const signPrompt = (
+    <div class="alert-pack" id="signpack">
+      <div class="alert-box bd-dialog">
+        <p>应监管部门要求，您在收款前需完成线上协议确认</p>
+        <div class="bd-buttons">
+          <button type="button" onClick={() => refuseorder_sign()}>
+            取消
+          </button>
+          <button type="button" onClick={() => sign()}>
+            马上开始
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+
+  function refuseorder(): void {
+    show(dialog, false);
+  }
+  function showsign(): void {
+    show(signPrompt);
+  }
+  function refuseorder_sign(): void {
+    show(signPrompt, false);
+  }
+  function sign(): void {
+    locationhref(asset('main/esign'));
+  }
+
+  function confirm(): void {
+    if (kept.isdefault === '' || same(kept.isdefault, 0)) {
+      android.showToast('您尚未添加任何银行卡，无法确认账单');
+      return;
+    }
+    if (kept.signstatus === 'no') {
+      showsign();
+      return;
+    }
+    amountLine.textContent = '账单金额：¥' + kept.account;
+    const alipay = kept.bank === ALIPAY;
+    bankLine.textContent = alipay ? kept.bank : '开户行：' + kept.bank;
+    numberLine.textContent = alipay ? kept.card_number : '银行卡号：' + kept.card_number;
+    show(dialog);
+  }
+
+  function confirmbill(): Promise<unknown> {
+    const k = kept;
+    return lockWhile(sendButton, () =>
+      call(s.confirm, { token: android.getdata('token'), billid, bank_truename: k.accountname, bank_card: k.card_numberalias, bank_name: k.bank }).then((reply) => {
+        if (!reply) return;
+        android.showToast('确认成功！');
+        android.gobill();
+      }),
+    );
+  }
+
+  function draw(param: ParamOf<R>): void {
+    const p = param as unknown as DetailCommon;
+    const address = s.tel(p.tel);
+    if (address) tel.href = address;
+    android.log('tel' + mask(p.tel));
+    const waiting = same(p.total.status, 1);
+    const hasAccount = same(p.defaultbank, 1);
+    if (waiting) {
+      if (!s.buttonNeedsAccount || hasAccount) {
+        show(bar);
+        document.body.classList.add('bd-with-bar');
+      }
+      if (hasAccount) {
+        payout.appendChild(<p>{payoutLine(p.bank, p.card_number)}</p>);
+        kept = {
+          isdefault: p.defaultbank,
+          card_number: p.card_number,
+          accountname: p.accountname,
+          bank: p.bank,
+          account: s.amount(param),
+          card_numberalias: p.card_numberalias,
+          signstatus: p.signstatus,
+        };
+      } else {
+        show(notice);
+        payout.appendChild(<p>您尚未添加银行卡</p>);
+      }
+    }
+    const [left, right] = s.band(param);
+    band.appendChild(<span class="bd-band-left">{left}</span>);
+    band.appendChild(<span class="bd-band-right">{right}</span>);
+    total.textContent = '￥' + s.amount(param);
+    date.textContent = dateOf(p.total.add_time);
+    for (const r of s.records(param)) records.appendChild(r);
+    if (s.referral && s.referral(param)) show(referral);
+  }
+
+  button.addEventListener('click', confirm);
+  sendButton.addEventListener('click', () => confirmbill());
+  expose({ confirm, confirmbill, refuseorder, showsign, refuseorder_sign, sign });
+  document.body.appendChild(topbar('账单详情', { act: () => android.closeweb() }));
+  document.body.appendChild(notice);
+  document.body.appendChild(
+    <div class="bd-summary">
+      <div class="bd-head">
+        <span>账单总额</span>
+        {date}
+      </div>
+      {total}
+      {payout}
+      {tel}
+    </div>,
+  );
+  document.body.appendChild(band);
+  document.body.appendChild(referral);
+  document.body.appendChild(records);
+  document.body.appendChild(bar);
+  document.body.appendChild(dialog);
+  document.body.appendChild(signPrompt);
+
+  android.log(s.logLine(billid));
+  call(s.detail, { token: android.getdata('token'), billid } as Values<R>, { loading: true }).then((reply) => {
+    if (reply) draw(reply.param);
+  });
+}
+
+/**
+ * The contact icon's address: the server's tel (a number, or a tel: address) as a tel: address
+ * with `scheme`, and none at all when it is not a phone number.
+ */
+export function phoneLink(tel: string, scheme: 'tel:' | 'tel://'): string {
+  const number = tel.trim().replace(/^tel:(\/\/)?/i, '');
+  if (!/^[0-9+\- ]+$/.test(number)) return '';
+  return telAddress(number).replace(/^tel:/, scheme);
+}

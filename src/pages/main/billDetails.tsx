@@ -1,0 +1,50 @@
+// @title 订单详情
+// One recruitment bill: its workers with their sign-up states, and its confirmation.
+import * as ep from '../../frame/endpoints';
+import { h, same, txt } from '../../frame/dom';
+import type { ParamOf } from '../../frame/request';
+import { billDetail, dateOf, phoneLink } from './_billdetail';
+
+type Worker = ParamOf<typeof ep.billDetail>['recard'][number];
+
+const STATES = ['', '登记', '已报名', '转报名', '入职', '离职', '代返利', '面试通过', '面试未通过', '面试未参加', '入职失败', '报名无效'];
+
+/** The sign-up state's label; any code the list does not know is a cancelled sign-up. */
+function stateLabel(code: unknown): string {
+  const n = txt(code);
+  return /^\d+$/.test(n) && Number(n) >= 1 && Number(n) <= 11 ? STATES[Number(n)] : '取消报名';
+}
+
+function pinBadge(w: Worker): HTMLElement | null {
+  const text = same(w.pin_status, 0) ? '拼单失败' : same(w.pin_status, 2) ? '拼单中' : same(w.pin_status, 1) ? '拼单成功，每人加' + w.pin_price + w.pin_unit : '';
+  return text ? <span class="bd-pin">{text}</span> : null;
+}
+
+function worker(w: Worker): Node {
+  return (
+    <div class="bd-record">
+      <p>
+        <b>{w.truename}</b> {same(w.recommend, 1) ? <span class="bd-chip">推荐</span> : null}
+        {pinBadge(w)}
+      </p>
+      <p class="grey">{w.idcard}</p>
+      <p class="grey">{dateOf(w.add_time) + ' 报名'}</p>
+      <p>{stateLabel(w.status) + w.amountremark}</p>
+    </div>
+  );
+}
+
+export function start(): void {
+  billDetail({
+    detail: ep.billDetail,
+    confirm: ep.billConfirm,
+    logLine: (id) => id,
+    tel: (tel) => phoneLink(tel, 'tel:'),
+    noAccountText: '您尚未添加任何银行卡，无法确认账单，',
+    buttonNeedsAccount: false,
+    amount: (p) => p.total.total_money,
+    band: (p) => [p.total.zhaopintitle, '¥' + p.total.total_money],
+    records: (p) => p.recard.map(worker),
+    referral: (p) => p.recard.some((w) => same(w.recommend, 1)),
+  });
+}

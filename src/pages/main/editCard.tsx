@@ -1,0 +1,38 @@
+// @title 修改收款方式
+// Edits one payout account, a bank card or an Alipay account.
+import * as ep from '../../frame/endpoints';
+import { shell } from '../../frame/android';
+import { GetRequest } from '../../frame/page';
+import { qget } from '../../frame/query';
+import { call } from '../../frame/request';
+import { cardForm, submitButton } from './_cardform';
+import { toastRefusal } from './_profile';
+
+export function start(): void {
+  const id = qget(GetRequest(), 'id');
+  const form = cardForm('修改收款方式');
+  // Held from the reply: no save before the account has loaded.
+  let type: string | null = null;
+  const button = submitButton('确认修改', () => {
+    if (type === null) return Promise.resolve(null);
+    const v = form.values(type);
+    return call(
+      ep.modbank,
+      { token: shell().getdata('token'), id, name: v.name, idcard: v.idcard, type: v.type, bank: v.bank, card_number: v.card_number, ali_account: v.ali_account },
+      { refused: toastRefusal },
+    );
+  }) as HTMLButtonElement;
+  button.disabled = true;
+  call(ep.getbankinfo, { token: shell().getdata('token'), id }, { loading: true }).then((reply) => {
+    if (!reply) return;
+    const p = reply.param;
+    form.fields.name.value = p.name;
+    form.fields.idcard.value = p.idcard;
+    form.fields.bank.value = p.bank;
+    form.fields.card_number.value = p.card_number;
+    form.fields.ali_account.value = p.card_number;
+    type = p.type;
+    form.showType(type);
+    button.disabled = false;
+  });
+}

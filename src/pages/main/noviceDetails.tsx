@@ -1,0 +1,57 @@
+// @title 账单详情
+// One bonus bill (referrals, the novice prize, renewals, dividends, contributions): its
+// entries, and its confirmation.
+import * as ep from '../../frame/endpoints';
+import { h, txt } from '../../frame/dom';
+import { billDetail, phoneLink } from './_billdetail';
+
+/** Bill kind -> [band title, whether entries show the mobile number]. */
+const BILL_KINDS: Record<string, [string, boolean]> = {
+  '1': ['推荐好友', true],
+  '2': ['新手村', true],
+  '3': ['直接推荐', true],
+  '4': ['间接推荐', false],
+  '5': ['续费', true],
+  '6': ['管理分红', false],
+  '7': ['贡献奖励', false],
+};
+const ENTRY_KINDS: Record<string, string> = { '1': '直接推荐', '2': '间接推荐', '3': '管理分红', '4': '贡献奖励', '5': '续费' };
+
+export function start(): void {
+  billDetail({
+    detail: ep.tjDetail,
+    confirm: ep.tjConfirm,
+    logLine: (id) => 'billid==' + id,
+    tel: (tel) => phoneLink(tel, 'tel://'),
+    noAccountText: '您尚未添加任何银行卡，无法确认账单',
+    buttonNeedsAccount: true,
+    amount: (p) => p.total.price,
+    band: (p) => {
+      const kind = BILL_KINDS[txt(p.total.type)];
+      const title = kind ? kind[0] : '';
+      return [txt(p.total.type) === '1' ? title + ' ' + p.total.num + '人' : title, p.total.price + '元'];
+    },
+    records: (p) => {
+      const kind = BILL_KINDS[txt(p.total.type)];
+      const withMobile = !!kind && kind[1];
+      return p.recard.map((e) => {
+        const label = ENTRY_KINDS[txt(e.type)];
+        return (
+          <div class="bd-record">
+            <p class="bd-line">
+              <span>{withMobile ? e.tj_truename + '(' + e.tj_mobile + ')' : e.tj_truename}</span>
+              <span>{'￥' + e.price}</span>
+            </p>
+            {label ? (
+              <p class="bd-line grey">
+                <span>{label}</span>
+                <span>{e.addtime}</span>
+              </p>
+            ) : null}
+            <p class="grey">{e.mark}</p>
+          </div>
+        );
+      });
+    },
+  });
+}

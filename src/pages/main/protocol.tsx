@@ -1,0 +1,9 @@
+// @title 用户协议
+// The user agreement, from the server.
+import { shell } from '../../frame/android';
+import * as ep from '../../frame/endpoints';
+import { textPage } from '../../frame/textpage';
+
+export function start(): void {
+  textPage({ header: '用户协议', endpoint: ep.protocol, back: { act: () => shell().closeweb() } });
+}

@@ -1,0 +1,9 @@
+// @title 用户协议
+// The agreement in the frame of the registration: the same document as the user agreement.
+import { shell } from '../../frame/android';
+import * as ep from '../../frame/endpoints';
+import { textPage } from '../../frame/textpage';
+
+export function start(): void {
+  textPage({ header: '用户协议', endpoint: ep.protocol, back: { act: () => shell().closeweb() } });
+}

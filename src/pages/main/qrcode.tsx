@@ -1,0 +1,35 @@
+// @title 我的专属二维码
+// The store's promotion poster, which the shell takes over for sharing.
+import { expose, shell } from '../../frame/android';
+import * as ep from '../../frame/endpoints';
+import { h } from '../../frame/dom';
+import { call } from '../../frame/request';
+import type { ShareContent } from '../../frame/share';
+import { topbar } from '../../frame/topbar';
+import { shareOf, storeShare } from './_storeshare';
+
+export function start(): void {
+  const android = shell();
+  // The poster's address, empty until the reply has come.
+  let img = '';
+  let content: ShareContent | null = null;
+  const sheet = storeShare(() => content);
+  const poster = <img class="qr-poster" alt="" /> as HTMLImageElement;
+  const save = () => android.saveimg(img);
+  expose({ save, share: sheet.share, cancelshare: sheet.close });
+  document.body.appendChild(topbar('我的专属二维码', { act: () => android.closeweb() }));
+  document.body.appendChild(poster);
+  document.body.appendChild(
+    <div class="qr-bar">
+      <button type="button" onClick={save}>
+        分享
+      </button>
+    </div>,
+  );
+  call(ep.tuiguangqrcode, { token: android.getdata('token') }, { loading: true }).then((reply) => {
+    if (!reply) return;
+    img = reply.param.url;
+    if (img) poster.src = img;
+    content = shareOf(reply.param);
+  });
+}

@@ -1,0 +1,28 @@
+// @title 账单详情
+// One cross-business cooperation bill: its entries, and its confirmation.
+import * as ep from '../../frame/endpoints';
+import { h } from '../../frame/dom';
+import { billDetail, dateOf, phoneLink } from './_billdetail';
+
+export function start(): void {
+  billDetail({
+    detail: ep.diffDetail,
+    confirm: ep.diffConfirm,
+    logLine: (id) => 'billid==' + id,
+    tel: (tel) => phoneLink(tel, 'tel:'),
+    noAccountText: '您尚未添加任何银行卡，无法确认账单，',
+    buttonNeedsAccount: true,
+    amount: (p) => p.total.profit,
+    band: (p) => [p.total.differenttitle, p.total.num + '条'],
+    records: (p) =>
+      p.recard.map((e) => (
+        <div class="bd-record">
+          <p class="bd-line">
+            <span>{dateOf(e.add_time)}</span>
+            <span>{'￥' + e.profit}</span>
+          </p>
+          <p class="grey">{e.mark}</p>
+        </div>
+      )),
+  });
+}

@@ -1,0 +1,66 @@
+// @title 新手村订单
+// The novice orders: single-rebate orders the server picks for newcomers, sorted, filtered
+// through the shell's native filter, taken and dropped and shared from their cards. A share
+// from here reports no novice task.
+import { expose, shell, type NativeFilterChoice } from '../../frame/android';
+import { h } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { nativeFilter } from '../../frame/nativefilter';
+import { listHead } from '../../frame/listhead';
+import { noContent } from '../../frame/nocontent';
+import { queryOfChoice } from '../../frame/orderquery';
+import { GetRequest } from '../../frame/page';
+import { pagedList } from '../../frame/pagedlist';
+import { asset } from '../../frame/query';
+import type { Values } from '../../frame/request';
+import { sortBar } from '../../frame/sortbar';
+import { topbar } from '../../frame/topbar';
+import { filterOf, orderCards } from '../zhaopin/_market';
+import { noviceOrdersAddress, villageStrip } from './_village';
+
+const SORTS: Array<[string, string]> = [
+  ['推荐', '1'],
+  ['时间', '2'],
+  ['价格', '3'],
+];
+
+export function start(): void {
+  const android = shell();
+  const filter = filterOf(GetRequest());
+
+  // The server lists a first page (no sort sent) as recommended: "推荐" is drawn as chosen.
+  const sorts = sortBar(SORTS, '1', 'mk-sort', (v) => ontext(v));
+  const container = <ul class="mk-list"></ul>;
+  document.body.appendChild(topbar('新手村订单', { act: () => android.closeweb() }));
+  document.body.appendChild(villageStrip('novice/noviceorder'));
+  document.body.appendChild(listHead({ sorts, filter: { open: () => shaixuan() } }).element);
+  document.body.appendChild(container);
+
+  let listSort = sorts.value();
+  const cards = orderCards();
+  const list = pagedList({
+    endpoint: ep.orderlist,
+    fields: (): Values<typeof ep.orderlist> => {
+      listSort = sorts.value();
+      // The row gives the order in which they are sent.
+      return { token: android.getdata('token'), ...filter, fcate: 1, newbie: 1 };
+    },
+    pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: listSort }),
+    container,
+    row: cards.row,
+    empty: () => noContent(asset('novice/noviceorder')),
+    loaderName: 'loadzhaopin',
+    onPage: cards.onPage,
+  });
+
+  function ontext(v: unknown): void {
+    if (sorts.choose(v)) list.restart();
+  }
+
+  // The filter's choice: this list again with it; the sort starts over.
+  const shaixuan = nativeFilter<NativeFilterChoice>('noviceorder', 'novice', (c) => noviceOrdersAddress(queryOfChoice(c, '')));
+
+  expose({ ontext, shaixuan });
+  expose(cards.ops);
+  list.start();
+}

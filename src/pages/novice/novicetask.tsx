@@ -1,0 +1,213 @@
+// @title 新手村任务
+// The novice village's tasks: the prize they earn and how much of it is earned, each task
+// with its reward and progress, a news ticker, and the prize bar that claims the prize.
+import { expose, shell } from '../../frame/android';
+import { authPrompt, uncertified } from '../../frame/authprompt';
+import { h, same, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { check } from '../../frame/guard';
+import { lockWhile } from '../../frame/lock';
+import { GetRequest } from '../../frame/page';
+import { qget } from '../../frame/query';
+import { call, type ParamOf, type Refusal } from '../../frame/request';
+import { ticker } from '../../frame/ticker';
+import { topbar } from '../../frame/topbar';
+import { villageStrip } from './_village';
+
+type Reply = ParamOf<typeof ep.newbieindex>;
+type Entry = Reply['list'][number];
+
+const TABS: Array<[string, string]> = [
+  ['待完成', '0'],
+  ['已完成', '1'],
+  ['全部', '-1'],
+];
+
+/** Where each task's "去完成" leads: the shell's main screen where it is done. */
+const PLACES: Record<string, 'gomy' | 'goindex' | 'gogongyou'> = {
+  task1: 'gomy',
+  task2: 'gomy',
+  task3: 'goindex',
+  task4: 'gomy',
+  task5: 'goindex',
+  task6: 'gogongyou',
+  task7: 'gogongyou',
+  task8: 'gomy',
+};
+
+function barText(billStatus: string, lastPrice: string): string | null {
+  if (same(billStatus, 1)) return '领取奖励';
+  if (same(billStatus, 2)) return '再完成' + lastPrice + '元，即可领取奖励';
+  if (same(billStatus, 3)) return '已完成';
+  return null;
+}
+
+function godone(code: unknown): void {
+  const place = PLACES[txt(code)];
+  if (place && Object.prototype.hasOwnProperty.call(PLACES, txt(code))) shell()[place]();
+}
+
+function entryCard(e: Entry): HTMLElement {
+  const open = same(e.status, 0);
+  return (
+    <li class={'nt-task' + (open ? '' : ' done')} data-name={e.name}>
+      <span class={'nt-badge ' + (open ? 'open' : 'done')}>{open ? '待完成' : '已完成'}</span>
+      <div class="nt-body">
+        <p class="nt-title">
+          {e.title}
+          <span class="nt-price">{'¥' + e.price}</span>
+        </p>
+        <p class="nt-content">{e.content}</p>
+      </div>
+      {open ? (
+        <div class="nt-act">
+          {same(e.category, 2) ? (
+            <span class="nt-count">
+              <em>{e.num + '次'}</em>
+              {'/' + e.total_num + '次'}
+            </span>
+          ) : null}
+          <button type="button" class="nt-go" onClick={() => godone(e.name)}>
+            去完成
+          </button>
+        </div>
+      ) : null}
+    </li>
+  );
+}
+
+export function start(): void {
+  const android = shell();
+  const q = GetRequest();
+  // The status the page lists with, and the tab drawn as chosen: the query's when it has one.
+  let status = q === '' ? '0' : qget(q, 'status');
+  // What the last list reply said; nothing is known of the prize before the first one.
+  let kept: { bill_status: string; userid: string; islogin: string; ext_status: string } | null = null;
+  let generation = 0;
+
+  const amounts = ['total_price', 'finish_price', 'not_finished_price'].map(() => <b class="nt-amount"></b>);
+  const bar = (
+    <button type="button" id="prizebar" class="nt-bar" onClick={() => receiveprize()}></button>
+  );
+  const line = <div class="nt-ticker"></div>;
+  const news = ticker(line);
+  const tabs = TABS.map(([label, v]) => (
+    <a class="nt-tab" role="button" data-status={v} onClick={() => ontext(v)}>
+      {label}
+    </a>
+  ));
+  const list = <ul id="tasklist" class="nt-list"></ul>;
+  const prompt = authPrompt({ heading: '重要提示', text: '未完成认证前，新手任务无法提现!', cancel: '仍要去完成', go: '去认证', closeMark: true });
+
+  document.body.appendChild(topbar('新手村任务', { act: () => android.closeweb() }));
+  document.body.appendChild(villageStrip('novice/novicetask'));
+  document.body.appendChild(
+    <section class="nt-card">
+      {line}
+      <ul class="nt-amounts">
+        {['完成新手任务可获得', '已完成任务金额', '剩余任务金额'].map((label, i) => (
+          <li>
+            {amounts[i]}
+            <span>{label}</span>
+          </li>
+        ))}
+      </ul>
+      {bar}
+    </section>,
+  );
+  document.body.appendChild(<nav class="nt-tabs">{tabs}</nav>);
+  document.body.appendChild(list);
+
+  const drawTabs = () => tabs.forEach((a) => (a.className = 'nt-tab' + (a.getAttribute('data-status') === status ? ' on' : '')));
+  drawTabs();
+
+  function render(p: Reply): void {
+    amounts[0].textContent = '¥' + p.total_price;
+    amounts[1].textContent = '¥' + p.finish_price;
+    amounts[2].textContent = '¥' + p.not_finished_price;
+    const text = barText(p.bill_status, p.last_price);
+    if (text !== null) bar.textContent = text;
+    kept = { bill_status: p.bill_status, userid: p.userid, islogin: p.islogin, ext_status: p.ext_status };
+
+    // The open tab lists open tasks only, whatever else the reply holds.
+    const shown = p.list.filter((e) => (same(e.category, 1) || same(e.category, 2)) && (status !== '0' || same(e.status, 0)));
+    while (list.firstChild) list.removeChild(list.firstChild);
+    shown.forEach((e) => list.appendChild(entryCard(e)));
+    if (shown.length === 0 && status === '0') list.appendChild(allDone());
+    else if (shown.length === 0 && status === '1') list.appendChild(<li class="nocontent">暂无内容</li>);
+
+    news.fill(
+      p.barrage.map((b) => (
+        <span class="nt-news">
+          {b.title}
+          <i>{b.time}</i>
+        </span>
+      )),
+    );
+  }
+
+  function allDone(): HTMLElement {
+    return (
+      <li class="nt-alldone">
+        <img src="/android_asset/img/succ.png" alt="" />
+        <p>太棒了，已经完成所有任务！</p>
+        <p>
+          从现在开始，每推荐<em>1</em>个好友可以获得<em>50</em>元现金哦
+        </p>
+        <button type="button" class="nt-recommend" onClick={() => justrecommend()}>
+          马上推荐好友
+        </button>
+      </li>
+    );
+  }
+
+  function loadzhaopin(): void {
+    const gen = ++generation;
+    const first = gen === 1;
+    if (first) android.loading();
+    call(ep.newbieindex, { token: android.getdata('token'), status }, { refused: () => undefined }).then((reply) => {
+      android.closeload();
+      // A reply to a tab left since is not drawn.
+      if (gen !== generation || !reply) return;
+      render(reply.param);
+    });
+  }
+
+  function ontext(v: unknown): void {
+    const pick = TABS.filter(([, value]) => same(v, value))[0];
+    if (!pick) return;
+    status = pick[1];
+    drawTabs();
+    while (list.firstChild) list.removeChild(list.firstChild);
+    loadzhaopin();
+  }
+
+  function receiveprize(): void {
+    // Before the first reply nothing is known of the prize or the certification.
+    if (!kept) return;
+    if (same(kept.bill_status, 2) || same(kept.bill_status, 3)) return;
+    if (uncertified(kept)) {
+      prompt.open();
+      return;
+    }
+    const held = kept;
+    let refusal: Refusal | null = null;
+    lockWhile(bar, () => call(ep.receiveprize, { token: android.getdata('token') }, { refused: (r) => (refusal = r) })).then((reply) => {
+      if (reply === undefined) return;
+      android.closeload();
+      if (refusal) check(refusal);
+      if (!reply) return;
+      android.showToast('领取成功');
+      bar.textContent = '已完成';
+      // Claimed once: a further tap sends nothing until a reload says otherwise.
+      held.bill_status = '3';
+    });
+  }
+
+  function justrecommend(): void {
+    android.invitefrends(kept ? kept.userid : '');
+  }
+
+  expose({ loadzhaopin, ontext, receiveprize, godone, justrecommend });
+  loadzhaopin();
+}

@@ -1,0 +1,98 @@
+// A list of paid tasks: the task pool and my tasks. A search field, three sort links and the
+// shell's native task filter, which reloads the page with its choices in the query; cards
+// paged on scroll; the tab bar of the task screens. The two pages differ in their settings.
+import '../zhaopin/_market.css';
+import './_tasks.css';
+import { expose, shell, type TaskFilterChoice } from '../../frame/android';
+import { authPrompt } from '../../frame/authprompt';
+import { h, txt } from '../../frame/dom';
+import type * as ep from '../../frame/endpoints';
+import { nativeFilter } from '../../frame/nativefilter';
+import { listHead } from '../../frame/listhead';
+import { noContent } from '../../frame/nocontent';
+import { GetRequest } from '../../frame/page';
+import { pagedList } from '../../frame/pagedlist';
+import { asset, qget } from '../../frame/query';
+import type { Values } from '../../frame/request';
+import type { PageAddress } from '../../frame/safeurl';
+import { sortBar } from '../../frame/sortbar';
+import { topbar, type Back } from '../../frame/topbar';
+import { taskCard, type TaskCardSettings } from './_taskcard';
+import { taskTabs } from './_tasktabs';
+import { taskJiedan } from './_tasktake';
+
+type ListRow = typeof ep.taskList | typeof ep.jiedanList;
+
+export interface TaskListSettings {
+  page: 'tavix/mytask' | 'tavix/taskpool';
+  title: string;
+  back: Back;
+  endpoint: ListRow;
+  /** The native filter's callback name (the shell's filter kind is "task"). */
+  callback: 'mytask' | 'taskpool';
+  mode: TaskCardSettings['mode'];
+  /** The prompt's text when a take is refused for want of certification; none: no prompt. */
+  certifyText?: string;
+}
+
+const SORTS: Array<[string, string]> = [
+  ['时间排序', '1'],
+  ['收益排序', '2'],
+  ['接单人数排序', '3'],
+];
+
+/** The address of a task list with a filter choice and a keyword: a, u, k, t in this order. */
+export function taskListAddress(page: PageAddress, c: Partial<TaskFilterChoice>, keyword: string) {
+  return asset(page, { a: txt(c.area), u: txt(c.timeslot), k: keyword, t: txt(c.type) });
+}
+
+export function taskListPage(s: TaskListSettings): void {
+  const android = shell();
+  const q = GetRequest();
+  // Opened without a query, the list asks for every update time, on every page.
+  const filter = { area: qget(q, 'a'), timeslot: q === '' ? '0' : qget(q, 'u'), type: qget(q, 't') };
+
+  // The first request sends no sort and the server lists by time: "时间排序" is the one drawn
+  // as chosen, and the value every further page asks for.
+  const sorts = sortBar(SORTS, '1', 'mk-sort', (v) => ontext(v));
+  const container = <ul class="mk-list tk-list"></ul>;
+  document.body.appendChild(topbar(s.title, s.back));
+  const head = listHead({
+    className: 'tk-head',
+    search: { placeholder: '输入任务关键字进行搜索', value: qget(q, 'k'), empty: '请输入您要查找的任务', restart: () => list.restart() },
+    sorts,
+    filter: { open: () => shaixuan(), iconFirst: true },
+  });
+  document.body.appendChild(head.element);
+  document.body.appendChild(container);
+  document.body.appendChild(taskTabs(s.page));
+
+  let listSort = sorts.value();
+  let flags: { islogin?: unknown; ext_status?: unknown } = {};
+  const certify = s.certifyText ? { prompt: authPrompt({ text: s.certifyText, cancel: '取消', go: '马上去认证' }), flags: () => flags } : undefined;
+
+  const list = pagedList({
+    endpoint: s.endpoint as typeof ep.taskList,
+    fields: (): Values<typeof ep.taskList> => {
+      listSort = sorts.value();
+      return { token: android.getdata('token'), area: filter.area, timeslot: filter.timeslot, keyword: head.keyword(), type: filter.type };
+    },
+    pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: listSort }),
+    container,
+    row: (row) => taskCard(row, { mode: s.mode, certify }),
+    empty: () => noContent(asset(s.page)),
+    loaderName: 'loadzhaopin',
+    onPage: (p) => {
+      flags = { islogin: p.islogin, ext_status: p.ext_status };
+    },
+  });
+
+  function ontext(v: unknown): void {
+    if (sorts.choose(v)) list.restart();
+  }
+
+  const shaixuan = nativeFilter<TaskFilterChoice>(s.callback, 'task', (c) => taskListAddress(s.page, c, head.keyword()));
+
+  expose({ ontext, search: head.search, shaixuan, jiedan: taskJiedan });
+  list.start();
+}

@@ -1,0 +1,79 @@
+// The take/drop button of a paid task ("接单" / "取消接单") and its "交任务单" button. A take by
+// a store that is logged in but not certified opens the certification prompt instead of the
+// request. The button changes only when the server says "y", and sends one request at a time.
+import { shell } from '../../frame/android';
+import { uncertified, type AuthPrompt } from '../../frame/authprompt';
+import { h, same, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { check } from '../../frame/guard';
+import { lockWhile } from '../../frame/lock';
+import { go } from '../../frame/page';
+import { asset } from '../../frame/query';
+import { call, type Refusal } from '../../frame/request';
+
+export interface TakeSettings {
+  /** The task's id, sent as differentid. */
+  id: string;
+  taken: boolean;
+  /** Only drops: the button reads "取消接单" for good (my tasks). */
+  dropOnly?: boolean;
+  /** The prompt for a take by a store not certified, with the flags of the reply, read at the tap. */
+  certify?: { prompt: AuthPrompt; flags: () => { islogin?: unknown; ext_status?: unknown } };
+  /** After each take or drop the server accepted. */
+  changed: (taken: boolean) => void;
+}
+
+// Each button's settings, so that jiedan(id, t, button) called by name acts on that button's task.
+const settingsOf = new WeakMap<HTMLElement, TakeSettings>();
+
+function draw(b: HTMLElement, taken: boolean): void {
+  b.textContent = taken ? '取消接单' : '接单';
+  b.className = 'task-take ' + (taken ? 'taken' : 'open');
+  b.setAttribute('data-taken', taken ? '1' : '0');
+}
+
+/** The page function jiedan: takes (t 1) or drops (t 2) the task of a take button. */
+export function taskJiedan(_id: unknown, t: unknown, o?: unknown): void {
+  const button = o instanceof HTMLElement ? o : null;
+  const s = button && settingsOf.get(button);
+  if (!button || !s) return;
+  const take = same(t, 1);
+  if (!take && !same(t, 2)) return;
+  if (take && s.certify && uncertified(s.certify.flags())) {
+    s.certify.prompt.open();
+    return;
+  }
+  const android = shell();
+  // A refusal is held back so that the indicator is hidden before check shows it.
+  let refusal: Refusal | null = null;
+  const send = () => call(ep.taskjiedan, { token: android.getdata('token'), differentid: s.id, yesno: take ? 'yes' : 'no' }, { refused: (r) => (refusal = r) });
+  lockWhile(button, send).then((reply) => {
+    if (reply === undefined) return;
+    android.closeload();
+    if (refusal) check(refusal);
+    if (!reply) return;
+    if (!s.dropOnly) draw(button, take);
+    s.changed(take);
+  });
+}
+
+export function takeButton(s: TakeSettings): HTMLElement {
+  const b: HTMLElement = <button type="button" onClick={() => taskJiedan(s.id, s.dropOnly || b.getAttribute('data-taken') === '1' ? 2 : 1, b)}></button>;
+  settingsOf.set(b, s);
+  draw(b, s.dropOnly || s.taken);
+  return b;
+}
+
+/** "交任务单": the sheet form of the task in a new window. */
+export function sheetButton(id: unknown): HTMLElement {
+  return (
+    <button type="button" class="task-sheet" onClick={() => go(asset('tavix/addtask', { id: txt(id) }))}>
+      交任务单
+    </button>
+  );
+}
+
+/** Shows the sheet button only for a sheet task (fanfeitype 1) that the store holds. */
+export function showSheet(button: HTMLElement, fanfeitype: unknown, taken: boolean): void {
+  button.style.display = same(fanfeitype, 1) && taken ? '' : 'none';
+}

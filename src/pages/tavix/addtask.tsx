@@ -1,0 +1,104 @@
+// @title 提交任务单
+// The task sheet form: the task it is for, a title, a description and photos; sending it
+// closes the window.
+import { expose, onShell, shell, type UploadResult } from '../../frame/android';
+import { picture } from '../../frame/config';
+import { h, same } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { check } from '../../frame/guard';
+import { lockWhile } from '../../frame/lock';
+import { GetRequest } from '../../frame/page';
+import { qget } from '../../frame/query';
+import { call, type Refusal } from '../../frame/request';
+import { topbar } from '../../frame/topbar';
+import { recordOf } from '../../frame/nativefilter';
+import { taskBlock } from './_taskblock';
+
+export function start(): void {
+  const android = shell();
+  const id = qget(GetRequest(), 'id');
+  // The sheet is sent for the task the detail reply named; empty until it came.
+  let taskId = '';
+  // The uploaded photos' file names, in the order of their upload.
+  const names: string[] = [];
+
+  const block = taskBlock(id);
+  const title = (<input type="text" class="at-title" placeholder="请输入任务单标题......,格式:4月30日提交任务单" />) as HTMLInputElement;
+  const content = (<textarea class="at-content" rows="6" placeholder="请输入任务单描述......"></textarea>) as HTMLTextAreaElement;
+  const add = <li class="at-add" role="button" aria-label="添加图片" onClick={() => pictureOf('task')}></li>;
+  const tiles = <ul class="at-photos">{add}</ul>;
+  const submit = (
+    <button type="button" class="at-submit" onClick={() => send()}>
+      确认提交
+    </button>
+  );
+
+  document.body.appendChild(topbar('提交任务单', { act: () => android.closeweb() }));
+  document.body.appendChild(
+    <main class="at-main">
+      {block.element}
+      <label class="at-field">
+        <span class="at-label">任务单标题</span>
+        {title}
+      </label>
+      <label class="at-field">
+        <span class="at-label">任务单描述</span>
+        {content}
+      </label>
+      <div class="at-field">
+        <span class="at-label">图片附件</span>
+        {tiles}
+      </div>
+    </main>,
+  );
+  document.body.appendChild(submit);
+
+  function pictureOf(type: string): void {
+    android.showChoosePicUpload(800, 1600, type);
+  }
+
+  function getfilename(result: string): void {
+    const r = recordOf<UploadResult>(result);
+    if (!r || !same(r.status, 'y') || !r.param || !same(r.param.category, 'task')) return;
+    const name = String(r.param.filename);
+    names.push(name);
+    const tile: HTMLElement = (
+      <li class="at-photo">
+        <img src={picture('task', name)} alt="" />
+        <a class="at-del" role="button" aria-label="删除" onClick={() => del(tile)}></a>
+      </li>
+    );
+    tile.setAttribute('data-name', name);
+    // The newest photo first; the add tile stays last.
+    tiles.insertBefore(tile, tiles.firstChild);
+  }
+
+  function del(o: unknown): void {
+    if (!(o instanceof HTMLElement)) return;
+    const i = names.indexOf(o.getAttribute('data-name') || '');
+    if (i >= 0) names.splice(i, 1);
+    o.style.display = 'none';
+  }
+
+  function send(): void {
+    let refusal: Refusal | null = null;
+    const values = { token: android.getdata('token'), id: taskId, title: title.value, content: content.value, imgurl: names.join(',') };
+    lockWhile(submit, () => call(ep.addtaskrecord, values, { refused: (r) => (refusal = r) })).then((reply) => {
+      if (reply === undefined) return;
+      android.closeload();
+      if (refusal) check(refusal);
+      if (!reply) return;
+      android.showToast(reply.info);
+      android.closeweb();
+    });
+  }
+
+  onShell('getfilename', getfilename);
+  expose({ picture: pictureOf, del });
+
+  call(ep.sheettask, { token: android.getdata('token'), id }, { loading: true }).then((reply) => {
+    if (!reply) return;
+    taskId = reply.param.id;
+    block.fill(reply.param);
+  });
+}

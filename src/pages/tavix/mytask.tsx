@@ -1,0 +1,17 @@
+// @title 赚钱任务
+// The task pool: every paid task on offer, to take and drop; its back arrow is the home tab.
+import { shell } from '../../frame/android';
+import * as ep from '../../frame/endpoints';
+import { taskListPage } from './_tasklist';
+
+export function start(): void {
+  taskListPage({
+    page: 'tavix/mytask',
+    title: '赚钱任务',
+    back: { act: () => shell().goindex() },
+    endpoint: ep.taskList,
+    callback: 'mytask',
+    mode: 'pool',
+    certifyText: '抱歉，您尚未认证，无法完成接单!',
+  });
+}

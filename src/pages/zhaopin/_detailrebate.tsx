@@ -1,0 +1,76 @@
+// The rebate part of the order detail's store manager block, by rebate category: one form
+// (3), all forms together (1, joined by "+"), or one chosen at sign-up (2, joined by "或").
+import { h, same, txt } from '../../frame/dom';
+import { go } from '../../frame/page';
+import { asset } from '../../frame/query';
+import { formOf } from '../_rebateform';
+import { present, row, type Detail } from './_detailfacts';
+
+function form(d: Detail, n: 1 | 2 | 3) {
+  const f = formOf(d, n);
+  return { name: f.name, money: f.money, des: f.des, unit: n === 1 ? d.fanfeiunit1 : n === 2 ? d.fanfeiunit2 : d.fanfeiunit3 };
+}
+
+function price(money: string, unit: string, trend?: Node[]): HTMLElement {
+  return (
+    <span>
+      <b class="dt-money">{money}</b>
+      {unit}
+      {trend || null}
+    </span>
+  );
+}
+
+/** The price trend and the history link: only for a one-off rebate seen by an account of type 1. */
+function trendOf(d: Detail): Node[] {
+  if (!same(d.fanfeitype1, 3) || !same(d.usertype, 1)) return [];
+  const out: Node[] = [];
+  if (same(d.price_tag, 1)) out.push(<span class="dt-up">上升↑</span>);
+  else if (same(d.price_tag, -1)) out.push(<span class="dt-down">下降↓</span>);
+  out.push(
+    <a class="dt-history" role="button" onClick={() => go(asset('zhaopin/historyPrice', { id: d.zhaopinid }))}>
+      历史价格
+    </a>,
+  );
+  return out;
+}
+
+function firstForm(d: Detail, withTrend: boolean): Node[] {
+  const f = form(d, 1);
+  const subsidy = d.subsidy > 0 ? <span class="dt-subsidy">{'平台补贴￥' + d.subsidy}</span> : null;
+  const out: Node[] = [row('返费形式', f.name, subsidy || undefined), row('返费价格', '', price(f.money, f.unit, withTrend ? trendOf(d) : undefined))];
+  if (present(d.activity)) {
+    out.push(
+      <div class="dt-row dt-activity">
+        <span class="dt-tag-red">{txt(d.activity)}</span> {d.activitydes}
+      </div>,
+    );
+  }
+  if (same(d.showfandesc, 1)) out.push(row('返费说明', f.des));
+  return out;
+}
+
+function laterForm(d: Detail, n: 2 | 3, joint: string, labels: [string, string]): Node[] {
+  const f = form(d, n);
+  if (f.name === '') return [];
+  const out: Node[] = [<div class="dt-joint"><span>{joint}</span></div>, row(labels[0], f.name), row(labels[1], '', price(f.money, f.unit))];
+  if (same(d.showfandesc, 1)) out.push(row('返费说明', f.des));
+  return out;
+}
+
+/** The rebate rows and their divider; nothing when the store may not see rebates. */
+export function rebatePart(d: Detail): Node[] {
+  if (!same(d.ext_isfanfei, 1) && !same(d.ext_isfanfei, 2)) return [];
+  let out: Node[] = [];
+  const c = d.fanfeicategory;
+  if (same(c, 3)) {
+    if (d.fanfeitype1_name !== '') out = firstForm(d, true);
+  } else if (same(c, 1)) {
+    const std: [string, string] = ['返费形式', '返费价格'];
+    out = [...firstForm(d, false), ...laterForm(d, 2, '+', std), ...laterForm(d, 3, '+', std)];
+  } else if (same(c, 2)) {
+    out = [...firstForm(d, false), ...laterForm(d, 2, '或', ['返费形式', '返费价格']), ...laterForm(d, 3, '或', ['形式', '今日价格'])];
+  }
+  out.push(<hr class="dt-div" />);
+  return out;
+}

@@ -1,0 +1,251 @@
+// The store's own orders, once for every page that shows them: the state stamp, which
+// buttons a state offers, the state switch (editstatus, whose refusal is only a toast), the
+// delete dialog, the publish gate, and the cards of own and taken orders.
+import './_own.css';
+import { expose, shell } from '../../frame/android';
+import { h, same, txt } from '../../frame/dom';
+import { lockWhile } from '../../frame/lock';
+import { go, locationhref } from '../../frame/page';
+import { asset } from '../../frame/query';
+import * as ep from '../../frame/endpoints';
+import { call } from '../../frame/request';
+import { orderCard, tagChips, type CardFlags, type OrderRow } from './_card';
+
+/** The state stamp of an own order: the first rule that holds. */
+export function stampOf(passed: unknown, state: unknown): string {
+  if (same(passed, 0)) return '/android_asset/img/recruit0.png';
+  if (same(passed, 1) && same(state, 1)) return '/android_asset/img/recruit1.png';
+  if (same(state, 0)) return '/android_asset/img/recruit2.png';
+  if (same(passed, 2)) return '/android_asset/img/recruit3.png';
+  return '';
+}
+
+// A background, as the card's icons: a list of cards starts no picture load per card.
+export function stamp(passed: unknown, state: unknown): HTMLElement | null {
+  const src = stampOf(passed, state);
+  return src ? <i class="own-stamp" data-src={src} style={'background-image:url(' + src + ')'}></i> : null;
+}
+
+/** The switch a state offers: pause when recruiting, start otherwise; none before review passed. */
+export function switchOf(passed: unknown, state: unknown): { label: 'pause' | 'start'; to: 0 | 1 } | null {
+  if (!same(passed, 1)) return null;
+  return same(state, 1) ? { label: 'pause', to: 0 } : { label: 'start', to: 1 };
+}
+
+export const FABU_REFUSED = '抱歉，该功能仅对门店开放，升级门店后可以使用此功能';
+
+/** The publish entry: only a store of the network's own may publish. */
+export function fabuGate(iszhiying: () => unknown): () => void {
+  return () => {
+    if (!same(iszhiying(), 1)) {
+      shell().showToast(FABU_REFUSED);
+      return;
+    }
+    locationhref(asset('zhaopin/publishInfo1'));
+  };
+}
+
+/** Sends a state change; a refusal is only a toast (no return to login). Resolves whether it took. */
+export function editstatus(id: unknown, to: 0 | 1 | 2, control: Element | null): Promise<boolean> {
+  const android = shell();
+  return lockWhile(control, () =>
+    call(ep.editstatus, { token: android.getdata('token'), id: txt(id), state: to }, { refused: (r) => android.showToast(r.info) }),
+  ).then((reply) => !!reply);
+}
+
+export interface DeleteDialog {
+  /** Asks about deleting the order; `after` runs once the server agreed. */
+  ask(id: unknown, after: () => void): void;
+  confirm(): void;
+  cancelcfm(): void;
+}
+
+/** The delete dialog: "确定" sends state 2 and closes on success; a refusal leaves it open. */
+export function deleteDialog(): DeleteDialog {
+  let delid: unknown = 0;
+  let done: () => void = () => undefined;
+  const ok = <a class="own-dlg-ok" role="button" onClick={() => dialog.confirm()}>确定</a>;
+  const box = (
+    <div class="own-dlg" style="display:none">
+      <div class="own-dlg-box">
+        <p class="own-dlg-text">确认要删除订单吗?：</p>
+        <div class="own-dlg-buttons">
+          <a class="own-dlg-cancel" role="button" onClick={() => dialog.cancelcfm()}>取消</a>
+          {ok}
+        </div>
+      </div>
+    </div>
+  );
+  document.body.appendChild(box);
+  const dialog: DeleteDialog = {
+    ask(id, after) {
+      delid = id;
+      done = after;
+      box.style.display = 'block';
+    },
+    confirm() {
+      editstatus(delid, 2, ok).then((took) => {
+        if (!took) return;
+        box.style.display = 'none';
+        done();
+      });
+    },
+    cancelcfm() {
+      box.style.display = 'none';
+    },
+  };
+  return dialog;
+}
+
+/** An own order as the lists give it (the my-orders rows name the id zhaopinid, the published list id). */
+export interface OwnRow {
+  id: string;
+  title: string;
+  addtime: string;
+  zhgongzi: string;
+  sexage: string;
+  city: string;
+  tags: unknown;
+  passed: string;
+  state: string;
+  no_deal_baoming: number;
+}
+
+const reload = () => window.location.reload();
+
+/**
+ * The page functions of a list of own orders (state, del, confirm, cancelcfm), published on
+ * window; a change that took reloads the page at its address.
+ */
+export function ownListActions(): { state: (id: unknown, t: unknown, o?: unknown) => void; del: (id: unknown, t?: unknown, o?: unknown) => void } {
+  const dialog = deleteDialog();
+  const state = (id: unknown, t: unknown, o?: unknown) => {
+    const to = same(t, 0) ? 0 : same(t, 1) ? 1 : null;
+    if (to === null) return;
+    editstatus(id, to, o instanceof Element ? o : null).then((took) => took && reload());
+  };
+  const del = (id: unknown) => dialog.ask(id, reload);
+  expose({ state, del, confirm: dialog.confirm, cancelcfm: dialog.cancelcfm });
+  return { state, del };
+}
+
+/** An own order's card: the upper part opens its detail; the buttons are its state's. */
+export function ownCard(row: OwnRow, act: ReturnType<typeof ownListActions>): HTMLElement {
+  const sw = switchOf(row.passed, row.state);
+  const buttons: Node[] = [];
+  if (same(row.passed, 1)) {
+    buttons.push(
+      <a class="own-btn own-signups" role="button" onClick={() => go(asset('zhaopin/mybaoming', { id: row.id }))}>
+        查看报名
+        {row.no_deal_baoming > 0 ? (
+          <span class="own-fresh">
+            （<b>{String(row.no_deal_baoming)}</b>新增）
+          </span>
+        ) : null}
+      </a>,
+    );
+  }
+  if (sw) {
+    const b: HTMLElement = (
+      <a class="own-btn own-switch" role="button" onClick={() => act.state(row.id, sw.to, b)}>
+        {sw.label === 'pause' ? '暂停' : '开启'}
+      </a>
+    );
+    buttons.push(b);
+  }
+  buttons.push(
+    <a class="own-btn own-edit" href={asset('zhaopin/modinfo', { id: row.id, source: 'list' })}>
+      修改
+    </a>,
+  );
+  buttons.push(
+    <a class="own-btn own-del" role="button" onClick={() => act.del(row.id, 2)}>
+      删除
+    </a>,
+  );
+  return (
+    <li class="ocard own-card" data-id={row.id}>
+      <div class="ocard-main" onClick={() => go(asset('zhaopin/detail_s', { id: row.id }))}>
+        <p class="ocard-line ocard-l1">
+          <span class="ocard-title">{row.title}</span>
+          <span class="ocard-time">{row.addtime}</span>
+        </p>
+        <p class="ocard-line ocard-l2">
+          <span class="ocard-wage">
+            <b>{row.zhgongzi}</b>元/月
+          </span>
+        </p>
+        <p class="ocard-line ocard-l3">
+          <span class="ocard-sexage">{row.sexage}</span>
+        </p>
+        <p class="ocard-line ocard-l4">
+          <span class="ocard-city">{row.city}</span>
+        </p>
+        <div class="ocard-line ocard-l5">
+          {tagChips(row.tags)}
+          {stamp(row.passed, row.state)}
+        </div>
+      </div>
+      <div class="own-buttons">{buttons}</div>
+    </li>
+  );
+}
+
+export interface TakenRow {
+  zhaopinid: string;
+  title: string;
+  updatetime: string;
+  zhgongzi: string;
+  zhfanfei: string;
+  zhfanfei_content: string;
+  sexage: string;
+  city: string;
+  tags: unknown;
+  state: string;
+  pin_start: string;
+  top: string;
+  newhand: string;
+}
+
+/**
+ * A taken order's card: the market card without share, subsidy or local mark, a recruiting
+ * or stopped picture behind its upper part, and "取消接单" when the list allows dropping.
+ */
+export function takenCard(row: TakenRow, o: { rebates: unknown; drop: boolean; badge: boolean }): HTMLElement {
+  const flags: CardFlags = { ext_isfanfei: o.rebates, ext_orderrole_v2: o.drop ? 1 : 0 };
+  const r = {
+    zhaopinid: row.zhaopinid,
+    title: row.title,
+    update_time: row.updatetime,
+    zhgongzi: row.zhgongzi,
+    zhfanfei: row.zhfanfei,
+    zhfanfei_content: row.zhfanfei_content,
+    sexage: row.sexage,
+    city: row.city,
+    tags: row.tags,
+    pin_start: row.pin_start,
+    top: row.top,
+    newhand: row.newhand,
+    isjiedan: '1',
+  } as unknown as OrderRow;
+  const card = orderCard(r, {
+    form: 'market',
+    parts: { badge: o.badge, subsidy: false, local: false, share: false },
+    flags,
+    onTake: (_r, button) => dropTaken(row.zhaopinid, button),
+  });
+  card.className += ' own-taken';
+  const main = card.querySelector('.ocard-main') as HTMLElement;
+  main.style.backgroundImage = 'url(/android_asset/img/' + (same(row.state, 1) ? 'start' : 'stop') + '.png)';
+  return card;
+}
+
+/** Drops a taken order at once (the tapped control given); its card goes only once the server agrees. */
+export function dropTaken(id: unknown, o?: unknown): void {
+  const android = shell();
+  const button = o instanceof HTMLElement ? o : null;
+  const card = button ? button.closest('.ocard') : null;
+  lockWhile(button, () => call(ep.dropjiedan, { token: android.getdata('token'), zhaopinid: txt(id) })).then((reply) => {
+    if (reply && card && card.parentNode) card.parentNode.removeChild(card);
+  });
+}

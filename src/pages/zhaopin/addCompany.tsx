@@ -1,0 +1,161 @@
+// @title 添加企业
+// A company for publishing: a known name fills in its place and introduction; a new one is
+// entered with region, address, introduction and four pictures and added. Either way step 2
+// of publishing follows with the company.
+import { callbackAs, expose, onShell, shell, type RegionChoice, type UploadResult } from '../../frame/android';
+import { h, same, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { formValues } from '../../frame/formvalues';
+import { recordOf } from '../../frame/nativefilter';
+import { lockWhile } from '../../frame/lock';
+import { asset } from '../../frame/query';
+import { call, classify, sendRow } from '../../frame/request';
+import { topbar } from '../../frame/topbar';
+import './_publish.css';
+import { toStep2 } from './_publishsteps';
+
+const CATEGORIES = ['add_company1', 'add_company2', 'add_company3', 'add_company4'];
+const PLACEHOLDER = '/android_asset/img/z19.png';
+
+export function start(): void {
+  const android = shell();
+  const text = (name: string, placeholder: string, extra: Record<string, unknown> = {}) =>
+    h('input', { type: 'text', name, placeholder, ...extra }) as HTMLInputElement;
+  const hidden = (name: string) => h('input', { type: 'hidden', name }) as HTMLInputElement;
+  const companyname = text('companyname', '请填写您要发布的企业名称');
+  const cityname = text('cityname', '省/市/区县', { readonly: true });
+  const address = text('address', '详细地址');
+  const content = h('textarea', { name: 'content', rows: '6', placeholder: '填写企业简介' }) as HTMLTextAreaElement;
+  const huangyeid = hidden('huangyeid');
+  const thirdid = hidden('thirdid');
+  const token = hidden('token');
+  token.value = android.getdata('token');
+
+  const slots = CATEGORIES.map((category, i) => {
+    const value = h('input', { type: 'hidden', name: 'imgs[]' }) as HTMLInputElement;
+    const img = (<img src={PLACEHOLDER} alt="" />) as HTMLImageElement;
+    const close = <span class="pf-close" role="button" style="display:none" onClick={(e: Event) => (e.stopPropagation(), closeimg(i + 1))}>×</span>;
+    const el = (
+      <div class="pf-slot" onClick={() => picture(category)}>
+        {img}
+        {close}
+        {value}
+      </div>
+    );
+    return { category, value, img, close, el };
+  });
+
+  const form = (
+    <form class="pf-form" onSubmit={(e: Event) => e.preventDefault()}>
+      <label class="pf-row">
+        <span class="pf-label">企业名称</span>
+        {companyname}
+      </label>
+      <label class="pf-row pf-pick" onClick={() => android.setcity(cityCb)}>
+        <span class="pf-label">企业地址</span>
+        {cityname}
+      </label>
+      <label class="pf-row">
+        <span class="pf-label"></span>
+        {address}
+      </label>
+      <h3 class="pf-section">企业简介</h3>
+      {content}
+      <h3 class="pf-section">企业图片</h3>
+      <div class="pf-slots">{slots.map((s) => s.el)}</div>
+      {huangyeid}
+      {thirdid}
+      {token}
+    </form>
+  );
+  const next = (<button type="button" class="pf-submit" onClick={() => goOn()}>下一步</button>) as HTMLButtonElement;
+  document.body.appendChild(topbar('添加企业', { href: asset('zhaopin/publishInfo1') }));
+  document.body.appendChild(form);
+  document.body.appendChild(next);
+
+  const known = (on: boolean) => {
+    address.readOnly = on;
+    content.readOnly = on;
+  };
+
+  // The lookup of the name last left; "下一步" waits for it, and only its answer counts.
+  let lookup: Promise<void> = Promise.resolve();
+  let asked = 0;
+  // A name typed anew no longer belongs to the company looked up before.
+  companyname.addEventListener('input', () => (huangyeid.value = ''));
+  companyname.addEventListener('blur', () => {
+    const name = companyname.value;
+    if (name === '') return;
+    const mine = ++asked;
+    lookup = sendRow(ep.getcompany, { companyname: name, token: android.getdata('token') }).then((body) => {
+      const v = classify(ep.getcompany, body);
+      if (v.kind !== 'accepted' || mine !== asked || companyname.value !== name) return;
+      const info = v.param.company_info;
+      if (same(v.param.status, 1) && info) {
+        huangyeid.value = info.huangyeid;
+        thirdid.value = info.cityid;
+        address.value = info.address;
+        content.value = info.content;
+        cityname.value = info.city.firstname + ' ' + info.city.secondname;
+        known(true);
+      } else {
+        huangyeid.value = '';
+        thirdid.value = '';
+        address.value = '';
+        content.value = '';
+        cityname.value = '';
+        known(false);
+      }
+    });
+  });
+
+  function getcity(result: unknown): void {
+    const c = recordOf<RegionChoice>(result);
+    if (!c) return;
+    cityname.value = [txt(c.fname), txt(c.sname), txt(c.tname)].join(' ');
+    thirdid.value = txt(c.tid);
+  }
+  const cityCb = callbackAs('getcity', getcity);
+
+  function picture(category: unknown): void {
+    android.showChoosePic(640, 480, txt(category));
+  }
+
+  onShell('getfilename', (result: unknown) => {
+    const r = recordOf<UploadResult>(result);
+    if (!r || r.status !== 'y' || !r.param) return;
+    const p = r.param;
+    const slot = slots.filter((s) => s.category === p.category)[0];
+    if (!slot) return;
+    slot.value.value = txt(p.filename);
+    slot.img.src = txt(p.filename_all);
+    slot.close.style.display = '';
+  });
+
+  function closeimg(n: unknown): void {
+    const slot = slots[Number(n) - 1];
+    if (!slot) return;
+    slot.value.value = '';
+    slot.img.src = PLACEHOLDER;
+    slot.close.style.display = 'none';
+  }
+
+  const positive = (v: string) => Number(v) > 0;
+
+  function goOn(): void {
+    lockWhile(next, () =>
+      lookup.then(() => {
+        if (positive(huangyeid.value) && positive(thirdid.value)) {
+          toStep2(huangyeid.value, companyname.value, thirdid.value);
+          return null;
+        }
+        return call(ep.addcompany, formValues(form)).then((reply) => {
+          if (reply) toStep2(reply.param.huangyeid, reply.param.companyname, reply.param.cityid);
+          return reply;
+        });
+      }),
+    );
+  }
+
+  expose({ picture, closeimg });
+}

@@ -1,0 +1,150 @@
+// @title 订单详情
+// A published order of the store: pictures, title with its review and recruiting state,
+// terms, brochure and company; delete, pause or start, edit, and the share in the store's name.
+import { expose, shell } from '../../frame/android';
+import { carousel } from '../../frame/carousel';
+import { config } from '../../frame/config';
+import { h, same, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { GetRequest } from '../../frame/page';
+import { asset, qget } from '../../frame/query';
+import { call, type ParamOf } from '../../frame/request';
+import { setMarkup } from '../../frame/sanitize';
+import { topbar } from '../../frame/topbar';
+import { deleteDialog, editstatus, stamp, switchOf } from './_own';
+
+type Record_ = ParamOf<typeof ep.orderinfomation>;
+
+/** A server picture: a web address as it is, else one on the image server. */
+function pictureAt(a: string): string {
+  return /^https?:\/\//i.test(a) ? a : config.imgurl + a.replace(/^\/+/, '');
+}
+
+function markupBlock(cls: string, html: Parameters<typeof setMarkup>[1]): HTMLElement {
+  const el = <div class={cls}></div>;
+  setMarkup(el, html);
+  return el;
+}
+
+export function start(): void {
+  const android = shell();
+  const id = qget(GetRequest(), 'id');
+  const main = <main class="ds-main"></main>;
+  const footer = <footer class="ds-footer"></footer>;
+  document.body.appendChild(topbar('订单详情', { act: () => android.closeweb() }));
+  document.body.appendChild(main);
+  document.body.appendChild(footer);
+  const shareIcon = <a class="ds-share" role="button" aria-label="分享" style="background-image:url(/android_asset/img/share.png)" onClick={() => share()}></a>;
+  document.body.appendChild(shareIcon);
+  const dialog = deleteDialog();
+
+  let record: Record_ | null = null;
+  let shareImg = '';
+  let deleted = false;
+
+  // Shares wait for the record.
+  function share(): void {
+    if (!record || deleted) return;
+    android.ShareWeiChatMendian(txt(record.current_mendianid), txt(record.current_mendianuserid), txt(record.id), '2', txt(record.title), shareImg);
+  }
+
+  /** Deleting asks first, as the lists do; once deleted, the page's other actions stop. */
+  function del(_id?: unknown, _o?: unknown): void {
+    if (!record || deleted) return;
+    dialog.ask(record.id, () => {
+      deleted = true;
+      android.showToast('删除成功');
+      android.adClick('5', '0');
+      const controls = footer.querySelectorAll('a');
+      for (let i = 0; i < controls.length; i++) {
+        const a = controls[i] as HTMLElement;
+        a.setAttribute('aria-disabled', 'true');
+        a.removeAttribute('href');
+        a.className += ' off';
+      }
+      shareIcon.className += ' off';
+    });
+  }
+
+  function state(_id: unknown, t: unknown, o?: unknown): void {
+    if (!record || deleted) return;
+    const to = same(t, 0) ? 0 : same(t, 1) ? 1 : null;
+    if (to === null) return;
+    const button = o instanceof HTMLElement ? o : null;
+    editstatus(record.id, to, button).then((took) => {
+      if (!took) return;
+      if (button) button.textContent = to === 1 ? '暂停招聘' : '开始招聘';
+      const s = main.querySelector('.own-stamp') as HTMLElement | null;
+      const src = '/android_asset/img/recruit' + (to === 1 ? 1 : 2) + '.png';
+      if (s) {
+        s.setAttribute('data-src', src);
+        s.style.backgroundImage = 'url(' + src + ')';
+      }
+      window.location.reload();
+    });
+  }
+
+  function draw(r: Record_): void {
+    record = r;
+    shareImg = r.huangyeimage.length ? pictureAt(r.huangyeimage[0]) : r.shareimg;
+    const pics = <div class="ds-pics"></div>;
+    main.appendChild(pics);
+    if (r.huangyeimage.length) carousel(pics, r.huangyeimage.map((a) => <div><img src={pictureAt(a)} alt="" /></div>));
+    main.appendChild(
+      <section class="ds-block ds-head">
+        <div class="ds-head-text">
+          <h2 class="ds-title">{r.title}</h2>
+          {same(r.passed, 2) ? <p class="ds-remark">{r.remark}</p> : null}
+          <p class="ds-time">{r.updatetime + ' 更新'}</p>
+        </div>
+        {stamp(r.passed, r.state)}
+      </section>,
+    );
+    main.appendChild(
+      <section class="ds-block">
+        <h3 class="ds-h">基本信息</h3>
+        <p class="ds-wage">
+          <b>{r.gongzi1 + '-' + r.gongzi2}</b>元/月
+        </p>
+        <p class="ds-line">{'年龄要求 ：' + r.sexage}</p>
+        <p class="ds-line">{'工作地点 ：' + r.district}</p>
+        <div class="ds-line">
+          订单亮点 ：{markupBlock('ds-tags', r.tags_format)}
+        </div>
+      </section>,
+    );
+    main.appendChild(
+      <section class="ds-block">
+        <h3 class="ds-h">招工简章</h3>
+        {markupBlock('ds-text', r.content2)}
+      </section>,
+    );
+    if (r.company) {
+      main.appendChild(
+        <section class="ds-block ds-company">
+          <h3 class="ds-h">企业简介</h3>
+          {markupBlock('ds-text', r.company.content)}
+        </section>,
+      );
+    }
+    const sw = switchOf(r.passed, r.state);
+    const buttons: Node[] = [<a class="ds-btn ds-del" role="button" onClick={(e: Event) => del(r.id, e.currentTarget)}>删除</a>];
+    if (sw && (same(r.state, 0) || same(r.state, 1))) {
+      const b: HTMLElement = (
+        <a class="ds-btn ds-switch" role="button" onClick={() => state(r.id, sw.to, b)}>
+          {sw.to === 1 ? '开始招聘' : '暂停招聘'}
+        </a>
+      );
+      buttons.push(b);
+    }
+    buttons.push(
+      <a class="ds-btn ds-edit" href={asset('zhaopin/modinfo', { id: r.id, source: 'detail' })}>
+        修改
+      </a>,
+    );
+    buttons.forEach((b) => footer.appendChild(b));
+  }
+
+  expose({ del, state });
+  call(ep.orderinfomation, { token: android.getdata('token'), id }, { loading: true }).then((reply) => reply && draw(reply.param));
+}

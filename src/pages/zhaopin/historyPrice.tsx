@@ -1,0 +1,91 @@
+// @title 历史面试价格
+// @bench id=101
+// The interview prices (one-off rebate) of an order, one month at a time: the current
+// month first, another picked from the months the server lists.
+import { expose, shell } from '../../frame/android';
+import { fill, h, show } from '../../frame/dom';
+import { GetRequest, showOrHide } from '../../frame/page';
+import { qget } from '../../frame/query';
+import { listItemTexts } from '../../frame/inlinemarkup';
+import * as ep from '../../frame/endpoints';
+import { call, type ParamOf } from '../../frame/request';
+import { topbar } from '../../frame/topbar';
+
+type Entry = ParamOf<typeof ep.screenprice>[number];
+
+export function start(): void {
+  const android = shell();
+  const id = qget(GetRequest(), 'id');
+
+  const label = <span class="hp-label"></span>;
+  const list = <ul class="hp-list"></ul>;
+  const months = <ul class="hp-months"></ul>;
+  const layer = (
+    <div class="alert-pack hp-layer" id="monthpack">
+      {months}
+    </div>
+  );
+  document.body.appendChild(topbar('历史面试价格', { act: () => android.closeweb() }));
+  document.body.appendChild(
+    <div class="hp-bar">
+      <a class="hp-month" role="button">
+        <i class="hp-cal" aria-hidden="true"></i>
+        {label}
+        <i class="hp-down" aria-hidden="true"></i>
+      </a>
+      <span class="hp-note">选择月份，可查看六个月的面试价格</span>
+    </div>,
+  );
+  document.body.appendChild(list);
+  document.body.appendChild(layer);
+  // The bar's label opens the months; a tap on the dimmed area beside them closes them.
+  showOrHide('.hp-month', '', '#monthpack');
+
+  let labels: string[] = [];
+
+  function rows(entries: Entry[], sign: string): void {
+    fill(
+      list,
+      entries.map((e) => (
+        <li class="hp-row">
+          <span class="hp-date">{e.date}</span>
+          <span class="hp-kind">一次性返费</span>
+          <span class="hp-time">
+            {e.time}
+            <em class="hp-money">{sign + e.fanfeimoney1}</em>
+          </span>
+        </li>
+      )),
+    );
+  }
+
+  function choose(k: unknown, zhaopinid: unknown): void {
+    const at = Number(k);
+    call(ep.screenprice, { token: android.getdata('token'), k: at, zhaopinid: String(zhaopinid) }).then((reply) => {
+      if (!reply) return;
+      rows(reply.param, '￥ ');
+      label.textContent = labels[at] || '';
+      show(layer, false);
+    });
+  }
+
+  expose({ choose });
+
+  call(ep.historyprice, { token: android.getdata('token'), zhaopinid: id }, { loading: true }).then((reply) => {
+    if (!reply) return;
+    const p = reply.param;
+    // Only the items' texts are taken: the items are drawn anew, so none of the server's
+    // handlers or markup reaches the page.
+    labels = listItemTexts(p.date);
+    fill(
+      months,
+      labels.map((text, k) => (
+        <li role="button" onClick={() => choose(k, id)}>
+          {text}
+        </li>
+      )),
+    );
+    rows(p.result, '￥');
+    label.textContent = p.currentdate;
+  });
+}

@@ -1,0 +1,42 @@
+// @title 发布信息
+// Editing a published order: the order form filled from its record; "完成" saves it and
+// returns to the list or the detail it came from.
+import { shell } from '../../frame/android';
+import { h } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { lockWhile } from '../../frame/lock';
+import { GetRequest, locationhref } from '../../frame/page';
+import { asset, qget } from '../../frame/query';
+import { call } from '../../frame/request';
+import { topbar } from '../../frame/topbar';
+import { orderForm } from './_publishform';
+
+export function start(): void {
+  const android = shell();
+  const q = GetRequest();
+  const id = qget(q, 'id');
+  const source = qget(q, 'source');
+  const f = orderForm({ withId: true });
+  // Nothing is saved before the record has filled the form.
+  const done = (<button type="button" class="pf-submit" disabled onClick={() => save()}>完成</button>) as HTMLButtonElement;
+  document.body.appendChild(topbar('修改信息', { act: () => android.closeweb() }));
+  document.body.appendChild(f.form);
+  document.body.appendChild(done);
+  let loaded = false;
+
+  function save(): void {
+    if (!loaded) return;
+    lockWhile(done, () => call(ep.editorder, f.values())).then((reply) => {
+      if (!reply) return;
+      locationhref(source === 'list' ? asset('zhaopin/myZhaopin') : asset('zhaopin/detail_s', { id }));
+    });
+  }
+
+  call(ep.orderinfomation, { token: android.getdata('token'), id }, { loading: true }).then((reply) => {
+    if (!reply) return;
+    f.fill(reply.param);
+    loaded = true;
+    done.disabled = false;
+    f.loadHighlights();
+  });
+}

@@ -1,0 +1,58 @@
+// @title 招工订单
+// The orders the store took: company search, sort by price or time, the shell's native
+// filter (which reopens this page with its choice), and dropping an order.
+import { expose, shell, type NativeFilterChoice } from '../../frame/android';
+import { nativeFilter } from '../../frame/nativefilter';
+import { same, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { GetRequest } from '../../frame/page';
+import { choiceOfQuery, queryOfChoice } from '../../frame/orderquery';
+import { asset, qget } from '../../frame/query';
+import type { Values } from '../../frame/request';
+import type { AssetAddress } from '../../frame/safeurl';
+import { dropTaken, takenCard } from './_own';
+import { ownList } from './_ownlist';
+
+export function start(): void {
+  const android = shell();
+  const q = GetRequest();
+  const filter = choiceOfQuery(q);
+  // Opened bare, the list asks for every update time, on every page.
+  if (q === '') filter.timeslot = '0';
+  let rebates: unknown = '';
+
+  // Always a drop, whatever t says.
+  const jiedan = (id: unknown, _t?: unknown, o?: unknown) => dropTaken(id, o);
+
+  // The native filter's choice reopens this list with it and the box's text.
+  const shaixuan: () => void = nativeFilter<NativeFilterChoice>('myorder', 'orders', (c): AssetAddress => asset('zhaopin/myOrder', queryOfChoice(c, view.keyword.value)));
+
+  const view = ownList<typeof ep.myjiedan>({
+    title: '我接单的',
+    back: { act: () => android.closeweb() },
+    keyword: qget(q, 'k'),
+    sorts: [
+      ['按价格排序', '2'],
+      ['按时间排序', '1'],
+    ],
+    // The list is asked for by time at first.
+    initialSort: '1',
+    shaixuan,
+    home: asset('zhaopin/myOrder'),
+    list: (sort, keyword) => ({
+      endpoint: ep.myjiedan,
+      // The row puts the values in the order sent.
+      fields: (): Values<typeof ep.myjiedan> => ({ ...filter, token: android.getdata('token'), keyword: keyword.value }),
+      pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: sort() }),
+      row: (r) => takenCard(r, { rebates, drop: true, badge: true }),
+      onPage: (p) => {
+        rebates = p.ext_isfanfei;
+        android.log('islast=' + txt(p.islast));
+        if (same(p.lumetra_type, 2)) view.hideSort('2');
+      },
+    }),
+  });
+
+  expose({ jiedan });
+  view.list.start();
+}

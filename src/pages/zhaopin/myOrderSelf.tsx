@@ -1,0 +1,102 @@
+// @title 招工订单
+// My orders: the orders the store took and those it published, in one list with the
+// market tabs, a company search, two sorts and the in-page filter.
+import { expose, shell } from '../../frame/android';
+import { h, same, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { GetRequest, locationhref } from '../../frame/page';
+import { asset, qget } from '../../frame/query';
+import type { PageAddress } from '../../frame/safeurl';
+import type { ItemOf, Values } from '../../frame/request';
+import { dropTaken, fabuGate, ownCard, ownListActions, takenCard } from './_own';
+import { ownList } from './_ownlist';
+
+type Row = ItemOf<typeof ep.myorders>;
+
+/** The list's filter values from the address: opened bare, rebates, update time and type ask for all. */
+export function filterOfQuery(q: ReturnType<typeof GetRequest>) {
+  const bare = q === '';
+  return {
+    fanfei: bare ? '0' : qget(q, 'f'),
+    orderlight: qget(q, 'o'),
+    area: qget(q, 'a'),
+    timeslot: bare ? '0' : qget(q, 'u'),
+    type: bare ? '0' : qget(q, 't'),
+    age: qget(q, 'age'),
+    agestart: qget(q, 'agestart'),
+    ageend: qget(q, 'ageend'),
+    sex: qget(q, 's'),
+  };
+}
+
+const TABS: Array<[string, PageAddress, 'item2' | 'item3' | '']> = [
+  ['我的订单', 'zhaopin/myOrderSelf', ''],
+  ['专属订单', 'zhaopin/zsOrder', 'item2'],
+  ['平台订单', 'zhaopin/recruitOrder', 'item3'],
+];
+
+export function start(): void {
+  const android = shell();
+  const q = GetRequest();
+  const filter = filterOfQuery(q);
+  let iszhiying: unknown = '';
+  let orderrole: unknown = '';
+  let rebates: unknown = '';
+  const fabu = fabuGate(() => iszhiying);
+  const right = <span class="own-head-right" role="button"></span>;
+  const actions = ownListActions();
+
+  function shaixuan(): void {
+    locationhref(asset('zhaopin/myselfsearch', { k: view.keyword.value }));
+  }
+
+  // Always a drop, whatever t says.
+  const jiedan = (id: unknown, _t?: unknown, o?: unknown) => dropTaken(id, o);
+
+  function card(r: Row): Node {
+    if (same(r.type, 2)) return ownCard({ id: r.zhaopinid, title: r.title, addtime: r.addtime, zhgongzi: r.zhgongzi, sexage: r.sexage, city: r.city, tags: r.tags, passed: r.passed, state: r.state, no_deal_baoming: r.no_deal_baoming }, actions);
+    return takenCard(r, { rebates, drop: same(orderrole, 1), badge: false });
+  }
+
+  function showTabs(p: { ext_orderrole: string; item2: string; item3: string }): void {
+    if (!same(p.ext_orderrole, 1)) return;
+    const shown = TABS.filter(([, , flag]) => flag === '' || same(p[flag], 1));
+    if (shown.length > 1) {
+      shown.forEach(([label, page], i) => view.tabs.appendChild(<a href={asset(page)} class={i === 0 ? 'on' : ''}>{label}</a>));
+      view.tabs.style.display = '';
+    }
+    right.textContent = '发布';
+    right.addEventListener('click', () => fabu());
+  }
+
+  const view = ownList<typeof ep.myorders>({
+    title: '我的订单',
+    back: { href: asset('index') },
+    right,
+    keyword: qget(q, 'k'),
+    sorts: [
+      ['时间由新到旧', '1'],
+      ['返费由高到底', '2'],
+    ],
+    shaixuan,
+    home: asset('zhaopin/myOrderSelf'),
+    list: (sort, keyword) => ({
+      endpoint: ep.myorders,
+      // The row puts the values in the order sent.
+      fields: (): Values<typeof ep.myorders> => ({ ...filter, token: android.getdata('token'), keyword: keyword.value }),
+      pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: sort() }),
+      row: card,
+      onPage: (p, pageNo) => {
+        rebates = p.ext_isfanfei;
+        orderrole = p.ext_orderrole;
+        if (pageNo !== null) return;
+        iszhiying = p.iszhiying;
+        android.log('page_next=' + txt(p.page_next) + ',islast=' + txt(p.islast));
+        showTabs(p);
+      },
+    }),
+  });
+
+  expose({ fabu, jiedan });
+  view.list.start();
+}

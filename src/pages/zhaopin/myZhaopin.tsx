@@ -1,0 +1,45 @@
+// @title 招工订单
+// The orders the store published: company search, sort by sign-ups or time, the publish
+// entry, and per order its stamp, sign-ups, pause or start, edit and delete.
+import { expose, shell } from '../../frame/android';
+import { h, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { asset } from '../../frame/query';
+import { fabuGate, ownCard, ownListActions } from './_own';
+import { ownList } from './_ownlist';
+
+export function start(): void {
+  const android = shell();
+  let iszhiying: unknown = '';
+  const fabu = fabuGate(() => iszhiying);
+  const actions = ownListActions();
+
+  const view = ownList<typeof ep.myorderlist>({
+    title: '我发布的',
+    back: { act: () => android.closeweb() },
+    keyword: '',
+    sorts: [
+      ['按报名排序', '1'],
+      ['按时间排序', '2'],
+    ],
+    sortBarEnd: [
+      <a class="mk-filter own-head-right" role="button" onClick={() => fabu()}>
+        发布
+      </a>,
+    ],
+    home: asset('zhaopin/myZhaopin'),
+    list: (sort, keyword) => ({
+      endpoint: ep.myorderlist,
+      // The first page asks with the token alone; a search or sort with the box's text.
+      fields: (first) => (first ? { token: android.getdata('token') } : { token: android.getdata('token'), keyword: keyword.value }),
+      pageFields: (kept) => ({ token: android.getdata('token'), order: sort(), keyword: txt(kept.keyword) }),
+      row: (r) => ownCard(r, actions),
+      onPage: (p, pageNo) => {
+        if (pageNo === null) iszhiying = p.iszhiying;
+      },
+    }),
+  });
+
+  expose({ fabu });
+  view.list.start();
+}

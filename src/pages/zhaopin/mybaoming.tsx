@@ -1,0 +1,80 @@
+// @title 查看报名
+// The sign-ups the store's published orders received, one order or all, as a paged table;
+// a row leads to signing that person up for one of the store's taken orders.
+import { shell } from '../../frame/android';
+import { h } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { GetRequest, locationhref } from '../../frame/page';
+import { pagedList } from '../../frame/pagedlist';
+import { asset, qget } from '../../frame/query';
+import { topbar } from '../../frame/topbar';
+
+export function start(): void {
+  const android = shell();
+  const q = GetRequest();
+  // Without a query: every order's sign-ups, on every page.
+  const zhaopinid = q === '' ? '0' : qget(q, 'id');
+  const picker = <div class="mb-picker alert-pack" style="display:none" onClick={(e: Event) => e.target === picker && (picker.style.display = 'none')}></div>;
+  const entries = <div class="mb-entries"></div>;
+  picker.appendChild(entries);
+  const body = <div class="mb-rows"></div>;
+  document.body.appendChild(
+    topbar(
+      '查看报名',
+      { act: () => android.closeweb() },
+      <a class="mb-worker" href={asset('gongyou/worker')}>
+        去工友库
+      </a>,
+    ),
+  );
+  document.body.appendChild(
+    <div class="mb-table">
+      <div class="mb-row mb-heading">
+        <span>时间</span>
+        <span>姓名/手机号</span>
+        <span class="mb-pick" role="button" onClick={() => (picker.style.display = 'block')}>
+          招聘信息<i class="mb-arrow"></i>
+        </span>
+        <span>操作</span>
+      </div>
+      {body}
+    </div>,
+  );
+  document.body.appendChild(picker);
+
+  const list = pagedList({
+    endpoint: ep.mybaoming,
+    fields: () => ({ token: android.getdata('token'), zhaopinid }),
+    container: body,
+    row: (r) => (
+      <div class="mb-row">
+        <span class="mb-time">{r.addtime_filed}</span>
+        <span class="mb-person">
+          <b>{r.truename}</b>
+          <br />
+          {r.mobile}
+        </span>
+        <span class="mb-order">{r.zhaopinname}</span>
+        <span>
+          <a class="mb-signup" role="button" onClick={() => locationhref(asset('gongyou/chooseCompany', { userid: r.v1_c_uid }))}>
+            报名
+          </a>
+        </span>
+      </div>
+    ),
+    // No text for an empty table: the heading row stays alone.
+    empty: () => document.createTextNode(''),
+    loaderName: 'loadbaoming',
+    onPage: (p, pageNo) => {
+      if (pageNo !== null) return;
+      p.zhaopinlist.forEach((z) =>
+        entries.appendChild(
+          <a class="mb-entry" href={asset('zhaopin/mybaoming', { id: z.zhaopinid })}>
+            {z.zhaopinname}
+          </a>,
+        ),
+      );
+    },
+  });
+  list.start();
+}

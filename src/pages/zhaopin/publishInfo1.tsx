@@ -1,0 +1,64 @@
+// @title 发布信息
+// Publishing, step 1: the employer company, from the server's suggestions as the name is
+// typed, or a new one on the company entry page.
+import { shell } from '../../frame/android';
+import { fill, h } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { go } from '../../frame/page';
+import { asset } from '../../frame/query';
+import { classify, markFirstReply, sendRow } from '../../frame/request';
+import { topbar } from '../../frame/topbar';
+import './_publish.css';
+import { steps, toStep2 } from './_publishsteps';
+
+export function start(): void {
+  const android = shell();
+  const name = (<input type="text" class="pf-search" placeholder="请填写您要发布的企业名称" />) as HTMLInputElement;
+  const list = <div class="pf-companies"></div>;
+  document.body.appendChild(topbar('发布信息', { act: () => android.closeweb() }));
+  document.body.appendChild(steps(1));
+  document.body.appendChild(
+    <div class="pf-form">
+      <label class="pf-row">
+        <span class="pf-label">企业名称</span>
+        {name}
+      </label>
+    </div>,
+  );
+  document.body.appendChild(list);
+  document.body.appendChild(
+    <div class="pf-none">
+      <p>没有您要发布的企业？</p>
+      <a class="pf-add" role="button" onClick={() => go(asset('zhaopin/addCompany'))}>
+        添加企业
+      </a>
+    </div>,
+  );
+
+  // The suggestions always answer the latest text: a slower reply to an older one is dropped.
+  let latest = 0;
+  name.addEventListener('keyup', () => {
+    const value = name.value;
+    if (value === '') return;
+    const mine = ++latest;
+    sendRow(ep.companylist, { content: value, token: android.getdata('token') }).then((body) => {
+      const v = classify(ep.companylist, body);
+      if (v.kind !== 'accepted' || mine !== latest) return;
+      fill(
+        list,
+        v.param.map((c) => (
+          <div class="pf-company">
+            <div class="pf-company-text">
+              <p>{c.companyname}</p>
+              <p>{c.firstname + '-' + c.secondname + ' ' + c.address}</p>
+            </div>
+            <a class="pf-choose" role="button" onClick={() => toStep2(c.huangyeid, c.companyname, c.cityid)}>
+              选择
+            </a>
+          </div>
+        )),
+      );
+      markFirstReply();
+    });
+  });
+}

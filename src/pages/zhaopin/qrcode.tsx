@@ -1,0 +1,71 @@
+// @title 推广订单
+// @bench id=101&sourceurl=/upload/order/101_1_m_mfit_h_300.png
+// The poster of an order made from the chosen pictures with its QR code: saved on the
+// phone (with the word card of the occasion) or taken over by the shell for sharing.
+import { expose, shell } from '../../frame/android';
+import { h } from '../../frame/dom';
+import { GetRequest } from '../../frame/page';
+import { asset, qget } from '../../frame/query';
+import * as ep from '../../frame/endpoints';
+import { call } from '../../frame/request';
+import { topbar } from '../../frame/topbar';
+
+/** The word card's occasion and kind: an order poster was saved. */
+const POSTER_CARD = 3;
+
+export function start(): void {
+  const android = shell();
+  const q = GetRequest();
+  const id = qget(q, 'id');
+  const sourceurl = qget(q, 'sourceurl');
+  android.mobClick('Index_info_JianZhang', '生成招工简章');
+  android.log('zhaopinid=' + id);
+
+  const picture = (<img class="qr-poster" alt="" style="display:none" onClick={() => url && android.viewbig(url, 1)} />) as HTMLImageElement;
+  document.body.appendChild(topbar('推广订单', { href: asset('zhaopin/selectimg', { id }) }));
+  document.body.appendChild(picture);
+  document.body.appendChild(
+    <footer class="qr-bar">
+      <button type="button" class="qr-save" onClick={() => downloadimg()}>
+        保存到手机
+      </button>
+      <button type="button" class="qr-share" onClick={() => fenxiang()}>
+        分享
+      </button>
+    </footer>,
+  );
+
+  // The poster's address, once the server has made it; until then the actions hand nothing on.
+  let url = '';
+  const unready = () => {
+    if (url) return false;
+    android.log('海报尚未生成');
+    return true;
+  };
+
+  function downloadimg(): void {
+    if (unready()) return;
+    android.downloadImg(url);
+    const token = android.getdata('token');
+    // The card is a bonus of the saving: a refusal or a failure shows nothing.
+    call(ep.wordcardPoster, { token, cate: POSTER_CARD }, { refused: () => undefined }).then((reply) => {
+      if (!reply) return;
+      android.log('zhaopinid=' + id);
+      android.GetWordCardMore(token, reply.param.id, reply.param.word, POSTER_CARD, id);
+    });
+  }
+
+  function fenxiang(): void {
+    if (unready()) return;
+    android.saveimg(url);
+  }
+
+  expose({ downloadimg, fenxiang });
+
+  call(ep.posterqrcode, { token: android.getdata('token'), zhaopinid: id, sourceurl }, { loading: true }).then((reply) => {
+    if (!reply) return;
+    url = reply.param.url;
+    picture.src = url;
+    picture.style.display = 'block';
+  });
+}

@@ -1,0 +1,79 @@
+// @title 选择
+// @bench id=101
+// The picture choice of an order's poster: up to three of the order's pictures, in the
+// order they were marked, handed to the poster page.
+import { callbackAs, expose, shell } from '../../frame/android';
+import { h } from '../../frame/dom';
+import { GetRequest, locationhref } from '../../frame/page';
+import { asset, qget } from '../../frame/query';
+import * as ep from '../../frame/endpoints';
+import { call } from '../../frame/request';
+import { topbar } from '../../frame/topbar';
+
+const MOST = 3;
+
+/** The chosen pictures: source addresses in the order they were marked. */
+export class Choice {
+  readonly list: string[] = [];
+  /** Marks or clears a picture; false when a fourth one is refused. */
+  toggle(src: string, marked: boolean): boolean {
+    if (marked) {
+      this.list.splice(this.list.indexOf(src), 1);
+      return true;
+    }
+    if (this.list.length >= MOST) return false;
+    this.list.push(src);
+    return true;
+  }
+}
+
+export function start(): void {
+  const android = shell();
+  const id = qget(GetRequest(), 'id');
+  android.mobClick('Index_info_JianZhang', '生成招工简章');
+  // The shell is told a back handler's name; the back arrow is the page's own way back.
+  android.setgoback(callbackAs('goback', () => locationhref(asset('zhaopin/detail', { id }))));
+
+  const tiles = <ul class="si-tiles"></ul>;
+  document.body.appendChild(topbar('选择', { href: asset('zhaopin/detail', { id }) }));
+  document.body.appendChild(<p class="si-note">当前订单中有多张图片，请从中选择 3 张图片用于海报展示</p>);
+  document.body.appendChild(tiles);
+  document.body.appendChild(
+    <button type="button" class="si-confirm" onClick={() => confirm()}>
+      确定
+    </button>,
+  );
+
+  const choice = new Choice();
+
+  function confirm(): void {
+    if (!choice.list.length) {
+      android.showToast('请至少选择一张图片');
+      return;
+    }
+    locationhref(asset('zhaopin/qrcode', { id, sourceurl: choice.list.join(',') }));
+  }
+
+  expose({ confirm });
+
+  call(ep.orderimages, { token: android.getdata('token'), zhaopinid: id }, { loading: true }).then((reply) => {
+    if (!reply) return;
+    for (const pic of reply.param) {
+      const tile = (
+        <li class="si-tile">
+          <img src={pic.showurl} alt="" />
+          <i class="si-check" aria-hidden="true"></i>
+        </li>
+      );
+      tile.addEventListener('click', () => {
+        const marked = tile.className.indexOf(' on') >= 0;
+        if (!choice.toggle(pic.sourceurl, marked)) {
+          android.showToast('请选择不多于三张图片');
+          return;
+        }
+        tile.className = 'si-tile' + (marked ? '' : ' on');
+      });
+      tiles.appendChild(tile);
+    }
+  });
+}

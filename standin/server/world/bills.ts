@@ -1,0 +1,140 @@
+// Bills of the three kinds (recruitment, cross-business cooperation, bonus) with what their
+// details list, and the seed: a few pages of each list and every state a page tells apart.
+
+/** One worker of a recruitment bill. */
+export interface BillWorker {
+  truename: string;
+  idcard: string;
+  add_time: string;
+  /** The sign-up state code (1..11; anything else is a cancelled sign-up). */
+  status: number | string;
+  amountremark: string;
+  recommend: 0 | 1;
+  /** Pooled order: 0 failed, 1 succeeded, 2 pooling, '' not pooled. */
+  pin_status: number | '';
+  pin_price: string;
+  pin_unit: string;
+}
+
+/** One entry of a cooperation bill. */
+export interface DiffEntry {
+  add_time: string;
+  profit: string;
+  mark: string;
+}
+
+/** One entry of a bonus bill; its type is numbered apart from the bill's (1..5). */
+export interface BonusEntry {
+  tj_truename: string;
+  tj_mobile: string;
+  price: string;
+  type: number;
+  addtime: string;
+  mark: string;
+}
+
+/** What a bill of each kind adds to the common record (see Bill in model.ts). */
+export interface BillExtras {
+  /** Absent for a recruitment bill. */
+  kind?: 'diff' | 'bonus';
+  /** The order's title (recruitment) or the task's (cooperation). */
+  title?: string;
+  /** Workers, entries or referred people counted. */
+  num?: number;
+  /** A bonus bill's kind, 1..7 (others show no title). */
+  bonusType?: number;
+  workers?: BillWorker[];
+  entries?: DiffEntry[];
+  bonuses?: BonusEntry[];
+}
+
+export const BILL_PAGE_SIZE = 10;
+
+/** The seeded store's recruitment bill the home page shows as its latest. */
+export const HOME_BILL = { billid: 501, total_money: '12800.00', add_time: '2019-03-05 10:20:30' };
+/** The bonus bill the personal centre's entry opens. */
+export const CENTRE_BONUS_BILL = 2;
+
+const NAMES = ['张伟', '王芳', '李娜', '刘洋', '陈静', '杨帆', '赵磊', '黄敏'];
+
+function day(n: number): string {
+  return '2019-' + String(1 + (n % 12)).padStart(2, '0') + '-' + String(1 + (n % 27)).padStart(2, '0');
+}
+
+function workersOf(n: number): BillWorker[] {
+  const count = 2 + (n % 3);
+  return Array.from({ length: count }, (_, i) => {
+    const k = n * 3 + i;
+    return {
+      truename: NAMES[k % NAMES.length],
+      idcard: '4403' + String(1980 + (k % 20)) + '0101' + String(1000 + k).slice(-4) + '12',
+      add_time: day(k) + ' 08:30:00',
+      // Every state code turns up, and some no list knows (0, 12).
+      status: k % 13,
+      amountremark: '返费' + (200 + (k % 5) * 100) + '元',
+      recommend: k % 4 === 1 ? 1 : 0,
+      pin_status: k % 5 === 4 ? '' : k % 5 === 3 ? 3 : (k % 5) as 0 | 1 | 2,
+      pin_price: '50',
+      pin_unit: '元/人',
+    };
+  });
+}
+
+/** A store's bills of every kind. */
+export function seedBills(store: number) {
+  const bills: Array<import('./model').Bill> = [];
+  // Recruitment: three pages, the newest (501) first; the home page shows 501.
+  for (let i = 0; i < 25; i++) {
+    const billid = HOME_BILL.billid - i;
+    const status = ([1, 2, 3] as const)[i % 3];
+    bills.push({
+      billid,
+      store,
+      total_money: i === 0 ? HOME_BILL.total_money : i === 4 ? '1200.50' : String(1000 + i * 150) + '.00',
+      add_time: i === 0 ? HOME_BILL.add_time : day(i) + ' 14:20:11',
+      status,
+      title: '电子厂普工招聘 ' + (i + 1),
+      workers: workersOf(i),
+      num: workersOf(i).length,
+    });
+  }
+  // Cooperation: two pages.
+  for (let i = 0; i < 14; i++) {
+    const entries = Array.from({ length: 1 + (i % 3) }, (_, k) => ({ add_time: day(i + k) + ' 09:00:00', profit: String(30 + k * 10) + '.00', mark: '任务单 ' + (i * 3 + k + 1) + ' 审核通过' }));
+    bills.push({
+      billid: 601 + i,
+      store,
+      kind: 'diff',
+      total_money: String(entries.reduce((s, e) => s + Number(e.profit), 0)) + '.00',
+      add_time: day(i) + ' 10:00:00',
+      status: ([1, 2, 3] as const)[i % 3],
+      title: '异业合作任务 ' + (i + 1),
+      entries,
+      num: entries.length,
+    });
+  }
+  // Bonus: one of each kind, 8 showing no title; bill 2 is the one the personal centre opens.
+  for (let t = 1; t <= 8; t++) {
+    const bonuses: BonusEntry[] = Array.from({ length: t === 1 ? 4 : 2 }, (_, k) => ({
+      tj_truename: NAMES[(t + k) % NAMES.length],
+      tj_mobile: '1390000' + String(1000 + t * 10 + k),
+      price: String(100 * (k + 1)),
+      // Entry kinds 1..5 and one no label knows.
+      type: ((t + k) % 6) + 1,
+      addtime: '2019-06-0' + (k + 1) + ' 12:00',
+      mark: '奖励说明 ' + t + '-' + (k + 1),
+    }));
+    bills.push({
+      billid: t === 1 ? CENTRE_BONUS_BILL : 700 + t,
+      store,
+      kind: 'bonus',
+      bonusType: t,
+      total_money: String(bonuses.reduce((s, b) => s + Number(b.price), 0)),
+      add_time: '2019-06-1' + (t % 10) + ' 12:00:00',
+      status: t === 1 ? 1 : ([1, 2, 3] as const)[t % 3],
+      num: bonuses.length,
+      bonuses,
+    });
+  }
+  return bills;
+}

@@ -1,0 +1,156 @@
+// What a store keeps of the orders it publishes: the form it filled in and the review, the
+// employer companies of the directory, and who signed up for its orders. The order itself
+// is an Order of the world (owner = the store), so the markets list it once it is published.
+import type { Order } from './orders';
+
+/** The order form as the store filled it in, and the network's review of it. */
+export interface Publication {
+  /** The order's zhaopinid. */
+  order: number;
+  /** Review: 0 waiting, 1 passed, 2 rejected. */
+  passed: 0 | 1 | 2;
+  /** The reviewer's remark on a rejected order. */
+  remark: string;
+  addtime: string;
+  /** The company's huangyeid. */
+  company: number;
+  jobid: string;
+  job_first_name: string;
+  jobname: string;
+  /** "不限", "男", "女", or '' for none. */
+  sex: string;
+  age1: string;
+  age2: string;
+  age1_woman: string;
+  age2_woman: string;
+  /** The brochure as the store wrote it (plain text). */
+  content2: string;
+  /** The chosen highlights, each followed by ",". */
+  tags: string;
+}
+
+/** An employer company of the directory. */
+export interface Company {
+  huangyeid: number;
+  companyname: string;
+  /** Third-level region id. */
+  cityid: string;
+  firstname: string;
+  secondname: string;
+  thirdname: string;
+  address: string;
+  /** The introduction: markup. */
+  content: string;
+  images: string[];
+}
+
+/** A job-seeker who signed up for an order, as its publisher sees it. */
+export interface Received {
+  order: number;
+  /** The job-seeker's member id. */
+  member: number;
+  truename: string;
+  mobile: string;
+  addtime: string;
+  /** Not yet dealt with by the publisher. */
+  fresh: boolean;
+}
+
+export const HIGHLIGHTS: Array<{ name: string; list: string[] }> = [
+  { name: '福利待遇', list: ['包吃住', '五险一金', '免费体检', '可预支'] },
+  { name: '工作环境', list: ['长白班', '空调车间', '坐班', '包吃住'] },
+  { name: '其他', list: [] },
+];
+
+export function seedCompanies(): Company[] {
+  return [
+    { huangyeid: 11, companyname: '富川电子有限公司', cityid: '320506', firstname: '江苏省', secondname: '苏州市', thirdname: '吴中区', address: '吴中大道 88 号', content: '<p>专业电子制造，<b>员工 3000 人</b>。</p>', images: ['/upload/company/fc1.png', '/upload/company/fc2.png'] },
+    { huangyeid: 12, companyname: '恒达物流有限公司', cityid: '310115', firstname: '上海市', secondname: '上海市', thirdname: '浦东新区', address: '川沙路 12 号', content: '<p>华东仓储物流。</p><a href="javascript:window.__companyHacked=1" onclick="window.__companyHacked=2">官网</a>', images: [] },
+    { huangyeid: 13, companyname: '锦程食品 & <b>饮料</b>', cityid: '440306', firstname: '广东省', secondname: '深圳市', thirdname: '宝安区', address: '宝安大道 1 号', content: '食品加工', images: ['/upload/company/jc1.png'] },
+    // A directory entry without a place: it goes through addcompany with its id.
+    { huangyeid: 14, companyname: '天禾家电有限公司', cityid: '0', firstname: '', secondname: '', thirdname: '', address: '', content: '', images: [] },
+  ];
+}
+
+const OWN_COUNT = 26;
+
+/**
+ * The seeded store's own orders, more than a page of them, with each review and recruiting
+ * state among the first few: waiting, passed and recruiting (with new sign-ups), passed and
+ * paused, rejected and paused, rejected and recruiting, passed and stopped.
+ */
+export function seedOwn(like: Order, owner: number, firstId: number, companies: Company[]): { orders: Order[]; publications: Publication[]; received: Received[] } {
+  const orders: Order[] = [];
+  const publications: Publication[] = [];
+  const received: Received[] = [];
+  const look: Array<[Order['state'], 0 | 1 | 2]> = [
+    ['published', 0],
+    ['published', 1],
+    ['paused', 1],
+    ['paused', 2],
+    ['published', 2],
+    ['stopped', 1],
+  ];
+  for (let i = 0; i < OWN_COUNT; i++) {
+    const [state, passed] = i < look.length ? look[i] : (['published', 1] as const);
+    const company = companies[i % 3];
+    const id = firstId + i;
+    const tags = i % 2 ? ['包吃住', '长白班'] : ['五险一金'];
+    orders.push({
+      ...like,
+      zhaopinid: id,
+      title: company.companyname.replace(/有限公司$/, '') + ' 自招普工 ' + (i + 1),
+      companyname: company.companyname,
+      update_time: '2019-03-' + String(10 - (i % 9)).padStart(2, '0'),
+      updated_days: i % 9,
+      zhgongzi: 4000 + 100 * i + '-' + (5500 + 100 * i),
+      gongzi1: 4000 + 100 * i,
+      gongzi2: 5500 + 100 * i,
+      sexage: '男女不限 18-45岁',
+      req_sex: 0,
+      age_min: 18,
+      age_max: 45,
+      city: company.secondname + ' ' + company.thirdname,
+      cityid: company.cityid,
+      tags: tags.map((t) => '<a href="javascript:;" class="tag">' + t + '</a>').join(''),
+      tagsformat: tags,
+      recommend: 0,
+      newbie: 0,
+      owner,
+      state,
+      takers: [],
+      pin_start: 0,
+      top: 0,
+      newhand: 0,
+    });
+    publications.push({
+      order: id,
+      passed,
+      remark: passed === 2 ? '岗位描述不完整，请补充后重新提交' : '',
+      addtime: '2019-03-' + String(10 - (i % 9)).padStart(2, '0') + ' 09:30',
+      company: company.huangyeid,
+      jobid: '10101',
+      job_first_name: '普工',
+      jobname: '操作工',
+      sex: '不限',
+      age1: '18',
+      age2: '45',
+      age1_woman: '18',
+      age2_woman: '45',
+      content2: '招普工若干名\n长白班，包吃住',
+      tags: tags.map((t) => t + ',').join(''),
+    });
+  }
+  // Sign-ups for the second order (recruiting): more than a page, three not dealt with.
+  for (let n = 0; n < 25; n++) {
+    received.push({
+      order: firstId + 1 + (n >= 22 ? 1 : 0),
+      member: 3000 + n,
+      truename: n === 0 ? '<b>李</b>四' : '工友' + (n + 1),
+      mobile: '1390000' + String(n).padStart(4, '0'),
+      addtime: '2019-03-' + String(1 + (n % 9)).padStart(2, '0') + ' 10:00',
+      fresh: n < 3,
+    });
+  }
+  return { orders, publications, received };
+}
