@@ -66,8 +66,11 @@ export interface TraceEvent {
 
 // What each kind is made of in Chrome's timeline: promise callbacks (RunMicrotasks) are
 // script too, where Performance.getMetrics leaves them out, and every page draws its reply
-// in one.
-const KIND_OF: Record<string, keyof Work> = {
+// in one. V8 collects a script's source positions only to show an inspector the stack that
+// sent a request: the bench's own inspector causes that work, so it is left out with all
+// inside it.
+const KIND_OF: Record<string, keyof Work | 'skip'> = {
+  'V8.CollectSourcePositions': 'skip',
   EvaluateScript: 'script',
   FunctionCall: 'script',
   RunMicrotasks: 'script',
@@ -90,15 +93,16 @@ const TASKS = ['ThreadControllerImpl::RunTask', 'RunTask'];
  * layout before the script that forced them. The mark is set just before the frame that
  * draws the reply; that frame's style and layout are counted, so the figure is the same
  * whether the page's first frames came before its reply or with it. Events of the frame
- * `skip` (the shell around the window) and all within them are left out. Times are on
- * the thread clock where the trace has it, so that time the machine gave to other
- * processes is not counted as the page's. A begun event without its end runs to the end.
+ * `skip` (the shell around the window), the inspector's own work, and all within them are
+ * left out. Times are on the thread clock where the trace has it, so that time the machine
+ * gave to other processes is not counted as the page's. A begun event without its end runs
+ * to the end.
  */
 export function threadWork(events: TraceEvent[], mark: TraceEvent, skip?: string): Work {
   type Kind = keyof Work | 'skip';
   const kindOf = (e: TraceEvent): Kind | undefined => {
     const kind = KIND_OF[e.name];
-    if (!kind || skip === undefined) return kind;
+    if (!kind || kind === 'skip' || skip === undefined) return kind;
     const frame = (e.args && ((e.args.data && e.args.data.frame) || (e.args.beginData && e.args.beginData.frame))) || undefined;
     return frame === skip ? 'skip' : kind;
   };
@@ -356,7 +360,7 @@ const MARK_HOOK = `(function () {
 // The phone shows its log, calls and busy indicator natively, off the page's thread; here
 // they are hidden so that the shell's own drawing is not counted as the page's work.
 const SHELL_QUIET = '#panel, #busy { display: none !important; }';
-const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'v8.execute', 'blink.user_timing'];
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.compile'];
 
 interface Load {
   work: Work | null;
@@ -466,12 +470,15 @@ class Tab {
       this.cutting = false;
       if (this.onMark) this.onMark(e.payload);
     });
-    await this.page.route('**/api/**', (route) => this.answer(route));
+    // A request the page lost (it left, or the server went) must not end the bench.
+    await this.page.route('**/api/**', (route) => this.answer(route).catch(() => route.abort().catch(() => undefined)));
   }
 
   /** Answers the server's requests, with lists cut to one row while the first reply is awaited. */
   private async answer(route: Route): Promise<void> {
     const url = new URL(route.request().url());
+    // Only the stand-in's replies are cut; another server's requests go as they are.
+    if (url.origin !== new URL(this.base).origin) return route.continue();
     const json = (reply: unknown, status = 200) => route.fulfill({ status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(reply) });
     const cut = (reply: unknown) => (this.cutting ? firstRows(reply) : reply);
     if (url.pathname === '/api/fixture/list') return json(cut(fixtureList(url)));

@@ -48,6 +48,10 @@ function common(outdir: string): BuildOptions {
     loader: { '.svg': 'text' },
     tsconfig: join(root, 'tsconfig.json'),
     legalComments: 'none',
+    // A page runs most of its script while it starts: this hint has Chromium-based web views
+    // compile it whole while it loads, off the page's thread, instead of function by function
+    // on it as each is first called. Older ones read a comment.
+    banner: { js: '//# allFunctionsCalledOnLoad' },
   };
 }
 

@@ -37,6 +37,8 @@ export interface Android {
   gomy(): void;
   gobill(): void;
   gogongyou(): void;
+  /** The shell's own screen for starting a sign-up by choosing an order ("0": no member chosen). */
+  intoChooseCompany(userid: string): void;
 
   /** Region picker, three levels; calls window[cb] with a RegionChoice JSON text. */
   setcity(cb: string): void;
@@ -124,6 +126,14 @@ export interface Android {
   setsalary(cb: string): void;
   /** Date picker preset to year/month/day (0 for none) between min and max ("" for none); calls window[cb] with the date. */
   setdate(year: number | string, month: number | string, day: number | string, min: string, max: string, cb?: string): void;
+  /**
+   * The sign-up filter's choices for the store's sign-ups: company names, state keys, rebate-mode
+   * keys (each list comma-terminated), the update-time choice and range, the sign-up-time choice
+   * and range. The shell shows the list with them as its query.
+   */
+  baomingsearch(companyname: string, status: string, fanfei: string, updateTime: string, updateStart: string, updateEnd: string, addTime: string, addStart: string, addEnd: string): void;
+  /** The member filter's choices for the member database: sex, then source, state and age-band keys (comma-terminated). */
+  workersearch(sex: string, sourceType: string, state: string, age: string): void;
 }
 
 /** What the region and post pickers hand back (as a JSON text). */
@@ -155,6 +165,12 @@ export interface TaskFilterChoice {
   timeslot: string;
 }
 
+/** What the native filter of the task-sheet records ("taskList") hands back (as a JSON text). */
+export interface TaskRecordChoice {
+  status: string;
+  timeslot: string;
+}
+
 /** What the photo upload hands back to getfilename (as a JSON text). */
 export interface UploadResult {
   status: string;
@@ -183,6 +199,8 @@ export interface NamedCallbacks {
   /** toFilter of the task pool and of my tasks ("task"): a TaskFilterChoice JSON text. */
   mytask(choice: string): void;
   taskpool(choice: string): void;
+  /** toFilter of the task-sheet records ("taskList"): a TaskRecordChoice JSON text. */
+  taskrecord(choice: string): void;
   /** toFilter of the taken-orders list ("orders"): a NativeFilterChoice JSON text. */
   myorder(choice: string): void;
   /** setgoback: the back key. */
@@ -195,6 +213,22 @@ export interface NamedCallbacks {
   getgangwei(choice: string): void;
   /** setsalary of the developer page: the wage as text. */
   getsalary(wage: string): void;
+  /** setdatetime of the departure dialog of the store's sign-ups: the chosen time. */
+  getdatetwo(time: string): void;
+  /** setdate of the sign-up filter's four date fields: the chosen date. */
+  getdate1(date: string): void;
+  getdate2(date: string): void;
+  getdate3(date: string): void;
+  getdate4(date: string): void;
+  /** setcity of the member detail's native place and residence: a RegionChoice JSON text. */
+  jiguan(choice: string): void;
+  nowcity(choice: string): void;
+  /** setcity2 of the member detail: a JSON text with fid, fname, sname. */
+  wantcity(choice: string): void;
+  /** setgangwei of the member detail: a RegionChoice JSON text (its third level is read). */
+  gangwei(choice: string): void;
+  /** setsalary of the member detail: the wage as text. */
+  salary(wage: string): void;
 }
 
 export type Callbacks = FixedCallbacks & NamedCallbacks;
@@ -215,6 +249,8 @@ export type PageOperation =
   | 'ispro' | 'logout' | 'recaptcha' | 'getcode' | 'updatepro' | 'read' | 'nointerest' | 'custom'
   // Novice village and paid tasks.
   | 'loadzhaopin' | 'receiveprize' | 'godone' | 'justrecommend' | 'auth' | 'cancelauth' | 'picture' | 'del'
+  // Commissions and the grab-worker hall.
+  | 'choosedata' | 'qiang' | 'loadgongyou' | 'stoptime' | 'addyxk'
   // Own orders and publishing.
   | 'fabu' | 'state' | 'select_orderlight' | 'closeimg' | 'loadbaoming'
   // Bills, payout accounts, the personal centre, the store home page, guides, profile editor.
@@ -223,11 +259,15 @@ export type PageOperation =
   | 'mod' | 'moddone' | 'getpiccode' | 'sendcode' | 'time1' | 'time2' | 'time3' | 'setcity' | 'esign'
   // Filter pages' check-all.
   | 'checkall'
+  // The password change, staff accounts and their permissions.
+  | 'time' | 'adduser' | 'showmod' | 'cancel'
   // The swipe-row script.
   | 'leftslip'
   // The order detail and the pages around it.
   | 'viewbig' | 'extendwords' | 'copyorder' | 'copywords' | 'confirm' | 'cancelcfm' | 'auth' | 'cancelauth'
-  | 'invitepin' | 'choose' | 'question' | 'answer' | 'qita' | 'downloadimg' | 'fenxiang';
+  | 'invitepin' | 'choose' | 'question' | 'answer' | 'qita' | 'downloadimg' | 'fenxiang'
+  // The order choosers.
+  | 'refreshorder';
 
 declare global {
   interface Window {

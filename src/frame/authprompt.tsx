@@ -17,6 +17,8 @@ export interface AuthPromptOptions {
   go: string;
   /** A close mark at the top right corner. */
   closeMark?: boolean;
+  /** Runs when the prompt is hidden (a page that holds its list still behind it). */
+  onClose?: () => void;
 }
 
 export interface AuthPrompt {
@@ -33,6 +35,7 @@ export function authPrompt(o: AuthPromptOptions): AuthPrompt {
   let built: HTMLElement | null = null;
   const close = () => {
     if (built) built.style.display = 'none';
+    if (o.onClose) o.onClose();
   };
   const auth = () => locationhref(asset('main/myauth'));
   // Built at its first use: most stores never see it.

@@ -18,7 +18,9 @@ export interface CodeButton {
  * Makes `button` a code button: a tap runs `send` (one at a time) unless counting; when it
  * resolves true the count-down starts.
  */
-export function codeButton(button: HTMLElement, send: () => Promise<boolean>): CodeButton {
+export function codeButton(button: HTMLElement, send: () => Promise<boolean>, opts: { prefix?: string } = {}): CodeButton {
+  // The password change counts "重发(60)"; the profile's buttons "重新获取(60)".
+  const prefix = opts.prefix || '重新获取(';
   let counting = false;
   let left = CODE_SECONDS;
   button.textContent = IDLE;
@@ -26,7 +28,7 @@ export function codeButton(button: HTMLElement, send: () => Promise<boolean>): C
     (n) => {
       counting = true;
       button.setAttribute('aria-disabled', 'true');
-      button.textContent = '重新获取(' + n + ')';
+      button.textContent = prefix + n + ')';
       left = n - 1;
     },
     () => {

@@ -1,4 +1,5 @@
 import { shell } from './android';
+import { txt } from './dom';
 
 declare const __IMG_URL__: string;
 
@@ -26,6 +27,17 @@ export const errinfo = {
   reg_error: '网络错误,注册失败',
   mobile_empty: '请输入手机号',
 } as const;
+
+/**
+ * A picture address the server gives: a web address as it is, a path on the image server.
+ * Any other scheme (javascript:, data:, file:) or a host-relative "//" address gives none.
+ */
+export function serverPicture(v: unknown): string {
+  const s = txt(v).trim();
+  if (/^https?:\/\//i.test(s)) return s;
+  if (s === '' || /^[a-z][a-z0-9+.-]*:/i.test(s) || s.indexOf('//') === 0) return '';
+  return config.imgurl + s.replace(/^\/+/, '');
+}
 
 /** A picture address: image server + "upload/" + folder + "/" + file name. */
 export function picture(folder: string, filename: string): string {

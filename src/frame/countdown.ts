@@ -11,28 +11,33 @@ export interface Countdown {
 export function countdown(onTick: (left: number) => void, onEnd: () => void): Countdown {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let left = 0;
+  // Each start and stop begins a new run; a tick whose run has ended (stopped or restarted
+  // from inside onTick) arms no further timer.
+  let run = 0;
 
   function stop(): void {
+    run++;
     if (timer !== null) clearTimeout(timer);
     timer = null;
   }
 
-  function step(): void {
+  function step(mine: number): void {
     timer = null;
     if (left <= 0) {
       onEnd();
       return;
     }
     onTick(left);
+    if (mine !== run) return;
     left--;
-    timer = setTimeout(step, 1000);
+    timer = setTimeout(() => step(mine), 1000);
   }
 
   return {
     start(seconds: number) {
       stop();
       left = Math.floor(Number(seconds) || 0);
-      step();
+      step(run);
     },
     stop,
     running: () => timer !== null,

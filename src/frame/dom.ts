@@ -86,3 +86,11 @@ export function same(a: unknown, b: unknown): boolean {
 export function txt(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
+
+/** Names a field that stands beside its label rather than inside one, from the label's visible words
+ * (without the padding spaces and the colon), so screen readers can say what it asks for. */
+export function nameBy(field: Node, label: string): void {
+  const name = label.replace(/[\s\u3000]+/g, '').replace(/[：:]$/, '');
+  const control = field instanceof HTMLInputElement || field instanceof HTMLSelectElement || field instanceof HTMLTextAreaElement;
+  if (name && control && !field.hasAttribute('aria-label')) field.setAttribute('aria-label', name);
+}

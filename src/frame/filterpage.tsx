@@ -140,9 +140,12 @@ function groupBox(g: Group, body: Node[], toggle?: Node): HTMLElement {
   );
 }
 
-function rangeBox(r: RangeFields): HTMLElement {
+function rangeBox(r: RangeFields, heading: string): HTMLElement {
   const field = (name: string, i: number) => {
-    const input = <input type="text" name={name} class="fp-range-field" readonly={r.pick ? true : null} />;
+    // The dash between the two boxes says nothing to a screen reader: each box is named.
+    const input = (
+      <input type="text" name={name} class="fp-range-field" readonly={r.pick ? true : null} aria-label={heading + (i ? '止' : '起')} />
+    );
     if (!r.pick) return input;
     const pick = r.pick;
     return (
@@ -190,7 +193,7 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
     let section: HTMLElement;
     if (g.kind === 'radio') {
       for (const c of g.choices) list.appendChild(choiceBox('radio', g.name, c, c[0] === g.initial));
-      section = groupBox(g, g.range ? [list, rangeBox(g.range)] : [list]);
+      section = groupBox(g, g.range ? [list, rangeBox(g.range, g.heading)] : [list]);
       if (g.range && g.range.pick) {
         const r = g.range;
         r.pick!.callbacks.forEach((cb, i) => {

@@ -53,11 +53,31 @@ export function setInlineMarkup(el: Element, html: Markup): void {
   copy(parsed(html), el, el.ownerDocument || document);
 }
 
-/** The text a formatted line reads as. */
+const BLOCK = /^(p|div|li|ul|ol|tr|table|h[1-6]|blockquote|section|article)$/i;
+
+function textInto(from: Node, out: string[]): void {
+  for (let c = from.firstChild; c; c = c.nextSibling) {
+    if (c.nodeType === 3) out.push(c.nodeValue || '');
+    else if (c.nodeType === 1) {
+      const tag = (c as Element).tagName;
+      if (SILENT.test(tag)) continue;
+      if (/^br$/i.test(tag)) {
+        out.push('\n');
+        continue;
+      }
+      const block = BLOCK.test(tag);
+      if (block && out.length && !/\n$/.test(out[out.length - 1])) out.push('\n');
+      textInto(c, out);
+      if (block) out.push('\n');
+    }
+  }
+}
+
+/** The text a formatted line reads as: its line breaks and paragraphs as new lines. */
 export function markupText(html: Markup): string {
-  const holder = document.createElement('div');
-  setInlineMarkup(holder, html);
-  return holder.textContent || '';
+  const out: string[] = [];
+  textInto(parsed(html), out);
+  return out.join('').replace(/\n+$/, '');
 }
 
 /** The texts of the list items of a server fragment, in order. */

@@ -10,8 +10,8 @@ export interface ListHeadOptions {
   /** The search box: its placeholder, its text at start, and the toast when searched empty. */
   search?: { placeholder: string; value: string; empty: string; restart: () => void };
   sorts: SortBar;
-  /** "筛选"; the funnel before the word instead of after it. */
-  filter: { open: () => void; iconFirst?: boolean };
+  /** "筛选"; the funnel before the word instead of after it. None: the sort row ends with the sorts. */
+  filter?: { open: () => void; iconFirst?: boolean };
   /** Extra class of the head. */
   className?: string;
 }
@@ -33,6 +33,7 @@ export function listHead(o: ListHeadOptions): ListHead {
     else s.restart();
   };
   const icon = <i class="mk-filter-icon" aria-hidden="true"></i>;
+  const filter = o.filter;
   const element = (
     <div class={'mk-head' + (o.className ? ' ' + o.className : '')}>
       {o.above || null}
@@ -44,9 +45,11 @@ export function listHead(o: ListHeadOptions): ListHead {
       ) : null}
       <div class="mk-sorts">
         {o.sorts.links}
-        <a class="mk-filter" role="button" onClick={() => o.filter.open()}>
-          {o.filter.iconFirst ? [icon, '筛选'] : ['筛选', icon]}
-        </a>
+        {filter ? (
+          <a class="mk-filter" role="button" onClick={() => filter.open()}>
+            {filter.iconFirst ? [icon, '筛选'] : ['筛选', icon]}
+          </a>
+        ) : null}
       </div>
     </div>
   );

@@ -16,6 +16,8 @@ export interface ListRow extends Row {
 export interface PagedListOptions<R extends ListRow> {
   /** The list's endpoint row, such as orderlist. */
   endpoint: R;
+  /** The row of the first request when it sends its fields in another order (same reply). */
+  firstEndpoint?: Row;
   /** The list's own values (token, filters). Read when the list starts or restarts, and kept for its further pages. */
   fields: (first: boolean) => Values<R>;
   /**
@@ -29,10 +31,14 @@ export interface PagedListOptions<R extends ListRow> {
   row: (item: ItemOf<R>, index: number) => Node;
   /** The block with id "nocontent" for an empty first page. */
   empty: () => Node;
+  /** false: an empty page from start() (the one without pageNo) stays blank; only a restart shows the block. */
+  emptyAtStart?: boolean;
   /** Name of the page's loader on window (loadzhaopin, loadgongyou). */
   loaderName?: string;
   /** Sees each accepted page reply's param before its rows are drawn (permission flags, totals). */
   onPage?: (param: ParamOf<R>, pageNo: number | null) => void;
+  /** Before each further page is asked for, with the islast the list holds (a page's log line). */
+  beforeLoad?: (islast: string) => void;
   /** After each batch of rows has been appended (swipe rows bind here). */
   afterRows?: () => void;
   /** A refused reply; check by default. */
@@ -93,7 +99,8 @@ export function pagedList<R extends ListRow>(opts: PagedListOptions<R>): PagedLi
     islast = p.islast;
     if (opts.onPage) opts.onPage(param, pageNo);
     appendRows(p.data);
-    if (p.data.length === 0 && (pageNo === null || pageNo === 1)) opts.container.appendChild(opts.empty());
+    const blank = pageNo === 1 || (pageNo === null && opts.emptyAtStart !== false);
+    if (p.data.length === 0 && blank) opts.container.appendChild(opts.empty());
     markFirstReply();
   }
 
@@ -101,7 +108,8 @@ export function pagedList<R extends ListRow>(opts: PagedListOptions<R>): PagedLi
     const gen = generation;
     const base = opts.pageFields && pageNo !== undefined ? opts.pageFields(kept) : kept;
     const values = { ...base, pageNo } as Values<R>;
-    return sendRow(opts.endpoint, values).then((body) => ({ gen, body }));
+    const row = pageNo === undefined && opts.firstEndpoint ? (opts.firstEndpoint as R) : opts.endpoint;
+    return sendRow(row, values).then((body) => ({ gen, body }));
   }
 
   function take(body: unknown, pageNo: number | null): void {
@@ -122,6 +130,7 @@ export function pagedList<R extends ListRow>(opts: PagedListOptions<R>): PagedLi
 
   function load(p: number): void {
     const pageNo = p > 1 ? pageNext : 1;
+    if (opts.beforeLoad) opts.beforeLoad(islast);
     if (same(islast, 1)) {
       android.log('最后一页');
       return;

@@ -49,7 +49,8 @@ function parseJsonText(v: unknown): unknown {
 export function classify<R extends Row>(row: R, body: unknown): Verdict<ParamOf<R>> {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return { kind: 'failed' };
   const reply = body as Reply;
-  const enveloped = !row.bare || 'status' in reply;
+  // (An option list may hold a list of its own named status: only a text status is the envelope's.)
+  const enveloped = !row.bare || typeof reply.status === 'string' || typeof reply.status === 'number';
   // An option list comes bare; an enveloped refusal is still a refusal, not a list.
   if (enveloped && reply.status !== 'y') return { kind: 'refused', info: text(reply.info), code: text(reply.code) };
   if (!row.param) return { kind: 'accepted', param: null as ParamOf<R>, info: text(reply.info) };

@@ -29,8 +29,8 @@ export function telAddress(phone: unknown): string {
   return digits ? 'tel:' + digits : '';
 }
 
-/** A tel: address for a text that is a phone number as a whole, or '' for any other text. */
-export function phoneTel(phone: unknown): string {
+/** A tel: address (written with `scheme`) for a text that is a phone number as a whole, or '' for any other text. */
+export function phoneTel(phone: unknown, scheme: 'tel:' | 'tel://' = 'tel:'): string {
   const s = String(phone === null || phone === undefined ? '' : phone).trim();
-  return /^\+?[0-9][0-9 \-]{2,19}$/.test(s) ? 'tel:' + s : '';
+  return /^\+?[0-9][0-9 \-]{2,19}$/.test(s) ? scheme + s : '';
 }

@@ -68,10 +68,10 @@ export interface ShareDialog {
 
 // Icons are constant markup of this file, never server text.
 const ICONS: string[] = [
-  '<svg viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#1aad19"/><ellipse cx="20" cy="21" rx="11" ry="9" fill="#fff"/><ellipse cx="29" cy="28" rx="9" ry="7.5" fill="#fff" stroke="#1aad19" stroke-width="1.5"/><circle cx="16.5" cy="19" r="1.6" fill="#1aad19"/><circle cx="23.5" cy="19" r="1.6" fill="#1aad19"/></svg>',
-  '<svg viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#fff"/><g stroke-width="5" fill="none"><path d="M24 9a15 15 0 0 1 13 7.5" stroke="#1aad19"/><path d="M37 16.5a15 15 0 0 1 0 15" stroke="#f5a623"/><path d="M37 31.5a15 15 0 0 1-13 7.5" stroke="#e64340"/><path d="M24 39a15 15 0 0 1-13-7.5" stroke="#7e57c2"/><path d="M11 31.5a15 15 0 0 1 0-15" stroke="#2d8cf0"/><path d="M11 16.5A15 15 0 0 1 24 9" stroke="#00bcd4"/></g></svg>',
+  '<svg viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#137e12"/><ellipse cx="20" cy="21" rx="11" ry="9" fill="#fff"/><ellipse cx="29" cy="28" rx="9" ry="7.5" fill="#fff" stroke="#137e12" stroke-width="1.5"/><circle cx="16.5" cy="19" r="1.6" fill="#137e12"/><circle cx="23.5" cy="19" r="1.6" fill="#137e12"/></svg>',
+  '<svg viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#fff"/><g stroke-width="5" fill="none"><path d="M24 9a15 15 0 0 1 13 7.5" stroke="#137e12"/><path d="M37 16.5a15 15 0 0 1 0 15" stroke="#a36807"/><path d="M37 31.5a15 15 0 0 1-13 7.5" stroke="#d01f1b"/><path d="M24 39a15 15 0 0 1-13-7.5" stroke="#7e57c2"/><path d="M11 31.5a15 15 0 0 1 0-15" stroke="#0f6cce"/><path d="M11 16.5A15 15 0 0 1 24 9" stroke="#00bcd4"/></g></svg>',
   '<svg viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#fbb829"/><path fill="#fff" d="M24 10l4.2 9 9.8 1.2-7.2 6.7 1.9 9.7L24 31.8l-8.7 4.8 1.9-9.7-7.2-6.7 9.8-1.2z"/></svg>',
-  '<svg viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#2d8cf0"/><ellipse cx="24" cy="24" rx="9" ry="12" fill="#fff"/><circle cx="20.5" cy="19" r="1.8" fill="#333"/><circle cx="27.5" cy="19" r="1.8" fill="#333"/><path d="M19 35c-3 1-6 1-7-1l6-3zM29 35c3 1 6 1 7-1l-6-3z" fill="#fbb829"/></svg>',
+  '<svg viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#0f6cce"/><ellipse cx="24" cy="24" rx="9" ry="12" fill="#fff"/><circle cx="20.5" cy="19" r="1.8" fill="#333"/><circle cx="27.5" cy="19" r="1.8" fill="#333"/><path d="M19 35c-3 1-6 1-7-1l6-3zM29 35c3 1 6 1 7-1l-6-3z" fill="#fbb829"/></svg>',
 ];
 const TARGETS = ['微信好友', '微信朋友圈', 'QQ空间', 'QQ好友'];
 

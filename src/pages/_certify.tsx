@@ -1,10 +1,21 @@
 // The prompt that stops a logged-in store which is not certified from signing a worker up
-// (the order detail and the order choosers): the shared certification prompt with the
-// sign-up's words. It publishes auth() and cancelauth().
+// (the order detail, the order choosers and, in the same words, the task detail) or from
+// taking a task in the pool: the shared certification prompt with each one's words. It
+// publishes auth() and cancelauth().
 import { authPrompt, uncertified, type AuthPrompt } from '../frame/authprompt';
 
 export { uncertified };
 
-export function signupCertifyPrompt(): AuthPrompt {
-  return authPrompt({ text: '抱歉，您尚未认证，无法完成报名!', cancel: '取消', go: '马上去认证' });
+function storePrompt(text: string, onClose?: () => void): AuthPrompt {
+  return authPrompt({ text, cancel: '取消', go: '马上去认证', onClose });
+}
+
+/** onClose: the page's own release when its "取消" hides the prompt. */
+export function signupCertifyPrompt(onClose?: () => void): AuthPrompt {
+  return storePrompt('抱歉，您尚未认证，无法完成报名!', onClose);
+}
+
+/** The same prompt in the words of the task pool, stopping a take. */
+export function takeCertifyPrompt(): AuthPrompt {
+  return storePrompt('抱歉，您尚未认证，无法完成接单!');
 }

@@ -3,7 +3,7 @@
 // the choice to the sign-up page. The pages that show it differ in the settings below.
 import './_rebateform.css';
 import { h, same, txt } from '../frame/dom';
-import { locationhref } from '../frame/page';
+import { go, locationhref } from '../frame/page';
 import type { REBATE_FORMS } from '../frame/endpoints';
 import type { Read } from '../frame/shape';
 import { handoffAddress, type Handoff } from './gongyou/_handoff';
@@ -20,12 +20,22 @@ export interface SignupTarget {
 /** The reply's display flags: amounts shown for ext_isfanfei 1 or 2, explanations for showfandesc 1. */
 export interface RebateFlags {
   ext_isfanfei: unknown;
-  showfandesc: unknown;
+  showfandesc?: unknown;
 }
 
+/**
+ * What differs between the pages that show the dialog. The certification and login tests and
+ * the opening event are the opener's, before it calls open().
+ */
 export interface RebateDialogSettings {
   /** Labels as the order detail writes them, or each followed by a full-width colon. */
   colons: boolean;
+  /** Whether amounts and explanations are shown, not "****" (default: ext_isfanfei 1 or 2). */
+  amountsShown?: (flags: RebateFlags) => boolean;
+  /** The "返费说明" line: only when showfandesc is 1 (the default), or always. */
+  explanation?: 'flag' | 'always';
+  /** The sign-up opens in a new window, the page staying beneath (default: the same window). */
+  newWindow?: boolean;
   /** The member handed on ("0" when none is chosen before the sign-up page). */
   userid: () => string;
   /** The hand-off's `source`; absent when not passed. */
@@ -106,8 +116,8 @@ export function rebateFormDialog(s: RebateDialogSettings): RebateDialog {
     const b = build();
     const pick = same(o.fanfeicategory, 2);
     b.head.style.display = pick ? '' : 'none';
-    const shown = same(flags.ext_isfanfei, 1) || same(flags.ext_isfanfei, 2);
-    const withDes = same(flags.showfandesc, 1);
+    const shown = s.amountsShown ? s.amountsShown(flags) : same(flags.ext_isfanfei, 1) || same(flags.ext_isfanfei, 2);
+    const withDes = s.explanation === 'always' || same(flags.showfandesc, 1);
     const existing = formsOf(o);
     // A choose-one order without form 1 starts on its first form, so the choice handed on is one it has.
     chosen = pick && existing.length ? existing[0] : 1;
@@ -170,7 +180,8 @@ export function rebateFormDialog(s: RebateDialogSettings): RebateDialog {
     };
     if (s.source) handoff.source = s.source;
     if (s.beforeHandOff) s.beforeHandOff(handoff);
-    locationhref(handoffAddress(handoff));
+    if (s.newWindow) go(handoffAddress(handoff));
+    else locationhref(handoffAddress(handoff));
   }
 
   return { open, confirm, close };

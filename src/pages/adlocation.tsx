@@ -3,8 +3,8 @@
 // to the shell, which carries the action out; the page itself neither moves nor closes.
 import { GetRequest } from '../frame/page';
 import { expose, shell } from '../frame/android';
-import { config } from '../frame/config';
-import { h, show, txt } from '../frame/dom';
+import { serverPicture } from '../frame/config';
+import { h, show } from '../frame/dom';
 import { qget } from '../frame/query';
 import * as ep from '../frame/endpoints';
 import { call, type ParamOf } from '../frame/request';
@@ -18,18 +18,10 @@ const picture = <img class="ad-img" alt="" /> as HTMLImageElement;
 const title = <div class="ad-title"></div>;
 const time = <div class="ad-time"></div>;
 const content = <div class="ad-content"></div>;
-const action = <button type="button" class="ad-action" onClick={() => custom()}></button>;
+// Until an advert names it, the button has no text of its own: a screen reader still needs a name.
+const action = <button type="button" class="ad-action" aria-label="广告操作" onClick={() => custom()}></button>;
 const clicktype = <input type="hidden" id="clicktype" value="" /> as HTMLInputElement;
 const buttonlink = <input type="hidden" id="buttonlink" value="" /> as HTMLInputElement;
-
-/** A picture address from the server: a web address as it is, a bare path on the image server. */
-function pictureAddress(v: unknown): string {
-  const s = txt(v).trim();
-  if (/^https?:\/\//i.test(s)) return s;
-  // Any other scheme (javascript:, data:, file:) or a host-relative "//" address shows nothing.
-  if (s === '' || /^[a-z][a-z0-9+.-]*:/i.test(s) || s.indexOf('//') === 0) return '';
-  return config.imgurl + s.replace(/^\/+/, '');
-}
 
 function nointerest(): void {
   shell().closeweb();
@@ -50,7 +42,7 @@ function custom(): void {
 }
 
 function render(ad: Advert): void {
-  const src = pictureAddress(ad.img_url);
+  const src = serverPicture(ad.img_url);
   if (src) picture.src = src;
   setMarkup(title, ad.name);
   setMarkup(time, ad.updatetime);
@@ -58,6 +50,7 @@ function render(ad: Advert): void {
   if (ad.buttonname === '') show(action, false);
   else {
     setMarkup(action, ad.buttonname);
+    action.removeAttribute('aria-label');
     show(action, true);
   }
   clicktype.value = ad.clicktype;

@@ -4,7 +4,7 @@
 // bill, and brings the store's share content.
 import { expose, shell } from '../frame/android';
 import { carousel } from '../frame/carousel';
-import { config } from '../frame/config';
+import { serverPicture } from '../frame/config';
 import { countdown } from '../frame/countdown';
 import { afterPaint, byId, fill, h, same, show, txt } from '../frame/dom';
 import { getfooter, go, islogin, locationhref } from '../frame/page';
@@ -36,13 +36,6 @@ function setField(id: string, v: unknown): void {
 function above(v: unknown, n: number): boolean {
   const x = Number(v);
   return !isNaN(x) && x > n;
-}
-
-/** A banner picture: a web address as it is, otherwise a path on the image server. */
-function bannerPicture(imgUrl: unknown): string {
-  const s = txt(imgUrl).trim();
-  if (/^https?:\/\//i.test(s)) return s;
-  return s ? config.imgurl + s.replace(/^\/+/, '') : '';
 }
 
 /** What a banner's tap opens: "lumetra" is that page; other values only when they can be opened safely. */
@@ -141,7 +134,7 @@ function drawBanners(items: Banner[]): void {
   if (!root || items.length === 0) return;
   const slides = items.map((b) => (
     <div class="home-slide" onClick={() => openBanner(b && b.url)}>
-      <img src={bannerPicture(b && b.img_url)} alt="" />
+      <img src={serverPicture(b && b.img_url)} alt="" />
     </div>
   ));
   carousel(root, slides);

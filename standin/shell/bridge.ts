@@ -5,9 +5,11 @@ import { contextFor, type Ops } from './ops/context';
 import { feedbackOps } from './ops/feedback';
 import { filterHandedBack, filterOps } from './ops/filter';
 import { mediaOps } from './ops/media';
+import { memberOps } from './ops/members';
 import { pickerOps } from './ops/pickers';
 import { posterOps } from './ops/poster';
 import { shareOps } from './ops/share';
+import { signupOps } from './ops/signup';
 import { storageOps } from './ops/storage';
 import { taskOps } from './ops/tasks';
 import { windowOps } from './ops/windows';
@@ -26,6 +28,6 @@ function joined<const T extends readonly Ops[]>(parts: T & EachOnce<T>): Android
 export function bridgeFor(win: Window): Android {
   const ctx = contextFor(win);
   filterHandedBack(ctx);
-  const ops = joined([storageOps(ctx), feedbackOps(ctx), windowOps(ctx), pickerOps(ctx), mediaOps(ctx), shareOps(ctx), filterOps(ctx), taskOps(ctx), posterOps(ctx), accountOps(ctx)]);
+  const ops = joined([storageOps(ctx), feedbackOps(ctx), windowOps(ctx), pickerOps(ctx), mediaOps(ctx), shareOps(ctx), filterOps(ctx), taskOps(ctx), posterOps(ctx), accountOps(ctx), signupOps(ctx), memberOps(ctx)]);
   return recorded(win, ops);
 }

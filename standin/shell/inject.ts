@@ -4,6 +4,7 @@ interface ShellHost {
   jsBridgeFor?(win: Window): unknown;
   isOutside?(address: string): boolean;
   showOutside?(win: Window, address: string): void;
+  dial?(address: string): void;
 }
 
 interface NavigateEvent extends Event {
@@ -20,6 +21,12 @@ if (host) {
   if (navigation && isOutside && showOutside) {
     navigation.addEventListener('navigate', (e) => {
       const url = (e as NavigateEvent).destination.url;
+      // The phone dials a tel: address and the page stays.
+      if (/^tel:/i.test(url) && host.dial && e.cancelable) {
+        e.preventDefault();
+        host.dial(url);
+        return;
+      }
       if (!e.cancelable || !isOutside(url)) return;
       e.preventDefault();
       showOutside(window, url);

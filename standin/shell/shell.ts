@@ -4,6 +4,7 @@
 // Address: /?page=/android_asset/login.html&data={"token":"..."}
 // The operations live in ops/, one module per area; bridge.ts joins them.
 import { bridgeFor } from './bridge';
+import { dial, dialled } from './dial';
 import { calls, isBusy, logs, sheet, stored, storedChanged, toasts } from './host';
 import { jsBridgeFor, toJs } from './jsbridge';
 import { SCREENS } from './ops/windows';
@@ -24,6 +25,8 @@ const shellApi = {
   // The second bridge object (WebViewJavascriptBridge), put in place by inject.ts.
   jsBridgeFor,
   isOutside,
+  dial,
+  dialled,
   /** A page of a window going on to an outside address: the window names it instead. */
   showOutside: (win: Window, address: string) => {
     const frame = win.frameElement as HTMLIFrameElement | null;

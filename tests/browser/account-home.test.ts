@@ -29,6 +29,10 @@ test.describe('store home page', () => {
     const [req] = app.requests('member/index');
     expect([req.method, req.pairs, req.accept]).toEqual(['GET', [['token', SEED_TOKEN]], expect.stringContaining('application/vnd.qorta.v2+json')]);
     await expect(cards.first().locator('.mm-title')).toHaveText(orders[0].title);
+    // The seeded owner features its first taken order.
+    await expect(cards.locator('.mm-switch')).toHaveCount(Math.min(MEMBER_PAGE_SIZE, orders.length));
+    await expect(cards.first().locator('.mm-switch')).toBeChecked();
+    await expect(cards.nth(1).locator('.mm-switch')).not.toBeChecked();
     await expect(cards.first().locator('.mm-wage')).toHaveText('¥' + orders[0].gongzi1 + '-' + orders[0].gongzi2 + '/月');
     await f.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await expect(cards).toHaveCount(orders.length);
@@ -38,11 +42,13 @@ test.describe('store home page', () => {
     await expect.poll(() => app.requests('member/addtui').length).toBe(1);
     await app.settle(f);
     expect(app.requests('member/addtui')[0].pairs).toEqual([['token', SEED_TOKEN], ['id', String(orders[1].zhaopinid)]]);
-    expect(profileOf(world(app), world(app).stores[0]).featured).toEqual([orders[1].zhaopinid]);
+    expect(profileOf(world(app), world(app).stores[0]).featured).toEqual([orders[0].zhaopinid, orders[1].zhaopinid]);
     await expect(cards.nth(1).locator('.mm-switch')).toBeChecked();
   });
 
   test('the poster waits for a featured post; switching one on opens it at once', async ({ app }) => {
+    const w = world(app);
+    profileOf(w, w.stores[0]).featured = [];
     const f = await app.open(HOME);
     await expect(f.locator('.mm-card').first()).toBeVisible();
     await f.locator('.mm-bar button', { hasText: '生成朋友圈海报' }).click();
@@ -63,7 +69,7 @@ test.describe('store home page', () => {
     test(`a refused switch returns to ${was ? 'on' : 'off'}, as before the tap`, async ({ app }) => {
       const w = world(app);
       const first = taken()[0];
-      if (was) profileOf(w, w.stores[0]).featured = [first.zhaopinid];
+      profileOf(w, w.stores[0]).featured = was ? [first.zhaopinid] : [];
       const f = await app.open(HOME);
       const box = f.locator('.mm-card').first().locator('.mm-switch');
       await expect(box).toBeChecked({ checked: was });

@@ -130,8 +130,10 @@ test.describe('profile editor', () => {
     await f.locator('#iscode1').click();
     await expect.poll(() => app.toasts()).toContain('发送太频繁');
     await expect(f.locator('#iscode1')).toHaveText('获取验证码');
-    await f.locator('#iscode1').click();
+    // By name, as the button: the code goes out and the count-down starts.
+    await f.evaluate(() => (window as any).getpiccode(1));
     await expect(f.locator('#iscode1')).toHaveText(/^重新获取/);
+    expect(app.requests('common/sendcode')).toHaveLength(2);
     await f.locator('#code1').fill(world(app).codes.get(store.mobile)!);
     await f.locator('#mod3 .sm-save').click();
     await expect.poll(() => app.requests('mendian/myuserinfo').length).toBe(2);

@@ -15,7 +15,7 @@ async function url(app: App): Promise<string> {
 }
 
 test.describe('guide', () => {
-  test('a first login lands on the welcome page; "开始学习" stores istip and walks to the overview', async ({ app }) => {
+  test('a first login lands on the welcome page; "开始学习" stores istip and the guide walks on to the home page', async ({ app }) => {
     const login = await app.open('/android_asset/login.html', { data: {} });
     await login.locator('#username').fill('mendian01');
     await login.locator('#password').fill('123456');
@@ -33,6 +33,15 @@ test.describe('guide', () => {
     await expect(g.locator('.guide-way b')).toHaveText(['1.招聘送人赚佣金', '2.完成任务赚佣金', '3.推荐好友赚佣金']);
     await g.locator('button', { hasText: '了解了，下一步' }).click();
     await expect.poll(() => url(app)).toContain('/android_asset/main/guid/Cross.html');
+    const show = (await app.top()).locator('.guide-show');
+    for (let n = 11; n <= 18; n++) await show.click();
+    await expect(show).toHaveAttribute('data-n', '19');
+    await (await app.top()).locator('.guide-end', { hasText: '跳过后续，直接开始' }).click();
+    // The shell's main screen: the home page itself (a missing page would show no bill card).
+    await expect.poll(() => app.windows()).toEqual(['/android_asset/index.html']);
+    const home = await app.top();
+    await expect(home.locator('.home-bill')).toBeVisible();
+    expect(app.requests('newbie/taskstatus').map((r) => r.fields.task)).toEqual(['task1']);
   });
 
   test('"跳过" stores istip and enters the main screen; the back arrow enters it without storing', async ({ app }) => {
@@ -291,6 +300,17 @@ test.describe('payout accounts', () => {
     const f = await app.open(CARDS);
     await expect(f.locator('.card-add')).toHaveText('+添加收款方式');
     await expect(f.locator('.card-item')).toHaveCount(0);
+  });
+
+  test('a refused list is not drawn as accounts: its info as a toast, an expired login to the login screen', async ({ app }) => {
+    app.fault('mendian/mybanklist', 'refuse', { info: '请稍后再试', times: 1 });
+    const f = await app.open(CARDS);
+    await expect.poll(() => app.toasts()).toContain('请稍后再试');
+    await expect(f.locator('.card-item')).toHaveCount(0);
+    await expect(f.locator('.card-add')).toBeVisible();
+    app.fault('mendian/mybanklist', 'expired');
+    await app.open(CARDS);
+    await expect.poll(async () => (await app.calls('gologin')).length).toBe(1);
   });
 
   test('add: the fields in order, the server’s answer, then the fresh list', async ({ app }) => {

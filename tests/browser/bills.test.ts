@@ -25,8 +25,8 @@ async function scrollToEnd(f: Frame): Promise<void> {
 
 test.describe('bill lists', () => {
   const LISTS = [
-    { address: BILL, op: 'bill/pagesindex', kind: undefined, detail: 'main/billDetails', active: '招聘业务', lower: (b: Bill) => [b.title, b.num + '人', '¥ ' + b.total_money] },
-    { address: TAVIX, op: 'bill/diffindex', kind: 'diff' as const, detail: 'main/tavixDetails', active: '异业合作', lower: (b: Bill) => [b.title] },
+    { address: BILL, op: 'bill/pagesindex', kind: undefined, detail: 'main/billDetails', active: '招聘业务', lower: (b: Bill) => [b.title, b.num + '人', '¥ ' + b.total_money], islastLog: true },
+    { address: TAVIX, op: 'bill/diffindex', kind: 'diff' as const, detail: 'main/tavixDetails', active: '异业合作', lower: (b: Bill) => [b.title], islastLog: false },
   ];
   for (const l of LISTS) {
     test(`${l.op}: pages in order, cards from the rows, stops at the last page`, async ({ app }) => {
@@ -52,6 +52,9 @@ test.describe('bill lists', () => {
       await expect(cards.locator('.bill-money')).toHaveText(bills.map((x) => x.total_money));
       await scrollToEnd(f);
       await expect.poll(() => app.logs()).toContain('最后一页');
+      // Only the recruitment list logs the islast it holds before each further page.
+      const held = (await app.logs()).filter((line) => line.startsWith('islast是'));
+      expect(held).toEqual(l.islastLog ? [...Array(Math.ceil(bills.length / BILL_PAGE_SIZE) - 1).fill('islast是0'), 'islast是1'] : []);
       const sent = app.requests(l.op).length;
       await scrollToEnd(f);
       await f.waitForTimeout(100);
@@ -123,6 +126,8 @@ interface Kind {
   band: (b: Bill) => string;
   logLine: (id: number) => string;
   tel: string;
+  /** The document's title (the header reads "账单详情" on all three). */
+  title: string;
 }
 
 const KINDS: Kind[] = [
@@ -137,6 +142,7 @@ const KINDS: Kind[] = [
     band: (b) => b.title + '¥' + b.total_money,
     logLine: (id) => String(id),
     tel: 'tel:400-800-1234',
+    title: '订单详情',
   },
   {
     name: 'cooperation',
@@ -149,6 +155,7 @@ const KINDS: Kind[] = [
     band: (b) => (b.title ?? '') + (b.num ?? '') + '条',
     logLine: (id) => 'billid==' + id,
     tel: 'tel:400-800-1234',
+    title: '订单详情',
   },
   {
     name: 'bonus',
@@ -161,6 +168,7 @@ const KINDS: Kind[] = [
     band: (b) => '推荐好友 ' + b.num + '人' + b.total_money + '元',
     logLine: (id) => 'billid==' + id,
     tel: 'tel://400-800-1234',
+    title: '账单详情',
   },
 ];
 
@@ -174,6 +182,7 @@ test.describe('bill details', () => {
       const bill = k.waiting();
       const f = await app.open(detailAddress(k, bill.billid));
       await expect(f.locator('.topbar')).toHaveText('账单详情');
+      expect(await f.title()).toBe(k.title);
       await expect(f.locator('.bd-total')).toHaveText('￥' + bill.total_money);
       await expect(f.locator('.bd-date')).toHaveText(bill.add_time.slice(0, 10));
       await expect(f.locator('.bd-band')).toHaveText(k.band(bill));

@@ -87,11 +87,22 @@ test.describe('the pooled order detail', () => {
     expect(await app.logs()).toContain('fanfeinum2');
   });
 
-  test('a visitor is sent to log in from both buttons; no share, no dialog', async ({ app }) => {
-    const f = await opened(app, PAGE, 'order/pindetail', { token: '' });
-    await f.locator('.pd-invite').click();
-    await expect.poll(async () => (await app.calls('gologin')).length).toBe(1);
-    expect(await app.calls('shareForInvite')).toEqual([]);
+  test('a visitor is sent to log in from both buttons, and nothing is shared', async ({ app }) => {
+    for (const button of ['.pd-invite', '.pd-join']) {
+      const f = await opened(app, PAGE, 'order/pindetail', { token: '' });
+      await f.locator(button).click();
+      await expect.poll(async () => (await app.calls('gologin')).length, button).toBe(1);
+      expect(await app.calls('shareForInvite')).toEqual([]);
+    }
+  });
+
+  test('a refused pool: check, the buttons stay hidden, the back arrow closes the window', async ({ app }) => {
+    app.fault('order/pindetail', 'refuse', { info: '拼单不存在' });
+    const f = await opened(app, PAGE, 'order/pindetail');
+    expect(await app.toasts()).toContain('拼单不存在');
+    await expect(f.locator('.pd-join')).toBeHidden();
+    await f.locator('.tb-back').click();
+    await expect.poll(async () => (await app.calls('closeweb')).length).toBe(1);
   });
 });
 
@@ -113,6 +124,16 @@ test.describe('the interview-price history', () => {
     await expect(f.locator('.hp-label')).toHaveText(MONTHS[2]);
     expect(await texts(f)).toEqual(pricesOf(o, 2).map((e) => e.date + '|一次性返费|' + e.time + '￥ ' + e.fanfeimoney1));
     expect(app.requests('order/screenprice')[0].fields).toEqual({ token: SEED_TOKEN, k: '2', zhaopinid: '101' });
+    // A slow reply of an earlier choice does not replace the month chosen after it.
+    app.fault('order/screenprice', 'slow', { ms: 800, times: 1 });
+    await f.locator('.hp-month').click();
+    await f.locator('.hp-months li').nth(1).click();
+    await f.locator('.hp-months li').nth(3).click();
+    await expect.poll(() => app.requests('order/screenprice').length).toBe(3);
+    await f.waitForTimeout(1000);
+    await app.settle(f);
+    await expect(f.locator('.hp-label')).toHaveText(MONTHS[3]);
+    expect(await texts(f)).toEqual(pricesOf(o, 3).map((e) => e.date + '|一次性返费|' + e.time + '￥ ' + e.fanfeimoney1));
   });
 
   test('the dimmed area closes the months without a request', async ({ app }) => {
@@ -182,7 +203,7 @@ test.describe('the customer-service chat', () => {
     expect((await app.calls('mobClick')).map((c) => c.args)).toEqual([['Index_info_Kefu', '咨询客服']]);
     await expect(f.locator('.cs-age')).toHaveText(`男${o.age_min}-${o.age_max}周岁  女${o.age_min}-${o.age_max}周岁`);
     await expect(f.locator('.cs-table td', { hasText: '返费情况' })).toBeVisible();
-    expect(await f.locator('.cs-tel').first().getAttribute('href')).toBe('tel:400-800-1234');
+    expect(await f.locator('.cs-tel').first().getAttribute('href')).toBe('tel://400-800-1234');
 
     await f.locator('.cs-table td', { hasText: '工作内容' }).click();
     const bubbles = f.locator('.cs-bubble');
@@ -207,6 +228,11 @@ test.describe('the customer-service chat', () => {
     // A category without questions: only the fixed lines.
     await bubbles.nth(0).locator('td', { hasText: '体检信息' }).click();
     await expect(bubbles.nth(6).locator('.cs-questions li')).toHaveCount(0);
+    // An expired login in the envelope goes to check: the login screen, no alert.
+    app.fault('order/answer', 'expired', { times: 1 });
+    await bubbles.nth(5).locator('.cs-questions a').first().click();
+    await expect.poll(async () => (await app.calls('gologin')).length).toBe(1);
+    expect(alerts).toHaveLength(2);
   });
 
   test('without rebates the category is missing in every bubble; a refused opening goes to check', async ({ app }) => {

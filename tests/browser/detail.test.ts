@@ -3,7 +3,7 @@
 // sign-up hand-off, the certification prompt, the login gate, promotion words and sharing.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { orderById, rebateNames, SEED_TOKEN, type Order, type World } from '../../standin/server/world';
+import { detailOf, orderById, rebateNames, SEED_TOKEN, type Order, type World } from '../../standin/server/world';
 
 const DETAIL = (id: string | number) => '/android_asset/zhaopin/detail.html?id=' + id;
 
@@ -89,6 +89,16 @@ test.describe('the store manager block: the rebate part by category', () => {
     expect(rows).not.toContain('返费');
     expect(rows).toContain('岗位亮点 包吃住，长白班');
     await expect(f.locator('.dt-manager .dt-tel')).toHaveCount(2);
+  });
+
+  test('the dialler links: tel:// and the number; a text that is no phone number gives none', async ({ app }) => {
+    const hrefs = (f: Frame) => f.locator('.dt-manager .dt-tel').evaluateAll((a) => a.map((x) => x.getAttribute('href')));
+    const o = order(app, 101);
+    let f = await openDetail(app, 101);
+    expect(await hrefs(f)).toEqual(['tel://' + detailOf(o).mobile, 'tel://' + detailOf(o).dmd_mobile]);
+    o.detail = { mobile: '138 1234 5678?x=1', dmd_mobile: 'javascript:alert(1)' };
+    f = await openDetail(app, 101);
+    expect(await hrefs(f)).toEqual([null, null]);
   });
 
   test('an owner of type 2 sees the one-off price without trend or history', async ({ app }) => {
@@ -354,7 +364,7 @@ test.describe('signing up: the rebate-form dialog and the hand-off', () => {
 
 test.describe('promotion and sharing', () => {
   test('promotion words: shown formatted, copied as plain text; the order text copied as it is', async ({ app }) => {
-    order(app, 101).detail = { extensioncontent: '招<b>普工</b><img src=x onerror="window.__wordsHacked=1">', ordercontent: '订单<b>原文</b>' };
+    order(app, 101).detail = { extensioncontent: '招<b>普工</b><br>包吃住<img src=x onerror="window.__wordsHacked=1">', ordercontent: '订单<b>原文</b>' };
     const f = await openDetail(app, 101, { token: '' });
     await f.locator('.dt-foot-words').click();
     await expect(f.locator('#wordspack')).toBeVisible();
@@ -362,7 +372,7 @@ test.describe('promotion and sharing', () => {
     await expect(f.locator('.dt-words img')).toHaveCount(0);
     await f.getByText('复制推广语').click();
     await f.getByText('复制订单').click();
-    expect((await app.calls('copywords')).map((c) => c.args)).toEqual([['招普工'], ['订单<b>原文</b>']]);
+    expect((await app.calls('copywords')).map((c) => c.args)).toEqual([['招普工\n包吃住'], ['订单<b>原文</b>']]);
     expect((await app.calls('mobClick')).map((c) => c.args)).toEqual([['Index_info_TuiGuangCi', '推广词']]);
     await f.locator('.dt-close').click();
     await expect(f.locator('#wordspack')).toBeHidden();
@@ -378,6 +388,14 @@ test.describe('promotion and sharing', () => {
     await expect.poll(async () => (await app.calls('ShareWeiChatMendian')).length).toBe(1);
     expect((await app.calls('gologin')).length).toBe(1);
     expect((await app.calls('ShareWeiChatMendian'))[0].args).toEqual(['', '', '103', '1', order(app, 103).title, order(app, 103).shareimg]);
+    // After a failed load: a visitor's login screen, and no share of empty values.
+    app.fault('order/orderdetail', 'http500', { times: 1 });
+    f = await app.open(DETAIL(101));
+    await app.waitForRequests('order/orderdetail', 3);
+    await app.settle(f);
+    await f.locator('.dt-shareicon').click();
+    await expect.poll(async () => (await app.calls('gologin')).length).toBe(1);
+    expect(await app.calls('ShareWeiChatMendian')).toEqual([]);
   });
 
   test('海报 leads to the picture choice in the same window; a visitor is sent to log in', async ({ app }) => {

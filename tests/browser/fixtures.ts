@@ -70,11 +70,17 @@ export class App {
 
   /** The frame of the topmost window, once its document is ready. */
   async top(): Promise<Frame> {
-    const handle = await this.page.waitForSelector('#screen iframe.window:last-of-type', { state: 'attached' });
-    const frame = await handle.contentFrame();
-    if (!frame) throw new Error('no window');
-    await frame.waitForLoadState('domcontentloaded');
-    return frame;
+    // A window the shell is replacing at that moment has no frame: take the one that follows it.
+    for (let tries = 0; ; tries++) {
+      const handle = await this.page.waitForSelector('#screen iframe.window:last-of-type', { state: 'attached' });
+      const frame = await handle.contentFrame();
+      if (frame) {
+        await frame.waitForLoadState('domcontentloaded');
+        return frame;
+      }
+      if (tries >= 20) throw new Error('no window');
+      await this.page.waitForTimeout(50);
+    }
   }
 
   /** Logs a seeded account in as the login page does (from the open page), and resolves with its token. */

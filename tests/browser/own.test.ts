@@ -31,7 +31,7 @@ test.describe('my orders', () => {
     const f = await app.open(address('zhaopin/myOrderSelf'));
     const first = (await app.waitForRequests('order/myjiedanzhaopin'))[0];
     expect(first.accept).not.toContain('qorta');
-    expect(first.order).toEqual(['token', 'keyword', 'fanfei', 'timeslot', 'type', 'orderlight', 'area', 'age', 'agestart', 'ageend', 'sex']);
+    expect(first.order).toEqual(['token', 'fanfei', 'timeslot', 'keyword', 'type', 'orderlight', 'area', 'age', 'agestart', 'ageend', 'sex']);
     expect(first.fields).toMatchObject({ token: SEED_TOKEN, fanfei: '0', timeslot: '0', type: '0', keyword: '' });
     const all = myOrderRows(seed(), seedStore(), first.fields).map((r) => String(r.zhaopinid));
     expect(all.length).toBeGreaterThan(PAGE_SIZE);
@@ -45,6 +45,7 @@ test.describe('my orders', () => {
     await expect(f.locator('.mk-list .ocard')).toHaveCount(all.length);
     const second = app.requests('order/myjiedanzhaopin')[1];
     expect(second.fields).toEqual({ ...first.fields, pageNo: '2', order: '1' });
+    expect(second.order).toEqual(['token', 'pageNo', 'order', 'keyword', 'fanfei', 'timeslot', 'type', 'orderlight', 'area', 'age', 'agestart', 'ageend', 'sex']);
     expect(await ids(f)).toEqual(all);
   });
 
@@ -222,6 +223,26 @@ for (const page of ['zhaopin/myOrderSelf', 'zhaopin/myZhaopin']) {
       await expect(f.locator('.own-card[data-id="702"]')).toHaveCount(0);
       expect(app.requests('order/editstatus').map((r) => r.fields.state)).toEqual(['2', '2', '2']);
     });
+  });
+}
+
+// Every list of the store's orders: an empty box only toasts; a search restarts the list.
+for (const [page, op] of [
+  ['zhaopin/myOrderSelf', 'order/myjiedanzhaopin'],
+  ['zhaopin/myOrder', 'order/myjiedanzhaopin'],
+  ['zhaopin/myZhaopin', 'order/myorderlist'],
+] as const) {
+  test(`${page}: an empty search only toasts; a search starts the list again from page 1`, async ({ app }) => {
+    const f = await app.open(address(page));
+    await expect(f.locator('.mk-list .ocard').first()).toBeVisible();
+    await f.locator('.mk-search-go').click();
+    await expect.poll(() => app.toasts()).toEqual(['请输入您要查找的企业']);
+    expect(app.requests(op)).toHaveLength(1);
+    await f.locator('.mk-keyword').fill('无此企业');
+    await f.locator('.mk-search-go').click();
+    await expect(f.locator('#nocontent')).toBeVisible();
+    await expect(f.locator('.mk-list .ocard')).toHaveCount(0);
+    expect(app.requests(op)[1].fields).toMatchObject({ pageNo: '1', keyword: '无此企业' });
   });
 }
 

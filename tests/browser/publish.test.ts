@@ -2,7 +2,7 @@
 // the sign-ups received; and the road: publish, find it, pause it, edit it, delete it.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { seed, SEED_TOKEN } from '../../standin/server/world';
+import { seed, SEED_TOKEN, type World } from '../../standin/server/world';
 import { PAGE_SIZE } from '../../standin/server/api/market';
 
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;
@@ -11,6 +11,8 @@ const FORM = ['companyname', 'title', 'job', 'gongzi1', 'gongzi2', 'sex1', 'age1
 async function sheet(app: App, t: string): Promise<void> {
   await app.page.locator(`#sheet [data-test="${t}"]`).click();
 }
+
+const state = (app: App): World => app.server.standIn.state();
 
 async function top(app: App, want: string): Promise<Frame> {
   await expect.poll(() => app.windows()).toEqual([want]);
@@ -21,6 +23,7 @@ async function top(app: App, want: string): Promise<Frame> {
 
 test.describe('publishing', () => {
   test('step 1 suggests companies as the name is typed; a hostile name reaches step 2 unchanged', async ({ app }) => {
+    state(app).companies.find((c) => c.huangyeid === 13)!.companyname = '锦程食品 & <b>饮料</b>';
     const f = await app.open(address('zhaopin/publishInfo1'));
     await f.locator('.pf-search').fill('锦程');
     await f.locator('.pf-search').press('End');
@@ -126,6 +129,29 @@ test.describe('adding a company', () => {
     expect(app.requests('order/addcompany')).toEqual([]);
   });
 
+  // A known company goes on at once only with a place; a newly picked place goes with it.
+  for (const [name, id, pick, sent] of [
+    ['富川电子有限公司', 11, '440306', false],
+    ['天禾家电有限公司', 14, null, true],
+  ] as const) {
+    test(`a known company, ${pick ? 'its place picked anew' : 'without a place'}: ${sent ? 'added with its id' : 'no request'}`, async ({ app }) => {
+      const f = await app.open(address('zhaopin/addCompany'));
+      await f.locator('[name=companyname]').fill(name);
+      await f.locator('[name=companyname]').blur();
+      await expect(f.locator('[name=huangyeid]')).toHaveValue(String(id));
+      if (pick) {
+        await f.locator('.pf-pick').click();
+        await sheet(app, 'pick-2');
+        await expect(f.locator('[name=thirdid]')).toHaveValue(pick);
+      }
+      await f.locator('.pf-submit').click();
+      await expect.poll(() => app.windows().then((w) => w[0])).toMatch(new RegExp(`publishInfo2\\.html\\?companyid=${id}&`));
+      const place = app.server.standIn.state().companies.find((c) => c.huangyeid === id)!.cityid;
+      expect((await app.windows())[0]).toMatch(new RegExp(`&cityid=${pick || place}$`));
+      expect(app.requests('order/addcompany').map((r) => r.fields.huangyeid)).toEqual(sent ? [String(id)] : []);
+    });
+  }
+
   test('“下一步” right after the name waits for its lookup', async ({ app }) => {
     app.fault('order/getcompany', 'slow', { ms: 600, times: 1 });
     const f = await app.open(address('zhaopin/addCompany'));
@@ -141,6 +167,11 @@ test.describe('adding a company', () => {
     await f.locator('[name=companyname]').blur();
     await expect(f.locator('[name=huangyeid]')).toHaveValue('11');
     await f.locator('[name=companyname]').fill('新开公司');
+    // Leaving a name the server does not know takes back what the known one filled in.
+    await f.locator('[name=companyname]').blur();
+    await expect(f.locator('[name=cityname]')).toHaveValue('');
+    await expect(f.locator('[name=address]')).toHaveValue('');
+    await expect(f.locator('[name=content]')).toHaveJSProperty('readOnly', false);
     await f.locator('.pf-pick').click();
     await sheet(app, 'pick-2');
     await f.locator('.pf-slot').first().click();
@@ -164,6 +195,8 @@ test.describe('adding a company', () => {
 
 test.describe('the published order’s detail', () => {
   test('draws the record with its markup sanitised and shares in the store’s name', async ({ app }) => {
+    state(app).companies.find((c) => c.huangyeid === 12)!.content +=
+      '<a href="javascript:window.__companyHacked=1" onclick="window.__companyHacked=2">官网</a>';
     const f = await app.open(address('zhaopin/detail_s', '?id=704'));
     await expect(f.locator('.ds-title')).toHaveText(seed().orders.find((o) => o.zhaopinid === 704)!.title);
     // 704: rejected, its switch on.
@@ -195,6 +228,19 @@ test.describe('the published order’s detail', () => {
     expect(await f.evaluate(() => (window as any).__dsHacked)).toBeUndefined();
     await expect(f.locator('.own-stamp')).toHaveCount(0);
     await expect(f.locator('.ds-btn')).toHaveText(['删除', '修改']);
+  });
+
+  test('the company’s pictures: one slide each with dots; the first is the share picture', async ({ app }) => {
+    app.fault('order/orderinfomation', 'reply', {
+      body: { status: 'y', info: '', param: { id: 9, title: 'T', passed: 1, state: 1, shareimg: 'upload/share/9.png', huangyeimage: ['/upload/company/fc1.png', 'https://img.example/fc2.png'] } },
+    });
+    const f = await app.open(address('zhaopin/detail_s', '?id=9'));
+    await expect(f.locator('.ds-pics .carousel-slide img')).toHaveCount(2);
+    await expect(f.locator('.ds-pics .carousel-dot')).toHaveCount(2);
+    const imgurl = await f.evaluate(() => (window as any).config.imgurl as string);
+    expect(await f.locator('.ds-pics .carousel-slide img').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([imgurl + 'upload/company/fc1.png', 'https://img.example/fc2.png']);
+    await f.locator('.ds-share').click();
+    expect((await app.calls('ShareWeiChatMendian')).map((c) => c.args[5])).toEqual([imgurl + 'upload/company/fc1.png']);
   });
 
   for (const [id, buttons, sent] of [
@@ -238,6 +284,7 @@ test.describe('the published order’s detail', () => {
 
 test.describe('sign-ups received', () => {
   test('one order: rows, further pages with the same order, the picker of every order', async ({ app }) => {
+    state(app).received.filter((r) => r.order === 701)[0].truename = '<b>李</b>四';
     const f = await app.open(address('zhaopin/mybaoming', '?id=701'));
     const [first] = await app.waitForRequests('order/mybaoming');
     expect(first.fields).toEqual({ token: SEED_TOKEN, zhaopinid: '701' });
@@ -249,6 +296,10 @@ test.describe('sign-ups received', () => {
     expect(app.requests('order/mybaoming')[1].fields).toEqual({ token: SEED_TOKEN, pageNo: '2', zhaopinid: '701' });
     await f.locator('.mb-pick').click();
     await expect(f.locator('.mb-entry')).toHaveCount(seed().publications.length);
+    // The dimmed area around the entries closes the picker.
+    await f.locator('.mb-picker').click({ position: { x: 3, y: 3 } });
+    await expect(f.locator('.mb-picker')).toBeHidden();
+    await f.locator('.mb-pick').click();
     await f.locator('.mb-entry', { hasText: /自招普工 3$/ }).click();
     await top(app, address('zhaopin/mybaoming', '?id=702'));
   });
@@ -265,32 +316,112 @@ test.describe('sign-ups received', () => {
   });
 });
 
-test('the road: publish an order, find it among the published, pause it, edit it, delete it', async ({ app }) => {
-  let f = await app.open(address('zhaopin/publishInfo2', '?companyid=12&companyname=%u6052%u8FBE&cityid=310115'));
+// Each tap that changes the store's orders waits for its reply before it can send again.
+for (const [page, query, control, op] of [
+  ['zhaopin/publishInfo2', '?companyid=12&companyname=A&cityid=310115', '.pf-submit', 'order/addorder'],
+  ['zhaopin/modinfo', '?id=701&source=list', '.pf-submit', 'order/editorder'],
+  ['zhaopin/addCompany', '', '.pf-submit', 'order/addcompany'],
+  ['zhaopin/myZhaopin', '', '.own-card[data-id="701"] .own-switch', 'order/editstatus'],
+  ['zhaopin/detail_s', '?id=701', '.ds-switch', 'order/editstatus'],
+  ['zhaopin/myOrderSelf', '?t=1', '.ocard[data-id="102"] button', 'order/dropjiedan'],
+] as const) {
+  test(`${page}: a second tap while ${op} runs sends nothing`, async ({ app }) => {
+    const f = await app.open(address(page, query));
+    await expect(f.locator(control)).toBeEnabled();
+    await app.settle(f);
+    if (op === 'order/addcompany') await f.locator('[name=companyname]').fill('新开公司');
+    app.fault(op, 'slow', { ms: 800, times: 1 });
+    await f.locator(control).click();
+    await f.locator(control).dispatchEvent('click');
+    await expect.poll(() => app.requests(op).length).toBe(1);
+    await f.waitForTimeout(1000);
+    expect(app.requests(op)).toHaveLength(1);
+  });
+}
+
+test('the road: publish from the published list in two steps, pause it there, start and edit it on its detail, delete it', async ({ app }) => {
+  let f = await app.open(address('zhaopin/myZhaopin'));
+  await app.settle(f);
+  await f.locator('.mk-sorts .own-head-right').click();
+  f = await top(app, address('zhaopin/publishInfo1'));
+  await f.locator('.pf-search').fill('恒达');
+  await f.locator('.pf-search').press('End');
+  await f.locator('.pf-company', { hasText: '恒达物流有限公司' }).locator('.pf-choose').click();
+  f = await top(app, address('zhaopin/publishInfo2', '?companyid=12&companyname=%u6052%u8FBE%u7269%u6D41%u6709%u9650%u516C%u53F8&cityid=310115'));
   await f.locator('[name=title]').fill('路测订单');
+  await f.locator('.pf-pick').click();
+  await sheet(app, 'pick-0');
   await f.locator('[name=sex1]').check();
+  await f.locator('.pf-chip', { hasText: '五险一金' }).click();
   await f.locator('.pf-submit').click();
+  // The shell leaves the publishing flow for the store's orders.
   f = await top(app, address('zhaopin/myOrderSelf'));
   await expect(f.locator('.own-card', { hasText: '路测订单' })).toHaveCount(1);
 
   f = await app.open(address('zhaopin/myZhaopin'));
   const card = () => f.locator('.own-card', { hasText: '路测订单' });
-  await expect(card()).toHaveCount(1);
   await card().locator('.own-switch').click();
   f = await top(app, address('zhaopin/myZhaopin'));
   await expect(card().locator('.own-switch')).toHaveText('开启');
   const id = (await card().getAttribute('data-id')) as string;
-  await card().locator('.own-edit').click();
-  f = await top(app, address('zhaopin/modinfo', `?id=${id}&source=list`));
-  await expect(f.locator('[name=title]')).toHaveValue('路测订单');
-  await f.locator('[name=title]').fill('路测订单（改）');
-  await f.locator('.pf-submit').click();
-  f = await top(app, address('zhaopin/myZhaopin'));
-  const edited = f.locator(`.own-card[data-id="${id}"]`);
-  await expect(edited.locator('.ocard-title')).toHaveText('路测订单（改）');
-  await edited.locator('.own-del').click();
-  await f.locator('.own-dlg-ok').click();
-  f = await top(app, address('zhaopin/myZhaopin'));
-  await expect(f.locator(`.own-card[data-id="${id}"]`)).toHaveCount(0);
+
+  await card().locator('.ocard-main').click();
+  await expect.poll(() => app.windows()).toEqual([address('zhaopin/myZhaopin'), address('zhaopin/detail_s', `?id=${id}`)]);
+  let d = await app.top();
+  await expect(d.locator('.own-stamp')).toHaveAttribute('data-src', '/android_asset/img/recruit2.png');
+  await expect(d.locator('.ds-line').nth(2)).toContainText('五险一金');
+  await d.locator('.ds-switch', { hasText: '开始招聘' }).click();
+  await app.waitForRequests('order/orderinfomation', 2);
+  d = await app.top();
+  await expect(d.locator('.ds-switch')).toHaveText('暂停招聘');
+  await expect(d.locator('.own-stamp')).toHaveAttribute('data-src', '/android_asset/img/recruit1.png');
+
+  await d.locator('.ds-edit').click();
+  await expect.poll(() => app.windows()).toEqual([address('zhaopin/myZhaopin'), address('zhaopin/modinfo', `?id=${id}&source=detail`)]);
+  const m = await app.top();
+  await expect(m.locator('[name=title]')).toHaveValue('路测订单');
+  await expect(m.locator('[name=job]')).toHaveValue('普工 操作工');
+  await expect(m.locator('.pf-chip.on')).toHaveText(['五险一金']);
+  await m.locator('[name=title]').fill('路测订单（改）');
+  await m.locator('.pf-submit').click();
+  await expect.poll(() => app.windows()).toEqual([address('zhaopin/myZhaopin'), address('zhaopin/detail_s', `?id=${id}`)]);
+  d = await app.top();
+  await expect(d.locator('.ds-title')).toHaveText('路测订单（改）');
+
+  await d.locator('.ds-del').click();
+  await d.locator('.own-dlg-ok').click();
+  await expect.poll(() => app.toasts()).toEqual(['删除成功']);
   expect(app.server.standIn.state().orders.find((o) => String(o.zhaopinid) === id)!.state).toBe('deleted');
+  f = await app.open(address('zhaopin/myZhaopin'));
+  await app.settle(f);
+  await expect(f.locator(`.own-card[data-id="${id}"]`)).toHaveCount(0);
+});
+
+test('the road with a new company: step 1, the company entry, step 2; the order’s detail shows the company', async ({ app }) => {
+  let f = await app.open(address('zhaopin/publishInfo1'));
+  await f.locator('.pf-add').click();
+  await expect.poll(() => app.windows()).toEqual([address('zhaopin/publishInfo1'), address('zhaopin/addCompany')]);
+  f = await app.top();
+  const name = '新河 & <i>制衣</i>';
+  // What the store typed before leaving the name survives a lookup that finds nothing.
+  await f.locator('[name=content]').fill('制衣厂');
+  await f.locator('[name=companyname]').fill(name);
+  await f.locator('[name=companyname]').blur();
+  await app.settle(f);
+  await expect(f.locator('[name=content]')).toHaveValue('制衣厂');
+  await f.locator('.pf-pick').click();
+  await sheet(app, 'pick-2');
+  await f.locator('.pf-submit').click();
+  await expect.poll(() => app.windows().then((w) => w[1] || '')).toMatch(/publishInfo2\.html\?companyid=\d+&companyname=/);
+  f = await app.top();
+  await app.settle(f);
+  await expect(f.locator('[name=companyname]')).toHaveValue(name);
+  await f.locator('[name=title]').fill('新公司订单');
+  await f.locator('.pf-submit').click();
+  await expect.poll(() => app.calls('myorder')).toHaveLength(1);
+  const world = app.server.standIn.state();
+  const order = world.orders.find((o) => o.title === '新公司订单')!;
+  expect(order.companyname).toBe(name);
+  const d = await app.open(address('zhaopin/detail_s', `?id=${order.zhaopinid}`));
+  await expect(d.locator('.ds-company .ds-text')).toHaveText('制衣厂');
 });

@@ -30,8 +30,9 @@ test('stand-in pictures are bitmaps, each name its own', async ({ app }) => {
 });
 
 test('a page not built yet shows where it is and leads back home', async ({ app }) => {
-  const f = await app.open('/android_asset/main/feedback.html');
-  await expect(f.locator('body')).toContainText('main/feedback');
+  // An address no page of the client has (the old order-chooser mock-up names it).
+  const f = await app.open('/android_asset/main/recruitOrder.html');
+  await expect(f.locator('body')).toContainText('main/recruitOrder');
   await f.getByText('回到首页').click();
   await expect.poll(() => app.windows()).toEqual(['/android_asset/index.html']);
 });

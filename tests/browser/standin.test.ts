@@ -1,5 +1,7 @@
 // The stand-in as a newcomer meets it: what the last window uncovers, outside addresses,
-// the default world's lists, the text messages the server sends, and a narrow browser window.
+// the default world's pages, the text messages the server sends, and a narrow browser window.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { CAPTCHA_CODE, sentCodes } from '../../standin/server/api/recovery';
@@ -124,8 +126,13 @@ test.describe('an outside address', () => {
   }
 });
 
-test.describe("the default world's lists", () => {
-  const LISTS = ['index', 'notice', 'trumpet', 'zhaopin/recruitOrder', 'zhaopin/singleOrder', 'zhaopin/zsOrder'];
+test.describe("the default world's pages", () => {
+  // Every built page as a newcomer opens it (a record page with the record its module names
+  // for the bench): the seed holds no markup shown as text, no picture that fails and no
+  // script that runs. Developer pages show markup on purpose.
+  const dist = process.env.DIST_DIR || join(process.cwd(), 'dist');
+  const built = JSON.parse(readFileSync(join(dist, 'pages.json'), 'utf8')) as { pages: string[]; bench: Record<string, string> };
+  const PAGES = built.pages.filter((p) => !/^(test\/|demo$)/.test(p));
 
   /** Scrolls to the end until no further page comes. */
   async function loadAll(app: App, f: Frame): Promise<void> {
@@ -137,21 +144,34 @@ test.describe("the default world's lists", () => {
     }
   }
 
-  for (const page of LISTS) {
+  for (const page of PAGES) {
     test(`${page} shows no markup as text and no broken picture`, async ({ app }) => {
-      const f = await app.open(at(page));
+      const f = await app.open(at(page) + (built.bench[page] ? '?' + built.bench[page] : ''));
       await app.settle(f);
       await loadAll(app, f);
       const text = await f.evaluate(() => document.body.innerText);
-      expect(text.length).toBeGreaterThan(50);
       expect(text.match(/<\/?[a-z][^>]*>|&(?:[a-z]+|#\d+);/gi)).toBeNull();
+      const ran = await f.evaluate(() => Object.keys(window).filter((k) => /hack|pwn|xss/i.test(k)));
+      expect(ran).toEqual([]);
       const pictures = f.locator('img');
-      for (const img of await pictures.all()) await img.scrollIntoViewIfNeeded();
+      for (const img of await pictures.all()) if (await img.isVisible()) await img.scrollIntoViewIfNeeded();
       await expect
-        .poll(() => pictures.evaluateAll((l) => (l as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src)))
+        .poll(() =>
+          pictures.evaluateAll((l) =>
+            (l as HTMLImageElement[]).filter((i) => i.getAttribute('src') && (!i.complete || i.naturalWidth === 0)).map((i) => i.src),
+          ),
+        )
         .toEqual([]);
     });
   }
+
+  test('the lists hold enough to scroll through', async ({ app }) => {
+    for (const page of ['index', 'notice', 'trumpet', 'zhaopin/recruitOrder', 'zhaopin/singleOrder', 'zhaopin/zsOrder']) {
+      const f = await app.open(at(page));
+      await app.settle(f);
+      expect((await f.evaluate(() => document.body.innerText)).length, page).toBeGreaterThan(50);
+    }
+  });
 });
 
 test('a text message the server sends shows in the shell panel', async ({ app }) => {

@@ -5,7 +5,7 @@
 import type { Frame } from '@playwright/test';
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
-import { givenStore, seedTasks, type Task } from '../../standin/server/world';
+import { givenStore, makeHostile, seedTasks, type Task } from '../../standin/server/world';
 import { holds, sortTasks, taskMatches, takersOf, TASK_PAGE_SIZE } from '../../standin/server/api/tasks';
 
 const POOL = { page: 'tavix/mytask', op: 'tavix/taskList', title: '赚钱任务' };
@@ -16,6 +16,9 @@ const SEED_STORE = { id: 1 } as Parameters<typeof holds>[1];
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;
 
 /** The seed tasks a list request with these fields shows, in the server's order. */
+/** The live task of the test's world: tests give it the texts they need. */
+const liveTask = (app: App, id: number): Task => app.server.standIn.state().tasks.find((t) => t.id === id)!;
+
 function listed(l: List, fields: Record<string, string> = {}): Task[] {
   const all = seedTasks().filter((t) => (l === MINE ? holds(t, SEED_STORE) : true) && taskMatches(t, fields));
   return sortTasks(all, fields.order);
@@ -70,8 +73,10 @@ test.describe('the two task lists, page by page', () => {
   }
 
   test('the card: price, takers, time, the description with its inline formatting only, the detail in a new window', async ({ app }) => {
-    const f = await openList(app, POOL);
     const t = listed(POOL, { timeslot: '0' })[0];
+    liveTask(app, t.id).description = '完成一单结算<b>一次</b>';
+    makeHostile(liveTask(app, 305));
+    const f = await openList(app, POOL);
     const card = f.locator(`.tcard[data-id="${t.id}"]`);
     await expect(card.locator('.tcard-title')).toHaveText(t.title);
     await expect(card.locator('.tcard-price')).toHaveText('任务价格\u00a0\u00a0¥' + t.price + t.unit);
@@ -260,7 +265,8 @@ test.describe('task detail', () => {
   const plainHeld = seedTasks().find((t) => t.fanfeitype === 2 && holds(t, SEED_STORE)) as Task;
 
   test('the body; markup fields sanitised, a hostile fragment runs nothing; no call address for a text that is no phone number', async ({ app }) => {
-    // Task 305 carries hostile markup and "javascript:alert(1)" as its contact number.
+    // Task 305 given hostile markup and "javascript:alert(1)" as its contact number.
+    makeHostile(liveTask(app, 305));
     const f = await app.open(detail(305));
     await app.waitForRequests('tavix/taskdetail', 1);
     const [req] = app.requests('tavix/taskdetail');
@@ -283,7 +289,7 @@ test.describe('task detail', () => {
     await expect(f.locator('.td-time')).toHaveText(t.update_time + '发布');
     await expect(f.locator('.task-price')).toHaveText('¥' + t.price + t.unit);
     await expect(f.locator('.td-person')).toHaveText('姓名：' + t.duijieren);
-    await expect(f.locator('.td-call')).toHaveAttribute('href', 'tel:' + t.duijierenmobile);
+    await expect(f.locator('.td-call')).toHaveAttribute('href', 'tel://' + t.duijierenmobile);
     await f.locator('.tb-back').click();
     expect(await app.calls('closeweb')).toHaveLength(1);
   });
@@ -415,13 +421,19 @@ test.describe('task sheet', () => {
   });
 });
 
-test('road: take a paid sheet task in the pool, send its task sheet, the sheet is among the records', async ({ app }) => {
+test('road: take a paid sheet task in the pool, find it among my tasks, send its task sheet from there, the sheet is among the records', async ({ app }) => {
   const world = app.server.standIn.state();
   const t = listed(POOL, { timeslot: '0' }).find((x) => x.fanfeitype === 1 && !holds(x, SEED_STORE) && x.id !== 305) as Task;
   const f = await openList(app, POOL);
-  const card = f.locator(`.tcard[data-id="${t.id}"]`);
-  await card.locator('.task-take').click();
-  await card.locator('.task-sheet').click();
+  await f.locator(`.tcard[data-id="${t.id}"] .task-take`).click();
+  await expect(f.locator(`.tcard[data-id="${t.id}"] .task-sheet`)).toBeVisible();
+
+  // The tab bar leads on, in the same window, to my tasks, which now hold it.
+  await f.locator('.task-tabs a', { hasText: '我的任务' }).click();
+  await expect.poll(() => app.windows()).toEqual([address(MINE.page)]);
+  const mine = await app.top();
+  await mine.locator(`.tcard[data-id="${t.id}"] .task-sheet`).click();
+  await expect.poll(() => app.windows()).toEqual([address(MINE.page), address('tavix/addtask', '?id=' + t.id)]);
   const sheet = await app.top();
   await expect(sheet.locator('.tb-task-title')).toHaveText(t.title);
   await sheet.locator('.at-add').click();
@@ -429,10 +441,14 @@ test('road: take a paid sheet task in the pool, send its task sheet, the sheet i
   await expect(sheet.locator('.at-photo')).toHaveCount(1);
   await sheet.locator('.at-title').fill('今日任务单');
   await sheet.locator('.at-submit').click();
-  await expect.poll(() => app.windows()).toEqual([address(POOL.page)]);
+  await expect.poll(() => app.windows()).toEqual([address(MINE.page)]);
   const records = world.taskSheets.filter((s) => s.store === 1 && s.task === t.id);
   expect(records.map((s) => [s.title, s.imgurl.split(',').length, s.status])).toEqual([['今日任务单', 1, 0]]);
-  // The task is now among my tasks.
-  const g = await openList(app, MINE);
-  await expect.poll(() => ids(g)).toContain(t.id);
+
+  // The records list it under its task.
+  await mine.locator('.task-tabs a', { hasText: '任务单记录' }).click();
+  await expect.poll(() => app.windows()).toEqual([address('tavix/taskrecord')]);
+  const record = (await app.top()).locator(`.tr-card[data-id="${records[0].id}"]`);
+  await expect(record.locator('.tr-title')).toHaveText('今日任务单');
+  await expect(record.locator('.tr-task')).toHaveText(t.title);
 });

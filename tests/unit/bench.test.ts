@@ -64,6 +64,12 @@ describe('main-thread work from a trace', () => {
     expect(w).toEqual({ script: 7, style: 0, layout: 2 });
   });
 
+  it("leaves out the source positions V8 collects for the inspector's request stacks", () => {
+    // They carry no frame: they are left out wherever they run, and script around them still counts.
+    const w = work([x('EvaluateScript', 0, 20), x('V8.CollectSourcePositions', 5, 12), x('RunMicrotasks', 30, 34), x('V8.CollectSourcePositions', 31, 33)]);
+    expect(w).toEqual({ script: 15, style: 0, layout: 0 });
+  });
+
   it('reads the thread clock where the trace has it', () => {
     // 10 ms of wall time of which the thread ran 6; the mark at thread time 8 cuts the second event.
     const e = (name: string, ts: number, dur: number, tts: number, tdur: number): TraceEvent => ({ name, ph: 'X', ts, dur, tts, tdur, pid: 7, tid: 1 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
 import { check } from '../../src/frame/guard';
 import { getfooter, go, rootFontSize, taskstatus } from '../../src/frame/page';
-import { isOpenable, telAddress } from '../../src/frame/safeurl';
+import { isOpenable, phoneTel, telAddress } from '../../src/frame/safeurl';
 import { mask } from '../../src/frame/mask';
 
 let android: FakeAndroid;
@@ -118,6 +118,17 @@ describe('addresses that may be opened', () => {
     ['abc', ''],
   ])('tel %s', (phone, tel) => {
     expect(telAddress(phone)).toBe(tel);
+  });
+  // A contact number becomes a call address only when the whole text is a phone number.
+  it.each([
+    [' 13800138000 ', 'tel://', 'tel://13800138000'],
+    ['+86-755 8888', 'tel:', 'tel:+86-755 8888'],
+    ['javascript:alert(1)', 'tel://', ''],
+    ['1380013800a', 'tel:', ''],
+    ['12', 'tel:', ''],
+    ['', 'tel://', ''],
+  ] as const)('whole phone number %s', (phone, scheme, tel) => {
+    expect(phoneTel(phone, scheme)).toBe(tel);
   });
   it('masks phone numbers for the log', () => {
     expect(mask('13812341234')).toBe('138****1234');

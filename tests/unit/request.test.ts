@@ -126,4 +126,29 @@ describe('countdown', () => {
     expect(ticks).toEqual([60, 60, 59, 58]);
     expect(vi.getTimerCount()).toBe(1);
   });
+
+  it('stopped or restarted from inside a tick, arms no second timer', () => {
+    const ticks: number[] = [];
+    const c = countdown((n) => {
+      ticks.push(n);
+      if (n === 58) c.stop();
+    }, () => ticks.push(0));
+    c.start(60);
+    vi.advanceTimersByTime(5000);
+    expect(ticks).toEqual([60, 59, 58]);
+    expect(vi.getTimerCount()).toBe(0);
+    let restarted = false;
+    const d = countdown((n) => {
+      ticks.push(n);
+      if (n === 9 && !restarted) {
+        restarted = true;
+        d.start(5);
+      }
+    }, () => undefined);
+    ticks.length = 0;
+    d.start(10);
+    vi.advanceTimersByTime(2000);
+    expect(ticks).toEqual([10, 9, 5, 4]);
+    expect(vi.getTimerCount()).toBe(1);
+  });
 });

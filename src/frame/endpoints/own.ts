@@ -45,6 +45,14 @@ export const myorders = {
   param: MY_ORDERS_PARAM,
 } as const;
 
+/** The my-orders list's first page, which sends its filter in another order. */
+export const myordersfirst = {
+  op: 'order/myjiedanzhaopin',
+  method: 'GET',
+  fields: ['token', 'fanfei', 'timeslot', 'keyword', 'type', 'orderlight', 'area', 'age', 'agestart', 'ageend', 'sex'],
+  param: MY_ORDERS_PARAM,
+} as const;
+
 /** The taken-orders list: the same endpoint with the version header. */
 export const myjiedan = {
   op: 'order/myjiedanzhaopin',

@@ -22,6 +22,12 @@ export const myuserinfo = {
     city: '',
     cityid: '',
     address: '',
+    /** The region's three names, as certification shows them run together. */
+    firstname: '',
+    secondname: '',
+    thirdname: '',
+    /** The login name. */
+    username: '',
     piclogo: '',
     piclogo_url: '',
     pichead: '',

@@ -81,7 +81,8 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   const date = <span class="bd-date"></span>;
   const total = <strong class="bd-total"></strong>;
   const payout = <div class="bd-payout"></div>;
-  const tel = <a class="bd-tel" aria-label="联系客服"></a> as HTMLAnchorElement;
+  // Named once it leads somewhere: an anchor without an address is no link to a screen reader.
+  const tel = <a class="bd-tel"></a> as HTMLAnchorElement;
   const band = <div class="bd-band"></div>;
   const referral = <div class="bd-referral">来源为推荐需扣返费200元，支付推荐奖金！</div>;
   const records = <div class="bd-records"></div>;
@@ -167,7 +168,10 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   function draw(param: ParamOf<R>): void {
     const p = param as unknown as DetailCommon;
     const address = s.tel(p.tel);
-    if (address) tel.href = address;
+    if (address) {
+      tel.href = address;
+      tel.setAttribute('aria-label', '联系客服');
+    }
     android.log('tel' + mask(p.tel));
     const waiting = same(p.total.status, 1);
     const hasAccount = same(p.defaultbank, 1);

@@ -29,6 +29,8 @@ export interface BillListSettings<R extends ListRow> {
   card: (row: ItemOf<R>) => BillCardOf;
   /** Whether a reply hides the business tab bar. */
   hidesTabs?: (param: ParamOf<R>) => boolean;
+  /** Whether each further page writes the islast it holds to the log first. */
+  logsIslast?: boolean;
 }
 
 const TABS: Array<[string, ListPage]> = [
@@ -88,11 +90,13 @@ export function billList<R extends ListRow>(s: BillListSettings<R>): void {
       </div>
     ),
     loaderName: 'loadzhaopin',
+    beforeLoad: s.logsIslast ? (islast) => android.log('islast是' + islast) : undefined,
     onPage: (param, pageNo) => {
+      if (pageNo !== null) return;
       const p = param as unknown as { page_next: string; islast: string };
       android.log(p.page_next);
       android.log(p.islast);
-      if (pageNo === null && s.hidesTabs && s.hidesTabs(param)) show(tabs, false);
+      if (s.hidesTabs && s.hidesTabs(param)) show(tabs, false);
     },
   }).start();
 }

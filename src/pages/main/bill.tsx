@@ -11,5 +11,6 @@ export function start(): void {
     detailPage: 'main/billDetails',
     card: (b) => ({ id: b.billid, amount: b.total_money, add_time: b.add_time, status: b.status, lower: [b.zhaopintitle, b.num + '人', '¥ ' + b.total_money] }),
     hidesTabs: (p) => same(p.item4, 0),
+    logsIslast: true,
   });
 }

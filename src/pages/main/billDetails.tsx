@@ -1,4 +1,5 @@
 // @title 订单详情
+// @bench billid=501
 // One recruitment bill: its workers with their sign-up states, and its confirmation.
 import * as ep from '../../frame/endpoints';
 import { h, same, txt } from '../../frame/dom';

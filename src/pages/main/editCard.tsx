@@ -1,4 +1,5 @@
 // @title 修改收款方式
+// @bench id=11
 // Edits one payout account, a bank card or an Alipay account.
 import * as ep from '../../frame/endpoints';
 import { shell } from '../../frame/android';

@@ -1,4 +1,5 @@
 // @title 账单详情
+// @bench billid=2
 // One bonus bill (referrals, the novice prize, renewals, dividends, contributions): its
 // entries, and its confirmation.
 import * as ep from '../../frame/endpoints';

@@ -1,4 +1,5 @@
-// @title 账单详情
+// @title 订单详情
+// @bench billid=601
 // One cross-business cooperation bill: its entries, and its confirmation.
 import * as ep from '../../frame/endpoints';
 import { h } from '../../frame/dom';

@@ -1,8 +1,8 @@
 // The novice village's two pages share a strip that switches between them in the same window,
 // and the novice orders' address with a filter in its eight query keys.
 import './_village.css';
-import { h } from '../../frame/dom';
 import { ORDER_QUERY } from '../../frame/orderquery';
+import { pageTabs } from '../../frame/pagetabs';
 import { asset, type QueryValues } from '../../frame/query';
 import type { PageAddress } from '../../frame/safeurl';
 
@@ -12,15 +12,7 @@ const STRIP: Array<[string, PageAddress]> = [
 ];
 
 export function villageStrip(current: PageAddress): HTMLElement {
-  return (
-    <nav class="nv-strip">
-      {STRIP.map(([label, page]) => (
-        <a href={asset(page)} class={page === current ? 'on' : ''}>
-          {label}
-        </a>
-      ))}
-    </nav>
-  );
+  return pageTabs('nv-strip', STRIP, current);
 }
 
 /** The novice orders with a filter: the order filter's keys without the keyword, in their order. */

@@ -14,11 +14,16 @@ export interface TaskBlockTask {
 
 export interface TaskBlock {
   element: HTMLElement;
-  fill(task: TaskBlockTask): void;
+  /** Draws the task; an id given here is the one "查看" opens from now on. */
+  fill(task: TaskBlockTask, id?: unknown): void;
 }
 
-/** The block, empty until filled; "查看" opens the detail of the task id given. */
-export function taskBlock(id: unknown): TaskBlock {
+/**
+ * The block, empty until filled; "查看" opens the detail of the task id given, here or with
+ * the fill. Without an id yet it opens nothing.
+ */
+export function taskBlock(id?: unknown): TaskBlock {
+  let viewed: string | null = id === undefined ? null : txt(id);
   const title = <span class="tb-task-title"></span>;
   const price = <span class="tb-task-price task-price"></span>;
   const description = <p class="tb-task-desc"></p>;
@@ -26,7 +31,7 @@ export function taskBlock(id: unknown): TaskBlock {
     <section class="tb-task">
       <p class="tb-task-head">
         <span>当前选择的任务：</span>
-        <button type="button" class="tb-task-view" onClick={() => go(asset('tavix/taskDetails', { id: txt(id) }))}>
+        <button type="button" class="tb-task-view" onClick={() => viewed !== null && go(asset('tavix/taskDetails', { id: viewed }))}>
           查看
         </button>
       </p>
@@ -39,7 +44,8 @@ export function taskBlock(id: unknown): TaskBlock {
   );
   return {
     element,
-    fill(t) {
+    fill(t, forId) {
+      if (forId !== undefined) viewed = txt(forId);
       title.textContent = t.title;
       // The full-width sign here, unlike the lists.
       price.textContent = '￥' + t.price + t.unit;

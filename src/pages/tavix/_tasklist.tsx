@@ -4,7 +4,7 @@
 import '../zhaopin/_market.css';
 import './_tasks.css';
 import { expose, shell, type TaskFilterChoice } from '../../frame/android';
-import { authPrompt } from '../../frame/authprompt';
+import type { AuthPrompt } from '../../frame/authprompt';
 import { h, txt } from '../../frame/dom';
 import type * as ep from '../../frame/endpoints';
 import { nativeFilter } from '../../frame/nativefilter';
@@ -31,8 +31,8 @@ export interface TaskListSettings {
   /** The native filter's callback name (the shell's filter kind is "task"). */
   callback: 'mytask' | 'taskpool';
   mode: TaskCardSettings['mode'];
-  /** The prompt's text when a take is refused for want of certification; none: no prompt. */
-  certifyText?: string;
+  /** The prompt that stops a take for want of certification; none: no prompt. */
+  certifyPrompt?: () => AuthPrompt;
 }
 
 const SORTS: Array<[string, string]> = [
@@ -69,7 +69,7 @@ export function taskListPage(s: TaskListSettings): void {
 
   let listSort = sorts.value();
   let flags: { islogin?: unknown; ext_status?: unknown } = {};
-  const certify = s.certifyText ? { prompt: authPrompt({ text: s.certifyText, cancel: '取消', go: '马上去认证' }), flags: () => flags } : undefined;
+  const certify = s.certifyPrompt ? { prompt: s.certifyPrompt(), flags: () => flags } : undefined;
 
   const list = pagedList({
     endpoint: s.endpoint as typeof ep.taskList,

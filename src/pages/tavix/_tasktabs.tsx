@@ -1,6 +1,5 @@
 // The bottom tab bar of the paid-task screens: the pool, my tasks, the task-sheet records.
-import { h } from '../../frame/dom';
-import { asset } from '../../frame/query';
+import { pageTabs } from '../../frame/pagetabs';
 import type { PageAddress } from '../../frame/safeurl';
 
 export const TASK_TABS: Array<[string, PageAddress]> = [
@@ -11,13 +10,5 @@ export const TASK_TABS: Array<[string, PageAddress]> = [
 
 /** The bar with the current screen's tab highlighted; each tab opens its screen in the same window. */
 export function taskTabs(current: PageAddress): HTMLElement {
-  return (
-    <nav class="task-tabs">
-      {TASK_TABS.map(([label, page]) => (
-        <a href={asset(page)} class={page === current ? 'on' : ''}>
-          {label}
-        </a>
-      ))}
-    </nav>
-  );
+  return pageTabs('task-tabs', TASK_TABS, current);
 }

@@ -1,9 +1,10 @@
 // @title 提交任务单
+// @bench id=301
 // The task sheet form: the task it is for, a title, a description and photos; sending it
 // closes the window.
 import { expose, onShell, shell, type UploadResult } from '../../frame/android';
 import { picture } from '../../frame/config';
-import { h, same } from '../../frame/dom';
+import { h, same, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { check } from '../../frame/guard';
 import { lockWhile } from '../../frame/lock';
@@ -25,8 +26,8 @@ export function start(): void {
   const block = taskBlock(id);
   const title = (<input type="text" class="at-title" placeholder="请输入任务单标题......,格式:4月30日提交任务单" />) as HTMLInputElement;
   const content = (<textarea class="at-content" rows="6" placeholder="请输入任务单描述......"></textarea>) as HTMLTextAreaElement;
-  const add = <li class="at-add" role="button" aria-label="添加图片" onClick={() => pictureOf('task')}></li>;
-  const tiles = <ul class="at-photos">{add}</ul>;
+  const add = <div class="at-add" role="button" aria-label="添加图片" onClick={() => pictureOf('task')}></div>;
+  const tiles = <div class="at-photos">{add}</div>;
   const submit = (
     <button type="button" class="at-submit" onClick={() => send()}>
       确认提交
@@ -60,13 +61,15 @@ export function start(): void {
   function getfilename(result: string): void {
     const r = recordOf<UploadResult>(result);
     if (!r || !same(r.status, 'y') || !r.param || !same(r.param.category, 'task')) return;
-    const name = String(r.param.filename);
+    // A result without a file name would send a name no upload has.
+    const name = txt(r.param.filename);
+    if (!name.trim()) return;
     names.push(name);
     const tile: HTMLElement = (
-      <li class="at-photo">
+      <div class="at-photo">
         <img src={picture('task', name)} alt="" />
         <a class="at-del" role="button" aria-label="删除" onClick={() => del(tile)}></a>
-      </li>
+      </div>
     );
     tile.setAttribute('data-name', name);
     // The newest photo first; the add tile stays last.

@@ -2,6 +2,7 @@
 // The task pool: every paid task on offer, to take and drop; its back arrow is the home tab.
 import { shell } from '../../frame/android';
 import * as ep from '../../frame/endpoints';
+import { takeCertifyPrompt } from '../_certify';
 import { taskListPage } from './_tasklist';
 
 export function start(): void {
@@ -12,6 +13,6 @@ export function start(): void {
     endpoint: ep.taskList,
     callback: 'mytask',
     mode: 'pool',
-    certifyText: '抱歉，您尚未认证，无法完成接单!',
+    certifyPrompt: takeCertifyPrompt,
   });
 }

@@ -1,9 +1,10 @@
 // @title 任务详情
+// @bench id=301
 // One paid task in full: its price, the contact person with a call button, the introduction;
 // the footer takes or drops it and, for a sheet task the store holds, opens the sheet form.
 import './_tasks.css';
 import { expose, shell } from '../../frame/android';
-import { authPrompt, type AuthPrompt } from '../../frame/authprompt';
+import type { AuthPrompt } from '../../frame/authprompt';
 import { h, same } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/page';
@@ -12,9 +13,21 @@ import { call } from '../../frame/request';
 import { phoneTel } from '../../frame/safeurl';
 import { setMarkup } from '../../frame/sanitize';
 import { topbar } from '../../frame/topbar';
+import { signupCertifyPrompt } from '../_certify';
 import { sheetButton, showSheet, takeButton, taskJiedan } from './_tasktake';
 
 type Detail = NonNullable<Awaited<ReturnType<typeof load>>>['param'];
+
+// Icons inline: a picture in the style sheet costs a document of its own at the first style pass.
+const PERSON = '<svg viewBox="0 0 24 24"><path fill="currentColor" d="M12 12a5 5 0 1 0 0-10 5 5 0 0 0 0 10zm0 2c-4 0-9 2-9 5v3h18v-3c0-3-5-5-9-5z"/></svg>';
+const PHONE =
+  '<svg viewBox="0 0 24 24"><path fill="currentColor" d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"/></svg>';
+
+function icon(className: string, svg: string): HTMLElement {
+  const i = <i class={className} aria-hidden="true"></i>;
+  i.innerHTML = svg;
+  return i;
+}
 
 function load() {
   const android = shell();
@@ -26,7 +39,7 @@ function body(t: Detail, prompt: AuthPrompt): Node[] {
   setMarkup(description, t.description);
   const content = <div class="td-content"></div>;
   setMarkup(content, t.content);
-  const tel = phoneTel(t.duijierenmobile);
+  const tel = phoneTel(t.duijierenmobile, 'tel://');
   const taken = same(t.isjiedan, 1);
   const sheet = sheetButton(t.id);
   showSheet(sheet, t.fanfeitype, taken);
@@ -42,10 +55,20 @@ function body(t: Detail, prompt: AuthPrompt): Node[] {
     </section>,
     <section class="td-block td-contact">
       <h3 class="td-head">对接人信息：</h3>
-      <p class="td-person">{'姓名：' + t.duijieren}</p>
-      <p class="td-phone">{'电话：' + t.duijierenmobile}</p>
+      <p class="td-person">
+        {icon('td-icon', PERSON)}
+        {'姓名：' + t.duijieren}
+      </p>
+      <p class="td-phone">
+        {icon('td-icon', PHONE)}
+        {'电话：' + t.duijierenmobile}
+      </p>
       {/* Only a phone number becomes a call address. */}
-      {tel ? <a class="td-call" href={tel} aria-label="拨打电话"></a> : null}
+      {tel ? (
+        <a class="td-call" href={tel} aria-label="拨打电话">
+          {icon('td-call-icon', PHONE)}
+        </a>
+      ) : null}
     </section>,
     <section class="td-block">
       <h3 class="td-head">详细介绍：</h3>
@@ -68,7 +91,8 @@ export function start(): void {
   document.body.appendChild(topbar('任务详情', { act: () => android.closeweb() }));
   const main = <main id="detail" class="td-main"></main>;
   document.body.appendChild(main);
-  const prompt = authPrompt({ text: '抱歉，您尚未认证，无法完成报名!', cancel: '取消', go: '马上去认证' });
+  // In the words of a sign-up, unlike the pool's.
+  const prompt = signupCertifyPrompt();
   expose({ jiedan: taskJiedan });
   load().then((reply) => {
     if (!reply) return;

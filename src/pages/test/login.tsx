@@ -65,10 +65,10 @@ export function start(): void {
   const form = (
     <form id="frmlogin" name="frmlogin" class="dev-form">
       <p>
-        <input type="text" name="username" value={DEV_SAMPLE_USERNAME} />
+        <input type="text" name="username" aria-label="用户名" value={DEV_SAMPLE_USERNAME} />
       </p>
       <p>
-        <input type="password" name="password" value={DEV_SAMPLE_PASSWORD} />
+        <input type="password" name="password" aria-label="密码" value={DEV_SAMPLE_PASSWORD} />
       </p>
       <button type="submit">登录</button>
     </form>

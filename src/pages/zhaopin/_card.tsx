@@ -57,7 +57,7 @@ export interface CardOptions {
 export type Badge = 'pindan' | 'weekp' | 'newhand' | '';
 
 /** At most one badge: pooled before weekly top before newcomer. */
-export function badgeOf(row: OrderRow): Badge {
+export function badgeOf(row: Pick<OrderRow, 'pin_start' | 'top' | 'newhand'>): Badge {
   if (same(row.pin_start, 1)) return 'pindan';
   if (same(row.top, 1)) return 'weekp';
   if (same(row.newhand, 1)) return 'newhand';
@@ -155,7 +155,7 @@ export function isTaken(button: HTMLElement): boolean {
   return button.getAttribute('data-taken') === '1';
 }
 
-const BADGE_PICTURE: Record<Exclude<Badge, ''>, string> = {
+export const BADGE_PICTURE: Record<Exclude<Badge, ''>, string> = {
   pindan: '/android_asset/img/pindan.png',
   weekp: '/android_asset/img/weekp.png',
   newhand: '/android_asset/img/newhand.png',

@@ -2,7 +2,7 @@
 // tables of rows. A row is drawn only when its value is a non-empty text or a number other
 // than 0 (the text "0" is drawn); factory rows only for a factory order of an owner.
 import { h } from '../../frame/dom';
-import { telAddress } from '../../frame/safeurl';
+import { phoneTel } from '../../frame/safeurl';
 import type { ParamOf } from '../../frame/request';
 import type * as ep from '../../frame/endpoints';
 
@@ -65,13 +65,18 @@ export function isFactory(d: Detail): boolean {
   return d.ext_order_userid > 0 && d.industry_type === 'factory';
 }
 
+// Drawn inline: a picture in the style sheet would cost a document of its own at every start.
+const TEL_ICON = '<svg viewBox="0 0 24 24" aria-hidden="true"><path fill="#fff" d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"/></svg>';
+
 function contact(label: string, name: unknown, phone: string): HTMLElement {
-  const tel = telAddress(phone);
+  const tel = phoneTel(phone, 'tel://');
+  const call = <a class="dt-tel" href={tel || null} role="button" aria-label="拨打电话"></a>;
+  call.innerHTML = TEL_ICON;
   return (
     <div class="dt-row dt-contact">
       {present(name) ? <span class="dt-label">{label}</span> : null}
       {present(name) ? <span class="dt-value">{valueText(name)}</span> : null}
-      <a class="dt-tel" href={tel || null} role="button" aria-label="拨打电话"></a>
+      {call}
     </div>
   );
 }

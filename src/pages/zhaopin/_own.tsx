@@ -64,34 +64,43 @@ export interface DeleteDialog {
 export function deleteDialog(): DeleteDialog {
   let delid: unknown = 0;
   let done: () => void = () => undefined;
-  const ok = <a class="own-dlg-ok" role="button" onClick={() => dialog.confirm()}>确定</a>;
-  const box = (
-    <div class="own-dlg" style="display:none">
-      <div class="own-dlg-box">
-        <p class="own-dlg-text">确认要删除订单吗?：</p>
-        <div class="own-dlg-buttons">
-          <a class="own-dlg-cancel" role="button" onClick={() => dialog.cancelcfm()}>取消</a>
-          {ok}
+  // Built at its first use, off the page's first request.
+  let box: HTMLElement | null = null;
+  let ok: HTMLElement | null = null;
+  const shown = (on: boolean) => box && (box.style.display = on ? 'block' : 'none');
+  function build(): HTMLElement {
+    ok = <a class="own-dlg-ok" role="button" onClick={() => dialog.confirm()}>确定</a>;
+    const b = (
+      <div class="own-dlg" style="display:none">
+        <div class="own-dlg-box">
+          <p class="own-dlg-text">确认要删除订单吗?：</p>
+          <div class="own-dlg-buttons">
+            <a class="own-dlg-cancel" role="button" onClick={() => dialog.cancelcfm()}>取消</a>
+            {ok}
+          </div>
         </div>
       </div>
-    </div>
-  );
-  document.body.appendChild(box);
+    );
+    document.body.appendChild(b);
+    return b;
+  }
   const dialog: DeleteDialog = {
     ask(id, after) {
       delid = id;
       done = after;
-      box.style.display = 'block';
+      if (!box) box = build();
+      shown(true);
     },
     confirm() {
+      if (!box) return;
       editstatus(delid, 2, ok).then((took) => {
         if (!took) return;
-        box.style.display = 'none';
+        shown(false);
         done();
       });
     },
     cancelcfm() {
-      box.style.display = 'none';
+      shown(false);
     },
   };
   return dialog;

@@ -44,7 +44,8 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
   const companyname = input('companyname', { readonly: true, placeholder: '请填写您要发布的企业名称' });
   const title = input('title', { placeholder: '请填写信息标题' });
   const job = input('job', { readonly: true, placeholder: '请选择岗位' });
-  const box = (name: string) => input(name, { class: 'pf-num' });
+  // The boxes are named by the texts beside them.
+  const box = (name: string, by: string) => input(name, { class: 'pf-num', 'aria-labelledby': by });
   const sex1 = h('input', { type: 'checkbox', name: 'sex1', value: '1' }) as HTMLInputElement;
   const sex2 = h('input', { type: 'checkbox', name: 'sex2', value: '1' }) as HTMLInputElement;
   const content2 = h('textarea', { name: 'content2', rows: '6', placeholder: '填写招工简章信息' }) as HTMLTextAreaElement;
@@ -59,7 +60,6 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
   const blocks = <div class="pf-blocks"></div>;
   let chosen: string[] = [];
 
-  const age = (name: string) => box(name);
   const form = (
     <form class="pf-form" onSubmit={(e: Event) => e.preventDefault()}>
       {field('企业名称', companyname)}
@@ -70,17 +70,28 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
       </label>
       <h3 class="pf-section">基本信息</h3>
       <div class="pf-row">
-        <span class="pf-label">综合工资</span>¥{box('gongzi1')}-¥{box('gongzi2')}
+        <span class="pf-label" id="pf-wage">综合工资</span>¥{box('gongzi1', 'pf-wage')}
+        <span id="pf-wage-to">-</span>¥{box('gongzi2', 'pf-wage pf-wage-to')}
       </div>
       <div class="pf-row">
         <span class="pf-label">招聘要求</span>
-        <label>{sex1}男:</label>
-        {age('age1')}到{age('age2')}岁
+        <label>
+          {sex1}
+          <span id="pf-men">男:</span>
+        </label>
+        {box('age1', 'pf-men')}
+        <span id="pf-men-to">到</span>
+        {box('age2', 'pf-men pf-men-to')}岁
       </div>
       <div class="pf-row">
         <span class="pf-label"></span>
-        <label>{sex2}女:</label>
-        {age('age1_woman')}到{age('age2_woman')}岁
+        <label>
+          {sex2}
+          <span id="pf-women">女:</span>
+        </label>
+        {box('age1_woman', 'pf-women')}
+        <span id="pf-women-to">到</span>
+        {box('age2_woman', 'pf-women pf-women-to')}岁
       </div>
       <div class="pf-lights">
         {tabs}

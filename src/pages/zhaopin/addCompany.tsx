@@ -81,6 +81,9 @@ export function start(): void {
   // The lookup of the name last left; "下一步" waits for it, and only its answer counts.
   let lookup: Promise<void> = Promise.resolve();
   let asked = 0;
+  // What the last known company put into the form: a name the server does not know takes
+  // back only that, never what the store typed or picked itself.
+  let filled: { thirdid: string; address: string; content: string } | null = null;
   // A name typed anew no longer belongs to the company looked up before.
   companyname.addEventListener('input', () => (huangyeid.value = ''));
   companyname.addEventListener('blur', () => {
@@ -97,13 +100,20 @@ export function start(): void {
         address.value = info.address;
         content.value = info.content;
         cityname.value = info.city.firstname + ' ' + info.city.secondname;
+        filled = { thirdid: thirdid.value, address: address.value, content: content.value };
         known(true);
       } else {
         huangyeid.value = '';
-        thirdid.value = '';
-        address.value = '';
-        content.value = '';
-        cityname.value = '';
+        if (filled) {
+          // The place goes as one: its id with its names.
+          if (thirdid.value === filled.thirdid) {
+            thirdid.value = '';
+            cityname.value = '';
+          }
+          if (address.value === filled.address) address.value = '';
+          if (content.value === filled.content) content.value = '';
+        }
+        filled = null;
         known(false);
       }
     });

@@ -5,11 +5,12 @@
 // bubble offers a call to a human agent. Nothing is ever taken out of the conversation.
 import { expose, shell } from '../../frame/android';
 import { h, same, txt } from '../../frame/dom';
+import { check } from '../../frame/guard';
 import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
-import { telAddress } from '../../frame/safeurl';
+import { phoneTel } from '../../frame/safeurl';
 import * as ep from '../../frame/endpoints';
-import { call, type ParamOf } from '../../frame/request';
+import { call, type ParamOf, type Refusal } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
 
 type Summary = ParamOf<typeof ep.customer>['data'];
@@ -67,7 +68,7 @@ export function start(): void {
   const toEnd = () => window.scrollTo(0, document.documentElement.scrollHeight - window.innerHeight);
 
   function serviceLine(): HTMLElement {
-    const tel = telAddress(phone);
+    const tel = phoneTel(phone, 'tel://');
     return (
       <p class="cs-service">
         {'对我服务不满意？点击这里\u3000'}
@@ -135,8 +136,13 @@ export function start(): void {
   }
 
   function answer(n: unknown, key: unknown, ans: unknown, id: unknown): void {
+    // A refusal in the envelope (an expired login) goes to check, not to the alert of a lost answer.
     let refused = false;
-    call(ep.answer, { token: android.getdata('token'), key: txt(key), answer: txt(ans), zhaopinid: txt(id) }, { refused: () => (refused = true) }).then(
+    const refuse = (r: Refusal) => {
+      refused = true;
+      check(r);
+    };
+    call(ep.answer, { token: android.getdata('token'), key: txt(key), answer: txt(ans), zhaopinid: txt(id) }, { refused: refuse }).then(
       (reply) => {
         if (refused) return;
         if (!reply) {
@@ -186,7 +192,7 @@ export function start(): void {
     catalogue = p.question;
     phone = p.mobile;
     isfanfei = same(p.isfanfei, 1);
-    const tel = telAddress(phone);
+    const tel = phoneTel(phone, 'tel://');
     const a = first.service.querySelector('a');
     if (a && tel) a.setAttribute('href', tel);
     first.rebateCell.style.visibility = isfanfei ? '' : 'hidden';

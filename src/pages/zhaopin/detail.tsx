@@ -35,6 +35,8 @@ export function carouselAddress(src: string): string {
   return src.split('m_mfit').join('m_pad').split('h_300').join('h_450');
 }
 
+// Drawn inline: a picture in the style sheet would cost a document of its own at every start.
+const SHARE_ICON = '<svg viewBox="0 0 24 24" aria-hidden="true"><path fill="#ff6a00" d="M18 16a3 3 0 0 0-2.4 1.2l-7-3.5a3 3 0 0 0 0-1.4l7-3.5A3 3 0 1 0 15 7l-7 3.5a3 3 0 1 0 0 3l7 3.5A3 3 0 1 0 18 16z"/></svg>';
 const PIN_PICTURE = { done: '/android_asset/img/pin_done.svg', running: '/android_asset/img/pin_running.svg' };
 
 export function start(): void {
@@ -111,7 +113,9 @@ export function start(): void {
   );
   document.body.appendChild(navTab);
   document.body.appendChild(navList);
-  document.body.appendChild(<a class="dt-shareicon" role="button" aria-label="分享" onClick={() => shareOrder()}></a>);
+  const shareIcon = <a class="dt-shareicon" role="button" aria-label="分享" onClick={() => shareOrder()}></a>;
+  shareIcon.innerHTML = SHARE_ICON;
+  document.body.appendChild(shareIcon);
   document.body.appendChild(
     <footer class="dt-footer">
       <a class="dt-foot-poster" role="button" onClick={() => poster()}>
@@ -177,11 +181,12 @@ export function start(): void {
 
   // ---- share, poster ----
   function shareOrder(): void {
+    if (visitor()) android.gologin();
+    // Nothing is shared before the order has loaded: the share would carry empty values.
     if (!d) {
       android.log('分享内容尚未加载');
       return;
     }
-    if (visitor()) android.gologin();
     android.ShareWeiChatMendian(d.mendianid, d.current_mendianuserid, d.zhaopinid, '1', d.title, shareImage);
   }
   function poster(): void {

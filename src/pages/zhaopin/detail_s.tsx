@@ -1,9 +1,10 @@
 // @title 订单详情
+// @bench id=701
 // A published order of the store: pictures, title with its review and recruiting state,
 // terms, brochure and company; delete, pause or start, edit, and the share in the store's name.
 import { expose, shell } from '../../frame/android';
 import { carousel } from '../../frame/carousel';
-import { config } from '../../frame/config';
+import { serverPicture } from '../../frame/config';
 import { h, same, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/page';
@@ -14,11 +15,6 @@ import { topbar } from '../../frame/topbar';
 import { deleteDialog, editstatus, stamp, switchOf } from './_own';
 
 type Record_ = ParamOf<typeof ep.orderinfomation>;
-
-/** A server picture: a web address as it is, else one on the image server. */
-function pictureAt(a: string): string {
-  return /^https?:\/\//i.test(a) ? a : config.imgurl + a.replace(/^\/+/, '');
-}
 
 function markupBlock(cls: string, html: Parameters<typeof setMarkup>[1]): HTMLElement {
   const el = <div class={cls}></div>;
@@ -86,10 +82,10 @@ export function start(): void {
 
   function draw(r: Record_): void {
     record = r;
-    shareImg = r.huangyeimage.length ? pictureAt(r.huangyeimage[0]) : r.shareimg;
+    shareImg = r.huangyeimage.length ? serverPicture(r.huangyeimage[0]) : r.shareimg;
     const pics = <div class="ds-pics"></div>;
     main.appendChild(pics);
-    if (r.huangyeimage.length) carousel(pics, r.huangyeimage.map((a) => <div><img src={pictureAt(a)} alt="" /></div>));
+    if (r.huangyeimage.length) carousel(pics, r.huangyeimage.map((a) => <div><img src={serverPicture(a)} alt="" /></div>));
     main.appendChild(
       <section class="ds-block ds-head">
         <div class="ds-head-text">

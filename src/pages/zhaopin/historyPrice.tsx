@@ -59,10 +59,13 @@ export function start(): void {
     );
   }
 
+  // Only the month chosen last is drawn: a slower reply of an earlier choice is dropped.
+  let asked = 0;
   function choose(k: unknown, zhaopinid: unknown): void {
     const at = Number(k);
+    const mine = ++asked;
     call(ep.screenprice, { token: android.getdata('token'), k: at, zhaopinid: String(zhaopinid) }).then((reply) => {
-      if (!reply) return;
+      if (!reply || mine !== asked) return;
       rows(reply.param, '￥ ');
       label.textContent = labels[at] || '';
       show(layer, false);
@@ -80,8 +83,9 @@ export function start(): void {
     fill(
       months,
       labels.map((text, k) => (
-        <li role="button" onClick={() => choose(k, id)}>
-          {text}
+        // The whole line takes the tap; the button inside keeps the list a list for screen readers.
+        <li onClick={() => choose(k, id)}>
+          <span role="button">{text}</span>
         </li>
       )),
     );

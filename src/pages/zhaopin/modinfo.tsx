@@ -1,4 +1,5 @@
 // @title 发布信息
+// @bench id=701&source=list
 // Editing a published order: the order form filled from its record; "完成" saves it and
 // returns to the list or the detail it came from.
 import { shell } from '../../frame/android';

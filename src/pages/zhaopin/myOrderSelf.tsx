@@ -82,6 +82,7 @@ export function start(): void {
     home: asset('zhaopin/myOrderSelf'),
     list: (sort, keyword) => ({
       endpoint: ep.myorders,
+      firstEndpoint: ep.myordersfirst,
       // The row puts the values in the order sent.
       fields: (): Values<typeof ep.myorders> => ({ ...filter, token: android.getdata('token'), keyword: keyword.value }),
       pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: sort() }),

@@ -1,4 +1,5 @@
 // @title 查看报名
+// @bench id=701
 // The sign-ups the store's published orders received, one order or all, as a paged table;
 // a row leads to signing that person up for one of the store's taken orders.
 import { shell } from '../../frame/android';

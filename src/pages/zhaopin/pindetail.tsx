@@ -55,9 +55,10 @@ export function start(): void {
       马上参与拼单
     </button>
   );
-  // The back arrow leads to the order once the pool has told which one it is.
+  // The back arrow leads to the order once the pool has told which one it is; until then it
+  // closes the window, back to the detail that opened it.
   let back: (() => void) | null = null;
-  document.body.appendChild(topbar('拼单详情', { act: () => back && back() }));
+  document.body.appendChild(topbar('拼单详情', { act: () => (back ? back() : android.closeweb()) }));
   document.body.appendChild(
     <div class="pd-page">
       <div class="pd-banner">

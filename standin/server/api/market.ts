@@ -3,7 +3,7 @@
 // the order detail and the taken-orders list see what the markets did.
 import type { ApiRequest, Routes } from '../contract';
 import { EXPIRED, authed, ok, refuse } from '../types';
-import { isTakenBy, listed, marketFlags, orderById, page, setTaken, storeOf, type Order, type World } from '../world';
+import { certFlags, isTakenBy, listed, marketFlags, orderById, page, setTaken, storeOf, type Order, type World } from '../world';
 
 export const PAGE_SIZE = 20;
 
@@ -79,6 +79,9 @@ export function sortOrders(list: Order[], order: string | undefined): Order[] {
 /** The novice orders' sort values (1 recommended, 2 time, 3 price; none: recommended) as the markets' ones. */
 export const NOVICE_SORT: Record<string, string> = { 1: '0', 2: '1', 3: '2' };
 
+/** The order chooser's sort values (asked without a market: 2 recommended, 3 latest, 4 highest wage; 1 or none: latest). */
+export const CHOOSER_SORT: Record<string, string> = { 2: '0', 3: '1', 4: '2' };
+
 function orderlist(req: ApiRequest, world: World) {
   const f = req.fields;
   const store = storeOf(world, f.token);
@@ -88,7 +91,7 @@ function orderlist(req: ApiRequest, world: World) {
   const flags = marketFlags(store);
   const all = sortOrders(
     listed(world).filter((o) => matches(o, f)),
-    f.newbie === '1' ? NOVICE_SORT[f.order || '1'] : f.order,
+    f.newbie === '1' ? NOVICE_SORT[f.order || '1'] : !f.fcate ? CHOOSER_SORT[f.order || ''] : f.order,
   );
   const p = page(all, f.pageNo, PAGE_SIZE);
   const data = p.data.map((o) => ({
@@ -103,6 +106,8 @@ function orderlist(req: ApiRequest, world: World) {
     ext_isfanfei: flags.ext_isfanfei,
     ext_orderrole_v2: flags.ext_orderrole_v2,
     islogin: flags.islogin,
+    // The order chooser stops a store that is not certified.
+    ext_status: store ? certFlags(store).ext_status : '',
     mendianid: store ? store.id : '',
     lumetra_type: flags.lumetra_type,
     data,

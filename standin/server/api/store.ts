@@ -5,6 +5,7 @@
 import { randomInt } from 'node:crypto';
 import type { Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
+import { passwordCode } from './staff';
 import {
   accountsOf,
   isTakenBy,
@@ -19,6 +20,12 @@ import {
 } from '../world';
 
 const picture = (folder: string, name: string) => (name ? '/upload/' + folder + name : '');
+
+/** The region's three names, from its text ("广东省 深圳市 宝安区" or with "-"). */
+function regionNames(city: string) {
+  const [firstname = '', secondname = '', thirdname = ''] = city.split(/[\s-]+/).filter((x) => x !== '');
+  return { firstname, secondname, thirdname };
+}
 
 function accountOf(world: World, store: Store, id: string | undefined): PayoutAccount | undefined {
   return accountsOf(world, store).find((a) => String(a.id) === id);
@@ -73,6 +80,8 @@ export const routes: Routes = {
       city: p.city,
       cityid: p.cityid,
       address: p.address,
+      ...regionNames(p.city),
+      username: store.username,
       piclogo: p.piclogo,
       piclogo_url: picture('mendian/logo/', p.piclogo),
       pichead: p.pichead,
@@ -191,11 +200,15 @@ export const routes: Routes = {
   }),
 
   // ---- the owner's profile editor ----
-  'common/sendcode': authed(({ fields }, world) => {
-    if (!/^1\d{10}$/.test(fields.phone || '')) return refuse('手机号格式不正确');
-    sendCode(world, fields.phone);
-    return ok(undefined, '验证码已发送');
-  }),
+  'common/sendcode': (req, world) =>
+    // The password change asks for its code before any token, with the picture code.
+    req.fields.type === 'smodpwd'
+      ? passwordCode(req, world)
+      : authed(({ fields }, w) => {
+          if (!/^1\d{10}$/.test(fields.phone || '')) return refuse('手机号格式不正确');
+          sendCode(w, fields.phone);
+          return ok(undefined, '验证码已发送');
+        })(req, world),
   'member/setuserinfo': authed(({ fields }, world, store) => {
     const p = profileOf(world, store);
     const f = fields;

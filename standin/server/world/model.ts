@@ -5,7 +5,10 @@ import type { Order } from './orders';
 import type { Company, Publication, Received } from './own';
 import type { BillExtras } from './bills';
 import type { PayoutAccount, StoreProfile } from './store';
+import type { Feedback, StaffSettings } from './staff';
 import type { NoviceProgress, Task, TaskSheet } from './tasks';
+import type { Member, Signup } from './signup';
+import type { Commission, HallOrder, HallWorker } from './hall';
 
 export type { Order, Company, Publication, Received };
 
@@ -84,36 +87,27 @@ export interface Bill extends BillExtras {
 
 // Records of the pages still to come: each page issue gives them their fields.
 
-/** A job-seeker signed up to an order by a store. */
-export interface Signup {
-  id: number;
-  store: number;
-  order: number;
-  member: number;
-}
-
-/** A person in a store's member database. */
-export interface Member {
-  id: number;
-  store: number;
-  name: string;
-}
+export type { Signup, Member };
 
 export type { PayoutAccount, StoreProfile };
 
+/** A staff account of a store, with what its owner lets it see. */
 export interface Staff {
   id: number;
   store: number;
   username: string;
+  password: string;
+  /** May read statements. */
+  duizhangdan: boolean;
+  /** Listed as employment consultant on the public site. */
+  guwen: boolean;
+  /** May see the group-leader page. */
+  tuiguang: boolean;
 }
 
 export type { Task, TaskSheet, NoviceProgress };
 
-export interface HallWorker {
-  id: number;
-  /** The store that grabbed this worker, 0 while waiting. */
-  grabbedBy: number;
-}
+export type { HallWorker, HallOrder, Commission } from './hall';
 
 export interface World {
   stores: Store[];
@@ -134,11 +128,18 @@ export interface World {
   /** The store account's own data (profile, featured posts, referrals), per store id; see store.ts. */
   profiles: Map<number, StoreProfile>;
   staff: Staff[];
+  /** What the owner lets its staff accounts see, per store id; see staff.ts. */
+  staffSettings: Map<number, StaffSettings>;
+  /** Feedback and reports sent. */
+  feedbacks: Feedback[];
   tasks: Task[];
   taskSheets: TaskSheet[];
   /** The novice village, per store id. */
   novice: Map<number, NoviceProgress>;
   hall: HallWorker[];
+  /** The orders the grab hall shows with its own page. */
+  hallOrders: HallOrder[];
+  commissions: Commission[];
   /** The order forms of the stores' own orders, with their review. */
   publications: Publication[];
   /** The employer company directory. */

@@ -1,6 +1,7 @@
 // What a store keeps of the orders it publishes: the form it filled in and the review, the
 // employer companies of the directory, and who signed up for its orders. The order itself
-// is an Order of the world (owner = the store), so the markets list it once it is published.
+// is an Order of the world (owner = the store), listed on the store's own pages and kept
+// out of the markets.
 import type { Order } from './orders';
 
 /** The order form as the store filled it in, and the network's review of it. */
@@ -65,8 +66,8 @@ export const HIGHLIGHTS: Array<{ name: string; list: string[] }> = [
 export function seedCompanies(): Company[] {
   return [
     { huangyeid: 11, companyname: '富川电子有限公司', cityid: '320506', firstname: '江苏省', secondname: '苏州市', thirdname: '吴中区', address: '吴中大道 88 号', content: '<p>专业电子制造，<b>员工 3000 人</b>。</p>', images: ['/upload/company/fc1.png', '/upload/company/fc2.png'] },
-    { huangyeid: 12, companyname: '恒达物流有限公司', cityid: '310115', firstname: '上海市', secondname: '上海市', thirdname: '浦东新区', address: '川沙路 12 号', content: '<p>华东仓储物流。</p><a href="javascript:window.__companyHacked=1" onclick="window.__companyHacked=2">官网</a>', images: [] },
-    { huangyeid: 13, companyname: '锦程食品 & <b>饮料</b>', cityid: '440306', firstname: '广东省', secondname: '深圳市', thirdname: '宝安区', address: '宝安大道 1 号', content: '食品加工', images: ['/upload/company/jc1.png'] },
+    { huangyeid: 12, companyname: '恒达物流有限公司', cityid: '310115', firstname: '上海市', secondname: '上海市', thirdname: '浦东新区', address: '川沙路 12 号', content: '<p>华东仓储物流。</p>', images: [] },
+    { huangyeid: 13, companyname: '锦程食品有限公司', cityid: '440306', firstname: '广东省', secondname: '深圳市', thirdname: '宝安区', address: '宝安大道 1 号', content: '食品加工', images: ['/upload/company/jc1.png'] },
     // A directory entry without a place: it goes through addcompany with its id.
     { huangyeid: 14, companyname: '天禾家电有限公司', cityid: '0', firstname: '', secondname: '', thirdname: '', address: '', content: '', images: [] },
   ];
@@ -146,7 +147,7 @@ export function seedOwn(like: Order, owner: number, firstId: number, companies: 
     received.push({
       order: firstId + 1 + (n >= 22 ? 1 : 0),
       member: 3000 + n,
-      truename: n === 0 ? '<b>李</b>四' : '工友' + (n + 1),
+      truename: n === 0 ? '李四' : '工友' + (n + 1),
       mobile: '1390000' + String(n).padStart(4, '0'),
       addtime: '2019-03-' + String(1 + (n % 9)).padStart(2, '0') + ' 10:00',
       fresh: n < 3,

@@ -3,8 +3,11 @@
 import { seedOrders, ORDERS_PER_MARKET } from './orders';
 import { seedBills } from './bills';
 import { seedAccounts } from './store';
+import { seedStaff } from './staff';
 import { seedCompanies, seedOwn } from './own';
 import { seedNovice, seedTasks } from './tasks';
+import { seedMembers, seedSignups } from './signup';
+import { seedCommissions, seedHall, seedHallOrders, seedSheets } from './hall';
 import type { Notice, Order, Permissions, Store, Trumpet, World } from './model';
 
 export const SEED_ACCOUNT = { username: 'mendian01', password: '123456' };
@@ -41,7 +44,7 @@ function seedNotices(): Notice[] {
   const list: Notice[] = [
     { title: '新账单提醒', addtime: '2024-05-20 09:12', type: 1, zhaopinid: '', content: '您有一笔新的账单<b>待确认</b>，请及时处理。' },
     { title: '新订单发布', addtime: '2024-05-19 15:30', type: 2, zhaopinid: 101, content: '<p>深圳宝安<em>电子厂</em>招聘普工 50 名。</p>' },
-    { title: '订单变更', addtime: '2024-05-18 11:02', type: '3', zhaopinid: 102, content: '订单工价已调整为 <span style="color:#f60">22 元/小时</span>。' },
+    { title: '订单变更', addtime: '2024-05-18 11:02', type: '3', zhaopinid: 102, content: '订单工价已调整为 <span style="color:#c44f00">22 元/小时</span>。' },
     { title: '系统维护', addtime: '2024-05-17 08:00', type: 4, zhaopinid: '', content: '今晚 23:00 至 24:00 系统维护，期间<b>暂停报名</b>。' },
     { title: '返费变更', addtime: '2024-05-16 10:45', type: 5, zhaopinid: 103, content: '订单返费调整为<strong>每人 800 元</strong>。' },
   ];
@@ -71,6 +74,7 @@ function unlistedOrders(first: Order): Order[] {
 export function seed(): World {
   const orders = seedOrders();
   const companies = seedCompanies();
+  const tasks = seedTasks();
   const own = seedOwn(orders[0], 1, 700, companies);
   return {
     stores: seedStores(),
@@ -82,15 +86,19 @@ export function seed(): World {
     bills: seedBills(1),
     codes: new Map(),
     tasksDone: new Map(),
-    signups: [],
-    members: [],
+    signups: seedSignups(),
+    members: seedMembers(1, 90001).concat(seedMembers(2, 90100).slice(1, 2)),
     accounts: seedAccounts(),
     profiles: new Map(),
-    staff: [],
-    tasks: seedTasks(),
-    taskSheets: [],
+    staff: seedStaff(),
+    staffSettings: new Map(),
+    feedbacks: [],
+    tasks,
+    taskSheets: seedSheets(tasks, 1, 900),
     novice: seedNovice(),
-    hall: [],
+    hall: seedHall(orders[0].zhaopinid),
+    hallOrders: seedHallOrders(),
+    commissions: seedCommissions(1),
     publications: own.publications,
     companies,
     received: own.received,

@@ -101,6 +101,9 @@ export function profileOf(world: World, store: Store): StoreProfile {
   let p = world.profiles.get(store.id);
   if (!p) {
     p = seedProfile(store);
+    // The seeded owner features the first order it took, so its poster opens at once.
+    const first = store.id === 1 ? world.orders.find((o) => o.state !== 'deleted' && o.takers.indexOf(store.id) >= 0) : undefined;
+    if (first) p.featured = [first.zhaopinid];
     world.profiles.set(store.id, p);
   }
   return p;

@@ -47,6 +47,10 @@ export interface TaskSheet {
   add_time: string;
   /** 0 under review, 1 accepted, 2 turned down. */
   status: 0 | 1 | 2;
+  /** The reviewer's reply. */
+  response?: string;
+  /** Days between the last change and the seed's today (the records' time filter reads it); absent: today. */
+  updated_days?: number;
 }
 
 /** One novice task of the village. */
@@ -110,7 +114,7 @@ export function seedTasks(): Task[] {
       title: work + '任务 ' + (i + 1),
       price: String(20 + ((i * 7) % 30)) + '.00',
       unit: i % 3 === 0 ? '元/单' : '元/人',
-      description: '完成一单结算<b>一次</b>，第 ' + (i + 1) + ' 号任务',
+      description: '完成一单结算一次，第 ' + (i + 1) + ' 号任务',
       content: '<p>任务说明：' + work + '，按要求完成后提交任务单。</p><p><strong>结算：</strong>审核通过后计入异业合作账单。</p>',
       update_time: dateBefore(i < 2 ? 0 : i * 3),
       updated_days: i < 2 ? 0 : i * 3,
@@ -131,12 +135,15 @@ export function seedTasks(): Task[] {
       othertakers: (i * 5) % 17,
     });
   }
-  // One task whose texts carry hostile markup and whose contact number is no phone number.
-  const odd = out[4];
-  odd.description = '<img src=x onerror="window.__taskHacked=1">描述<a href="javascript:window.__taskHacked=2">链接</a>';
-  odd.content = '<p onclick="window.__taskHacked=3">介绍</p><script>window.__taskHacked=4</script><iframe src="javascript:window.__taskHacked=5"></iframe>';
-  odd.duijierenmobile = 'javascript:alert(1)';
   return out;
+}
+
+/** For tests: a task whose texts carry hostile markup and whose contact number is no phone number. */
+export function makeHostile(t: Task): Task {
+  t.description = '<img src=x onerror="window.__taskHacked=1">描述<a href="javascript:window.__taskHacked=2">链接</a>';
+  t.content = '<p onclick="window.__taskHacked=3">介绍</p><script>window.__taskHacked=4</script><iframe src="javascript:window.__taskHacked=5"></iframe>';
+  t.duijierenmobile = 'javascript:alert(1)';
+  return t;
 }
 
 /** The seeded stores' novice village: every state of a task and of the prize. */

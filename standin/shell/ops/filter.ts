@@ -1,5 +1,5 @@
 // The native order filter (toFilter), its in-page stand-in, and the home filter's hand-off.
-import type { NativeFilterChoice, TaskFilterChoice } from '../../../src/frame/android';
+import type { NativeFilterChoice, TaskFilterChoice, TaskRecordChoice } from '../../../src/frame/android';
 import { choiceOfQuery } from '../../../src/frame/orderquery';
 import { parseQuery } from '../../../src/frame/query';
 import type { SheetButton } from '../host';
@@ -21,6 +21,9 @@ const NO_CHOICE: NativeFilterChoice = { fanfei: '', orderlight: '', area: '', ti
 // The task filter (task pool, my tasks): areas, task categories and an update-time range.
 const TASK_SAMPLE: TaskFilterChoice = { area: '440306,440307,', type: '地推,问卷,', timeslot: '3' };
 const TASK_NONE: TaskFilterChoice = { area: '', type: '', timeslot: '0' };
+// The task-sheet records' filter: a review state (-1 all) and an update-time range.
+const RECORD_SAMPLE: TaskRecordChoice = { status: '1', timeslot: '3' };
+const RECORD_NONE: TaskRecordChoice = { status: '-1', timeslot: '0' };
 // The in-page filter this stand-in can show for a market instead of the native screen.
 const MARKET_FILTERS: Record<string, string> = {
   '/android_asset/zhaopin/recruitOrder.html': '/android_asset/zhaopin/search.html',
@@ -63,6 +66,14 @@ export const filterOps = ({ win, showSheet, showInfo, openWindow, answer }: OpsC
         showSheet('任务筛选', Object.keys(sample).map((k) => `示例 ${k}: ${sample[k]}`), [
           { label: '示例条件', test: 'filter-sample', act: () => answer(cb, JSON.stringify(TASK_SAMPLE)) },
           { label: '不限', test: 'filter-none', act: () => answer(cb, JSON.stringify(TASK_NONE)) },
+          { label: '取消', test: 'cancel' },
+        ]);
+        return;
+      }
+      if (kind === 'taskList') {
+        showSheet('任务单筛选', [`示例 status: ${RECORD_SAMPLE.status}`, `示例 timeslot: ${RECORD_SAMPLE.timeslot}`], [
+          { label: '示例条件', test: 'filter-sample', act: () => answer(cb, JSON.stringify(RECORD_SAMPLE)) },
+          { label: '不限', test: 'filter-none', act: () => answer(cb, JSON.stringify(RECORD_NONE)) },
           { label: '取消', test: 'cancel' },
         ]);
         return;

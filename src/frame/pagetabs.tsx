@@ -1,0 +1,17 @@
+// A row of links to sister pages, each opened in the same window; the current page's is drawn
+// chosen ("on").
+import { h } from './dom';
+import { asset } from './query';
+import type { PageAddress } from './safeurl';
+
+export function pageTabs(className: string, tabs: Array<[string, PageAddress]>, current: PageAddress): HTMLElement {
+  return (
+    <nav class={className}>
+      {tabs.map(([label, page]) => (
+        <a href={asset(page)} class={page === current ? 'on' : ''}>
+          {label}
+        </a>
+      ))}
+    </nav>
+  );
+}

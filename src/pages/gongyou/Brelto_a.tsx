@@ -1,0 +1,139 @@
+// @title 报名
+// @bench zhaopinid=101&userid=0&fanfeicate=&fanfeinum=&companyname=&source=detail
+// Direct-entry sign-up: one person at a time is typed or scanned and saved, and each save
+// is at once a sign-up of the order. The visit's saved people are listed and can be taken
+// back; "确认报名" leads to the success page while at least one of them stands.
+import { shell } from '../../frame/android';
+import { h } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { lockWhile } from '../../frame/lock';
+import { GetRequest, locationhref } from '../../frame/page';
+import { call, type Refusal } from '../../frame/request';
+import { logHandoff, readHandoff } from './_handoff';
+import { arrivalField } from './_now';
+import { onSiteOf, successAddress, type OnSite } from './_onsite';
+import { LABELS, clearPerson, fieldRow, fillPerson, logSent, personInputs, personValues, scanButton, takeScans } from './_person';
+import { signupScreen } from './_screen';
+import { tally, tallyFooter } from './_tally';
+
+const SIGNED = 'public_baoming_succ';
+
+export function start(): void {
+  const android = shell();
+  const q = readHandoff(GetRequest());
+  const token = android.getdata('token');
+  const toastInfo = (r: Refusal) => android.showToast(r.info);
+
+  // ---- screen ----
+  const screen = signupScreen(q, { current: 'direct' });
+  const person = personInputs();
+  const arrival = <input type="text" id="arrval_time" readonly /> as HTMLInputElement;
+  const remark = <input type="text" id="description" /> as HTMLInputElement;
+  const save = (
+    <button type="button" class="su-save" id="save">
+      保存信息
+    </button>
+  );
+  document.body.appendChild(
+    <form class="su-form" onSubmit={(e: Event) => e.preventDefault()}>
+      {fieldRow(LABELS.truename, person.truename, scanButton())}
+      {fieldRow(LABELS.idcard, person.idcard)}
+      {fieldRow(LABELS.minzu, person.minzu)}
+      {fieldRow(LABELS.mobile, person.mobile)}
+      {fieldRow('预计到达时间：', arrival)}
+      {fieldRow('备注（选填）：', remark)}
+      {person.address}
+      {save}
+    </form>,
+  );
+  const saved = tally();
+  const { bar: confirm } = tallyFooter({
+    panelId: 'savedpanel',
+    panelLine: saved.line('当前已保存', '，', true),
+    close: 'text',
+    table: saved.table,
+    footLine: saved.line('当前已保存', ','),
+    open: ['展开'],
+    barId: 'confirm',
+    bar: '确认报名',
+  });
+  takeScans(person);
+  arrivalField(arrival);
+
+  // The most recent successful save's details and result word, and the sign-ups that stand.
+  let onsite: OnSite | null = null;
+  let word = '';
+  let standing = 0;
+
+  // ---- start ----
+  logHandoff(q);
+
+  call(ep.getv1zhaopin, { token, zhaopinid: q.zhaopinid }, { loading: true }).then((r) => {
+    if (!r) return;
+    screen.showOrder(r.param.title, r.param.updatetime);
+    screen.pool.draw(r.param, q.pin === 'pin' ? 'stored' : 'fresh');
+  });
+  if (Number(q.userid) !== 0) {
+    call(ep.getv1cusers, { token, userid: q.userid }).then((r) => {
+      android.closeload();
+      if (r) fillPerson(person, r.param);
+    });
+  }
+
+  // ---- saving ----
+  save.addEventListener('click', () => {
+    android.mobClick('Index_Enter_BaoCunXinXi', '保存信息');
+    if (screen.pool.holdsBack()) {
+      android.showToast('请先确认是否参与拼单?');
+      return;
+    }
+    const values = {
+      sign: 1,
+      zhaopinid: q.zhaopinid,
+      ...personValues(person),
+      userid: q.userid,
+      fanfeicate: q.fanfeicate,
+      fanfeinum: q.fanfeinum,
+      arrval_time: arrival.value,
+      description: remark.value,
+      ismark: 1,
+      ispin: screen.pool.sent(),
+    };
+    void lockWhile(save, () => {
+      logSent(values);
+      return call(ep.baomingv2, { token, ...values }, { loading: true, refused: toastInfo }).then((r) => {
+        if (!r) return;
+        android.showToast(r.info);
+        clearPerson(person);
+        arrival.value = '';
+        remark.value = '';
+        const one = r.param;
+        onsite = onSiteOf(one);
+        word = one.info;
+        const signed = one.info === SIGNED;
+        if (signed) standing++;
+        saved.add({
+          cells: [one.truename, one.sex, one.age + '岁'],
+          sex: one.sex,
+          remove: (row) => cancel(one.id, row.el, row.icon, one.sex, signed),
+        });
+      });
+    });
+  });
+
+  function cancel(id: string, row: HTMLElement, icon: HTMLElement, sex: string, signed: boolean): void {
+    void lockWhile(icon, () =>
+      call(ep.cancelbaoming, { token, id }, { loading: true, refused: toastInfo }).then((r) => {
+        if (!r) return;
+        saved.drop(row, sex);
+        if (signed) standing--;
+      }),
+    );
+  }
+
+  confirm.addEventListener('click', () => {
+    // Every saved person is signed up already; the success page needs one that still stands.
+    if (onsite && word === SIGNED && standing > 0) locationhref(successAddress(onsite, q.zhaopinid));
+    else android.showToast('请先保存信息！');
+  });
+}

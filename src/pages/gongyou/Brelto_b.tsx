@@ -1,0 +1,278 @@
+// @title 报名
+// @bench zhaopinid=101&userid=0&fanfeicate=&fanfeinum=&companyname=&source=detail
+// Member-database sign-up: the store's members that fit the order, picked one by one after
+// a check against other stores' sign-ups, then signed up together with one arrival time
+// and one remark.
+import { shell } from '../../frame/android';
+import { h, nameBy, show, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { check } from '../../frame/guard';
+import { lockWhile } from '../../frame/lock';
+import { pagedList } from '../../frame/pagedlist';
+import { GetRequest, locationhref } from '../../frame/page';
+import { call, type ItemOf, type Refusal } from '../../frame/request';
+import { phoneTel } from '../../frame/safeurl';
+import { sortBar } from '../../frame/sortbar';
+import { logHandoff, readHandoff, tabAddress } from './_handoff';
+import { arrivalField } from './_now';
+import { onSiteOf, successAddress } from './_onsite';
+import { signupScreen } from './_screen';
+import { tally, tallyFooter } from './_tally';
+
+type MemberRow = ItemOf<typeof ep.searchgongyou>;
+
+const NOT_ANSWERED = '网络错误，请稍后重试';
+
+function dialog(cls: string, body: Node[]): HTMLElement {
+  return (
+    <div class={'alert-pack su-dialog ' + cls}>
+      <div class="alert-box">{body}</div>
+    </div>
+  );
+}
+
+export function start(): void {
+  const android = shell();
+  android.mobClick('Index_Enter_QiuZhiZheShuJuKu', '求职者数据库');
+  const q = readHandoff(GetRequest());
+  logHandoff(q);
+  const token = android.getdata('token');
+
+  // ---- the selection ----
+  const picked = tally();
+  const ids: string[] = [];
+  const names: string[] = [];
+
+  // ---- screen ----
+  const prompt = dialog('su-switch', [
+    <p>
+      {'有 '}
+      {picked.countText()}
+      位求职者尚未确认报名，切换后这些信息将丢失，您确认要切换么？
+    </p>,
+    <div class="su-buttons">
+      <button type="button" class="su-button" onClick={() => show(prompt, false)}>
+        取消
+      </button>
+      <button type="button" class="su-button su-go" onClick={() => locationhref(tabAddress(q, 'direct'))}>
+        确认
+      </button>
+    </div>,
+  ]);
+  const screen = signupScreen(q, {
+    current: 'database',
+    onTab: (tab, leave) => {
+      if (tab === 'direct' && picked.count() > 0) show(prompt);
+      else leave();
+    },
+  });
+  const keyword = <input type="search" id="keywords" placeholder="请输入要搜索的会员信息" /> as HTMLInputElement;
+  const sorts = sortBar([['更新时间正序', 'asc'], ['更新时间倒序', 'desc']], 'asc', 'su-sort', (v) => {
+    sorts.choose(v);
+    list.restart();
+  });
+  const rows = <div class="su-members" id="memberlist"></div>;
+  document.body.appendChild(
+    <div class="su-search">
+      {keyword}
+      <a class="su-find" role="button" aria-label="搜索" onClick={() => search()}></a>
+    </div>,
+  );
+  document.body.appendChild(<div class="su-sorts">{sorts.links}</div>);
+  document.body.appendChild(rows);
+
+  const firstName = <span></span>;
+  const arrival = <input type="text" id="arrval_time" /> as HTMLInputElement;
+  const remark = <input type="text" id="description" /> as HTMLInputElement;
+  nameBy(arrival, '日期时间：');
+  nameBy(remark, '备注信息：');
+  const ok = (
+    <button type="button" class="su-button su-ok">
+      确定
+    </button>
+  );
+  const timePanel = dialog('su-time-panel', [
+    <h3>设置预计到达时间</h3>,
+    <p>
+      {firstName}等{picked.countText()}人
+    </p>,
+    <p class="su-field">
+      <label>日期时间：</label>
+      {arrival}
+    </p>,
+    <p class="su-field">
+      <label>备注信息：</label>
+      {remark}
+    </p>,
+    <div class="su-buttons">
+      <button type="button" class="su-button" onClick={() => show(timePanel, false)}>
+        取消
+      </button>
+      {ok}
+    </div>,
+  ]);
+  const dupStore = <span class="su-dup-store"></span>;
+  const dupBoss = <span class="su-dup-boss"></span>;
+  const dupLogo = <img class="su-dup-logo" alt="" /> as HTMLImageElement;
+  const dupCall = <a class="su-button su-call">拨打电话</a>;
+  const duplicate = dialog('su-duplicate', [
+    <h3>
+      <i class="su-prompt" aria-hidden="true"></i>提示
+    </h3>,
+    <p>该会员已在其他门店报名该企业,无法再次报名！</p>,
+    <p>你可以联系该门店，将会员取消报名你即可完成报名</p>,
+    <div class="su-dup-card">
+      {dupLogo}
+      {dupStore}
+      <span class="su-dup-manager">
+        {'店长:'}
+        {dupBoss}
+      </span>
+    </div>,
+    <div class="su-buttons">
+      <button type="button" class="su-button" onClick={() => show(duplicate, false)}>
+        取消
+      </button>
+      {dupCall}
+    </div>,
+  ]);
+  const { panel, bar: confirm } = tallyFooter({
+    panelId: 'pickedpanel',
+    panelLine: picked.line('本次已确认报名', '，'),
+    close: 'icon',
+    hint: <p class="su-hint">确认报名请填写会员预计到达集合点的时间</p>,
+    table: picked.table,
+    footLine: picked.line('当前已保存', '，'),
+    open: ['详情', <i class="chevron"></i>],
+    barId: 'confirm',
+    bar: '确认报名',
+  });
+  for (const el of [prompt, timePanel, duplicate]) document.body.appendChild(el);
+  arrivalField(arrival);
+
+  // ---- the list ----
+  const list = pagedList({
+    endpoint: ep.searchgongyou,
+    fields: (first) => (first ? { token, zhaopinid: q.zhaopinid } : { token, keywords: keyword.value, zhaopinid: q.zhaopinid, updateorder: sorts.value() }),
+    // The first list sent no keyword and no sort; its further pages send both, as they stood.
+    pageFields: (kept) => ({ token, keywords: kept.keywords === undefined ? '' : kept.keywords, zhaopinid: q.zhaopinid, updateorder: kept.updateorder === undefined ? 'asc' : kept.updateorder }),
+    container: rows,
+    row: memberRow,
+    empty: () => (
+      <div class="nocontent" id="nocontent" role="button" onClick={() => locationhref(tabAddress(q, 'database'))}>
+        暂无内容
+      </div>
+    ),
+    loaderName: 'loadgongyou',
+    onPage: (p, pageNo) => {
+      const o = p.zhaopininfo;
+      if (pageNo === null) {
+        screen.showOrder(o.title, o.update_time);
+        android.showToast('已为您筛选年龄性别符合本订单条件的求职者，共计' + p.count + '人');
+      }
+      screen.pool.draw(o, 'stored');
+    },
+  });
+  list.start();
+
+  function search(): void {
+    if (keyword.value === '') {
+      android.showToast('请输入要搜索的会员信息');
+      return;
+    }
+    list.restart();
+  }
+
+  function memberRow(m: MemberRow): HTMLElement {
+    const add = <a class="su-add" role="button" aria-label="挑选">+</a>;
+    const el = (
+      <div class="su-member">
+        <div class="su-who">
+          <p>
+            <b class="su-name">{m.truename}</b> {m.age_sex}
+          </p>
+          <p>{m.idcard}</p>
+          <p class="su-mark">{m.newbiaozhu}</p>
+        </div>
+        <div class="su-state">
+          <span>{m.state}</span>
+          {add}
+        </div>
+      </div>
+    );
+    add.addEventListener('click', () => pick(m, el, add));
+    return el;
+  }
+
+  // A tap that passed the pool test answers no further tap on that row, unless the check failed.
+  function pick(m: MemberRow, el: HTMLElement, add: HTMLElement): void {
+    if (add.getAttribute('data-done') === '1') return;
+    if (screen.pool.holdsBack()) {
+      android.showToast('请先确认是否参与拼单?');
+      return;
+    }
+    add.setAttribute('data-done', '1');
+    let refusal: Refusal | null = null;
+    const free = (r: Refusal) => (refusal = r);
+    void call(ep.checkonly, { token, idcard: m.idcard, zhaopinid: q.zhaopinid }, { loading: true, refused: free }).then((r) => {
+      if (r) {
+        showDuplicate(r.param);
+        return;
+      }
+      const answer = refusal as Refusal | null;
+      // Only the server's own "not signed up elsewhere" picks the member; a lapsed login or no answer does not.
+      if (!answer || android.getdata('token') === '' || answer.code === '10000017') {
+        add.removeAttribute('data-done');
+        if (answer) check(answer);
+        else android.showToast(NOT_ANSWERED);
+        return;
+      }
+      ids.push(m.userid);
+      names.push(m.truename);
+      const id = m.userid;
+      picked.add({ cells: [m.truename, m.sex, m.age + '岁'], sex: m.sex, remove: (row) => unpick(id, m.truename, row.el, m.sex) });
+      show(el, false);
+    });
+  }
+
+  function unpick(id: string, name: string, row: HTMLElement, sex: string): void {
+    const at = ids.indexOf(id);
+    if (at >= 0) ids.splice(at, 1);
+    const n = names.indexOf(name);
+    if (n >= 0) names.splice(n, 1);
+    picked.drop(row, sex);
+  }
+
+  function showDuplicate(p: { mendianname: string; mendianusername: string; mendianlogo: string; mobile: string }): void {
+    dupStore.textContent = txt(p.mendianname);
+    dupBoss.textContent = txt(p.mendianusername);
+    if (p.mendianlogo) dupLogo.src = p.mendianlogo;
+    const tel = phoneTel(p.mobile);
+    if (tel) dupCall.setAttribute('href', tel);
+    else dupCall.removeAttribute('href');
+    show(duplicate);
+  }
+
+  confirm.addEventListener('click', () => {
+    if (!ids.length) {
+      android.showToast('您还没有挑选会员!');
+      return;
+    }
+    firstName.textContent = names[0];
+    show(panel, false);
+    show(timePanel);
+  });
+
+  ok.addEventListener('click', () => {
+    if (!ids.length) {
+      android.showToast('您还没有挑选会员!');
+      return;
+    }
+    const values = { token, arrval_time: arrival.value, description: remark.value, uids: ids.join(','), fanfeicate: q.fanfeicate, fanfeinum: q.fanfeinum, zhaopinid: q.zhaopinid, ismark: 1 };
+    void lockWhile(ok, () =>
+      call(ep.lotsbaoming, values, { loading: true }).then((r) => {
+        if (r) locationhref(successAddress(onSiteOf(r.param), q.zhaopinid));
+      }),
+    );
+  });
+}

@@ -1,0 +1,229 @@
+// The two order choosers a sign-up starts from: every order open to the store, or only the
+// orders it has taken. The store searches, sorts, picks an order and, in the rebate-form
+// dialog, the form; "确认" opens the sign-up page with the member that came in as `userid`.
+// The taken-orders chooser is the same page with the differences of TAKEN below.
+import '../zhaopin/_market.css';
+import './_chooser.css';
+import { expose, shell } from '../../frame/android';
+import { h, same, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { noContent } from '../../frame/nocontent';
+import { GetRequest, go, locationhref } from '../../frame/page';
+import { listHead } from '../../frame/listhead';
+import { pagedList } from '../../frame/pagedlist';
+import { asset, qget } from '../../frame/query';
+import type { ItemOf, ParamOf, Values } from '../../frame/request';
+import { sortBar } from '../../frame/sortbar';
+import { topbar } from '../../frame/topbar';
+import { signupCertifyPrompt, uncertified } from '../_certify';
+import { rebateFormDialog, type RebateForms } from '../_rebateform';
+import { BADGE_PICTURE, badgeOf } from '../zhaopin/_card';
+
+type Endpoint = typeof ep.chooserOrderlist | typeof ep.myjiedanqiye;
+type ChooserPage = 'gongyou/allorder' | 'gongyou/chooseCompany';
+export type ChooserRow = ItemOf<Endpoint>;
+
+/** A sort tab: sorts this list, or opens the other chooser (with `order` when given). */
+type Tab = { label: string; sort: string } | { label: string; open: ChooserPage; order?: string };
+
+export interface ChooserSettings {
+  page: ChooserPage;
+  endpoint: Endpoint;
+  /** The sort value sent after the first request until a tab sorts. */
+  sort: string;
+  /** The four tabs, in screen order; ontext(1..4) taps them. */
+  tabs: Tab[];
+  /** "我接单的" and "所有订单" above the search box; the first reply's ext_orderrole 0 hides them. */
+  upperTabs: boolean;
+  /** The sign-up opens in a window of its own, the chooser staying beneath. */
+  newWindow: boolean;
+}
+
+export const ALL_ORDERS: ChooserSettings = {
+  page: 'gongyou/allorder',
+  endpoint: ep.chooserOrderlist,
+  sort: '1',
+  tabs: [
+    { label: '我接单的', open: 'gongyou/chooseCompany' },
+    { label: '推荐', sort: '2' },
+    { label: '最新', sort: '3' },
+    { label: '高价', sort: '4' },
+  ],
+  upperTabs: false,
+  newWindow: false,
+};
+
+export const TAKEN: ChooserSettings = {
+  page: 'gongyou/chooseCompany',
+  endpoint: ep.myjiedanqiye,
+  sort: 'default',
+  tabs: [
+    { label: '我接单的', sort: '1' },
+    { label: '推荐', open: 'gongyou/allorder', order: '0' },
+    { label: '最新', open: 'gongyou/allorder', order: '1' },
+    { label: '高价', open: 'gongyou/allorder', order: '2' },
+  ],
+  upperTabs: true,
+  newWindow: true,
+};
+
+/** A row's rebate forms as the dialog reads them: the choosers name a form by its alias. */
+export function formsOfRow(r: ChooserRow): RebateForms {
+  return {
+    fanfeicategory: r.fanfeicategory,
+    fanfeitype1: r.fanfeitype1, fanfeitype2: r.fanfeitype2, fanfeitype3: r.fanfeitype3,
+    fanfeitype1_name: r.fanfeitype1alias, fanfeitype2_name: r.fanfeitype2alias, fanfeitype3_name: r.fanfeitype3alias,
+    fanfeimoney1: r.fanfeimoney1, fanfeimoney2: r.fanfeimoney2, fanfeimoney3: r.fanfeimoney3,
+    fanfeides1: r.fanfeides1, fanfeides2: r.fanfeides2, fanfeides3: r.fanfeides3,
+  };
+}
+
+const LOCAL_ICON = 'background-image:url(/android_asset/img/address.png)';
+
+function chooserCard(r: ChooserRow, rebates: boolean, pick: () => void): HTMLElement {
+  const badge = badgeOf(r);
+  const card = (
+    <li class={'ch-card' + (badge ? ' ch-badge' : '')} data-id={txt(r.zhaopinid)}>
+      <div class="ch-left">
+        <p class="ch-title" role="link" onClick={() => go(asset('zhaopin/detail', { id: r.zhaopinid }))}>
+          {r.title}
+        </p>
+        <p class="ch-wage">
+          <b>{r.zhgongzi}</b>元/月
+        </p>
+        <p class="ch-sexage">{r.sexage}</p>
+        <p class="ch-city">
+          {r.city}
+          {same(r.islocal, 1) ? (
+            <span class="ch-local">
+              <i style={LOCAL_ICON}></i>本地
+            </span>
+          ) : null}
+        </p>
+        <p class="ch-tags">
+          {r.tagsformat.slice(0, 3).map((t) => (
+            <span class="ch-chip">{t}</span>
+          ))}
+        </p>
+      </div>
+      <div class="ch-right">
+        <p class="ch-time">{r.update_time}</p>
+        {rebates ? <p class="ch-fanfei">{r.zhfanfei}</p> : null}
+        {rebates ? <p class="ch-terms">{r.zhfanfei_content}</p> : null}
+        <button type="button" class="ch-pick" onClick={pick}>
+          选择该订单
+        </button>
+      </div>
+    </li>
+  );
+  if (badge) {
+    card.setAttribute('data-badge', badge);
+    card.style.backgroundImage = 'url(' + BADGE_PICTURE[badge] + ')';
+  }
+  return card;
+}
+
+export function orderChooser(s: ChooserSettings): void {
+  const android = shell();
+  const userid = qget(GetRequest(), 'userid');
+  let sort = s.sort;
+  // The flags of the latest reply apply to every card on the page.
+  let flags: ParamOf<Endpoint> | null = null;
+  // The category of the order last picked: the log names it whatever it hands on.
+  let category = '';
+
+  // The list stays still behind an overlay.
+  const hold = (on: boolean) => document.body.classList.toggle('ch-held', on);
+  const certify = signupCertifyPrompt(() => hold(false));
+  const dialog = rebateFormDialog({
+    colons: true,
+    amountsShown: (f) => same(f.ext_isfanfei, 1),
+    explanation: 'always',
+    newWindow: s.newWindow,
+    userid: () => userid,
+    onShow: hold,
+    beforeHandOff: (ho) => {
+      android.log(category);
+      android.log(ho.zhaopinid);
+      android.log(ho.companyname);
+      if (ho.fanfeinum !== '') android.log('fanfeinum' + ho.fanfeinum);
+    },
+  });
+
+  function pick(r: ChooserRow): void {
+    hold(true);
+    if (flags && uncertified(flags)) {
+      certify.open();
+      return;
+    }
+    category = r.fanfeicategory;
+    dialog.open(formsOfRow(r), { zhaopinid: r.zhaopinid, companyname: r.companyname }, { ext_isfanfei: flags ? flags.ext_isfanfei : '' });
+  }
+
+  const here = (page: ChooserPage, extra: Record<string, string> = {}) => asset(page, { userid, ...extra });
+  const sorts = sortBar(
+    s.tabs.map((t, i): [string, string] => [t.label, 'sort' in t ? t.sort : 'tab' + i]),
+    sort,
+    'mk-sort',
+    (v) => ontext(s.tabs.map((t, i) => ('sort' in t ? t.sort : 'tab' + i)).indexOf(v) + 1),
+  );
+  const upper = s.upperTabs ? (
+    <nav class="mk-tabs ch-upper">
+      <a class="on" role="button" onClick={() => locationhref(here('gongyou/chooseCompany'))}>
+        我接单的
+      </a>
+      <a role="button" onClick={() => locationhref(here('gongyou/allorder'))}>
+        所有订单
+      </a>
+    </nav>
+  ) : null;
+  const container = <ul class="ch-list"></ul>;
+  document.body.appendChild(topbar('选择企业', { act: () => android.closeweb() }));
+  const head = listHead({
+    above: upper || undefined,
+    search: { placeholder: '请输入您要查找的企业', value: '', empty: '请输入您要查找的企业', restart: () => list.restart() },
+    sorts,
+  });
+  document.body.appendChild(head.element);
+  document.body.appendChild(container);
+
+  const list = pagedList<Endpoint>({
+    endpoint: s.endpoint,
+    // The first request carries only the token; later ones the sort and the keyword they started with.
+    fields: (first): Values<Endpoint> => (first ? { token: android.getdata('token') } : { token: android.getdata('token'), order: sort, keyword: head.keyword() }),
+    pageFields: (kept) => ({ token: android.getdata('token'), order: kept.order !== undefined ? kept.order : s.sort, keyword: kept.keyword !== undefined ? kept.keyword : '' }),
+    container,
+    row: (r) => chooserCard(r, same(flags && flags.ext_isfanfei, 1), () => pick(r)),
+    // The block sits in the list as one item of it.
+    empty: () => <li>{noContent(here(s.page))}</li>,
+    emptyAtStart: false,
+    loaderName: 'loadzhaopin',
+    onPage: (p, pageNo) => {
+      flags = p;
+      android.log('page_next=' + p.page_next);
+      android.log('islast=' + p.islast);
+      if (upper && pageNo === null && 'ext_orderrole' in p && same(p.ext_orderrole, 0)) upper.style.display = 'none';
+    },
+  });
+
+  function ontext(n: unknown): void {
+    const t = s.tabs[Number(n) - 1];
+    if (!t) return;
+    if ('open' in t) {
+      locationhref(t.order !== undefined ? here(t.open, { order: t.order }) : here(t.open));
+      return;
+    }
+    sort = t.sort;
+    sorts.choose(sort);
+    list.restart();
+  }
+
+  expose({
+    ontext,
+    search: head.search,
+    refreshorder: () => locationhref(here(s.page)),
+    confirm: dialog.confirm,
+    cancelcfm: dialog.close,
+  });
+  list.start();
+}

@@ -1,0 +1,122 @@
+// The pooled block of the sign-up screen. For an order that stores fill together the store
+// joins the pool by sharing its invitation to five groups, or declines; the choice is kept
+// through the shell ("ispin" -1 undecided, 0 declined, 1 joined; "pinnum" shares made), so
+// both tabs read the same state. An undecided pool holds back every save and pick.
+import { shell } from '../../frame/android';
+import { h, same, show, txt } from '../../frame/dom';
+
+export interface PoolOrder {
+  pin_start: string;
+  pin_id: string;
+  pin_num: string;
+  pin_price: string;
+  pin_unit: string;
+  pin_neednum: string;
+  /** The account id the invitation carries. */
+  userid: string;
+}
+
+export const JOINED = '✔已参加拼单，满足条件后可享拼单高价';
+const SHARES_TO_JOIN = 5;
+
+export interface PoolBlock {
+  readonly el: HTMLElement;
+  /** Draws the pool of an order: `fresh` starts the state anew, `stored` shows it as kept. */
+  draw(o: PoolOrder, mode: 'fresh' | 'stored'): void;
+  /** True while the order is pooled and the store has not decided. */
+  holdsBack(): boolean;
+  /** The `ispin` a sign-up sends: the stored choice for a pooled order, else empty. */
+  sent(): string;
+}
+
+export function isPooled(o: { pin_start: unknown; pin_id: unknown }): boolean {
+  return same(o.pin_start, 1) && Number(o.pin_id) > 0;
+}
+
+export function poolBlock(): PoolBlock {
+  const android = shell();
+  let order: PoolOrder | null = null;
+  const num = <span></span>;
+  const price = <span></span>;
+  const unit = <span>元</span>;
+  const need = <span></span>;
+  const shares = <span class="pl-count">已分享0/5</span>;
+  const share = (
+    <p class="pl-share" role="button" onClick={() => invite()}>
+      {'分享到5个群，参与拼单 （'}
+      {shares}
+      {'）'}
+    </p>
+  );
+  const decline = (
+    <p class="pl-decline" role="button" onClick={() => refuse()}>
+      我不想参与拼单高价
+    </p>
+  );
+  const el = (
+    <div class="pl-block" style="display:none">
+      <p class="pl-num">
+        与其他门店一起满{num}人
+      </p>
+      <p class="pl-price">
+        每人返费增加{price}
+        {unit}
+        {'\u3000仅剩'}
+        {need}人
+      </p>
+      {share}
+      {decline}
+    </div>
+  );
+
+  const stored = (key: 'ispin' | 'pinnum') => parseInt(android.getdata(key), 10);
+  const countText = (n: number) => '已分享' + n + '/5';
+  const joined = () => {
+    show(decline, false);
+    share.textContent = JOINED;
+    share.className = 'pl-share pl-joined';
+  };
+
+  function invite(): void {
+    if (!order) return;
+    android.mobClick('Index_Enter_PinDanYaoQing', '邀请拼单');
+    const n = (stored('pinnum') || 0) + 1;
+    android.savedata('pinnum', String(n));
+    shares.textContent = countText(n);
+    if (n >= SHARES_TO_JOIN) {
+      joined();
+      android.savedata('ispin', '1');
+    }
+    android.shareForInvite(order.userid, order.pin_id);
+  }
+
+  function refuse(): void {
+    show(el, false);
+    android.savedata('ispin', '0');
+  }
+
+  return {
+    el,
+    draw(o, mode) {
+      order = isPooled(o) ? o : null;
+      if (!order) {
+        show(el, false);
+        return;
+      }
+      num.textContent = txt(o.pin_num);
+      price.textContent = txt(o.pin_price);
+      unit.textContent = txt(o.pin_unit);
+      need.textContent = txt(o.pin_neednum);
+      if (mode === 'fresh') {
+        android.savedata('pinnum', '0');
+        android.savedata('ispin', '-1');
+      }
+      const ispin = stored('ispin');
+      if (ispin === -1) shares.textContent = countText(mode === 'fresh' ? 0 : stored('pinnum') || 0);
+      else if (ispin === 1) joined();
+      show(el, ispin === -1 || ispin === 1);
+    },
+    holdsBack: () => !!order && stored('ispin') === -1,
+    sent: () => (order ? android.getdata('ispin') : ''),
+  };
+}

@@ -1,0 +1,34 @@
+// @title 我报名的筛选
+// The filter of the store's sign-ups: companies, states and rebate modes from the server,
+// an update-time and a sign-up-time window, each a preset or two picked dates; "完成" hands
+// the nine values to the shell.
+import { shell } from '../../frame/android';
+import { same } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { filterPage, mapChoices, valueChoices, type Choice, type Group, type RangeFields } from '../../frame/filterpage';
+
+const WINDOWS: Choice[] = [['0', '全部'], ['1', '最近一天'], ['2', '最近一周'], ['3', '最近一月'], ['4', '其他时间']];
+
+export function start(): void {
+  const android = shell();
+  const dates = (start: string, end: string, callbacks: [string, string]): RangeFields => ({
+    start,
+    end,
+    pick: { callbacks, open: (cb) => android.setdate(0, 0, 0, '', '', cb) },
+  });
+  const groups: Group[] = [
+    { kind: 'checks', name: 'companyname', heading: '报名企业', fromOptions: (o) => valueChoices(o.companyname) },
+    { kind: 'checks', name: 'status', heading: '当前状态', fromOptions: (o) => mapChoices(o.status) },
+    { kind: 'checks', name: 'fanfei', heading: '返费模式', fromOptions: (o) => mapChoices(o.fanfei), hiddenWhen: (o) => same(o.lumetra_type, 2) },
+    { kind: 'radio', name: 'update_time', heading: '更新时间', choices: WINDOWS, initial: '0', range: dates('update_stime', 'update_etime', ['getdate1', 'getdate2']) },
+    { kind: 'radio', name: 'add_time', heading: '报名时间', choices: WINDOWS, initial: '0', range: dates('baoming_stime', 'baoming_etime', ['getdate3', 'getdate4']) },
+  ];
+  const names = ['companyname', 'status', 'fanfei', 'update_time', 'add_time', 'update_stime', 'update_etime', 'baoming_stime', 'baoming_etime'];
+  filterPage({
+    back: { act: () => android.closeweb() },
+    groups,
+    options: { endpoint: ep.baomingfilter, fields: () => ({ token: android.getdata('token') }) },
+    log: names.map((n): [string, string] => [n, n]),
+    handOn: (v) => android.baomingsearch(v.companyname, v.status, v.fanfei, v.update_time, v.update_stime, v.update_etime, v.add_time, v.baoming_stime, v.baoming_etime),
+  });
+}

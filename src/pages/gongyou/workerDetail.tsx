@@ -1,0 +1,264 @@
+// @title 会员详情
+// @bench userid=90001&mendianid=1
+// One member of the store's database: its marks, basic information, job intention and
+// activity track. The store adds marks and edits the two blocks through the shell's pickers.
+// An edit carries only what was changed in this visit, so nothing else is overwritten, and
+// the page shows a picked value only once the server has kept it.
+import './_members.css';
+import { callbackAs, shell } from '../../frame/android';
+import { h, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { GetRequest } from '../../frame/page';
+import { qget } from '../../frame/query';
+import { readRegion } from '../../frame/region';
+import { call, type ParamOf } from '../../frame/request';
+import { telAddress } from '../../frame/safeurl';
+import { topbar } from '../../frame/topbar';
+import { dialogRow, formDialog, sendChange } from './_dialog';
+
+type Member = NonNullable<ParamOf<typeof ep.gongyoudetail>>;
+type Track = Member['gongyougj'][number];
+
+const NATION = '民\u3000\u3000族：';
+const NATIVE = '籍\u3000\u3000贯：';
+const PHONE = '手\u3000\u3000机：';
+
+/** One activity line: [text, highlighted] pieces by the entry's type; none for an unknown type. */
+export function trackLine(t: Track): Array<[string, boolean]> {
+  const n = Number(t.type);
+  switch (n) {
+    case 1: return [['预报名  ', false], [t.description, true]];
+    case 2: return [[t.mendianname, true], ['提供就业服务', false]];
+    case 3: return [[t.description, true], ['确认报名', false]];
+    case 4: return [[t.description + ' ' + t.description1, true]];
+    case 5: return [['发布了一键求职!', true]];
+    case 6: return [['被', false], [t.description, true], ['推荐了', false]];
+    case 7: return [['我推荐了', false], [t.description, true]];
+    case 8: return [['在 ', false], [t.mendianname, true], ['登记', false]];
+    default: return [];
+  }
+}
+
+function parse(text: unknown): Record<string, unknown> | null {
+  try {
+    const v = JSON.parse(String(text));
+    return v && typeof v === 'object' ? (v as Record<string, unknown>) : null;
+  } catch (e) {
+    return null;
+  }
+}
+
+export function start(): void {
+  const android = shell();
+  const q = GetRequest();
+  const userid = q === '' ? '0' : qget(q, 'userid');
+  const mendianid = q === '' ? '0' : qget(q, 'mendianid');
+  const token = () => android.getdata('token');
+  let member: Member | null = null;
+
+  const span = (cls = '') => <span class={cls}></span>;
+  const v = {
+    name: span('wd-name'), top: span('wd-top'), state: span(), source: span(), idcard: span(), minzu: span(),
+    home: span(), now: span(), phone: span(), city: span(), post: span(), wage: span(),
+  };
+  const dial = <a class="wd-dial" aria-label="拨打电话"></a>;
+  const marks = <div class="wd-marks"></div>;
+  const track = <ul class="wd-track"></ul>;
+  const line = (label: string, value: HTMLElement, extra?: Node) => (
+    <p class="wd-line">
+      <span class="wd-label">{label}</span>
+      {value}
+      {extra || null}
+    </p>
+  );
+  const section = (title: string, button: Node | null, body: Node[]) => (
+    <section class="wd-section">
+      <h2 class="wd-head">
+        {title}
+        {button}
+      </h2>
+      {body}
+    </section>
+  );
+  // The edits wait for the member: a save before it has loaded would carry no record.
+  const opener = (label: string, open: () => void) => (
+    <a class="wd-edit" role="button" onClick={() => member && open()}>
+      {label}
+    </a>
+  );
+
+  // ---- marks ----
+  const markText = (<textarea class="gd-field wd-marktext"></textarea>) as HTMLTextAreaElement;
+  const mark = formDialog('我的标注', [markText], () => {
+    sendChange(mark.ok, ep.addbiaozhu, { token: token(), userid, biaozhu: markText.value }).then((done) => done && location.reload());
+  }, 'wd-markpack');
+
+  // ---- basic information ----
+  const field = (readonly: boolean) => (<input type="text" class="gd-field" readonly={readonly || null} />) as HTMLInputElement;
+  const b = { state: span(), source: span(), idcard: field(false), minzu: field(false), home: field(true), now: field(true), phone: field(false) };
+  // Places picked in this visit: only these are sent.
+  let home: { tid: string } | null = null;
+  let now: { tid: string } | null = null;
+  let phoneShown = '';
+  const pickPlace = (cb: 'jiguan' | 'nowcity', into: HTMLInputElement, keep: (tid: string) => void) =>
+    callbackAs(cb, (choice) => {
+      const r = readRegion(choice);
+      if (!r) return;
+      keep(r.tid);
+      into.value = r.names;
+    });
+  b.home.onclick = () => android.setcity(pickPlace('jiguan', b.home, (tid) => (home = { tid })));
+  b.now.onclick = () => android.setcity(pickPlace('nowcity', b.now, (tid) => (now = { tid })));
+  const basic = formDialog(
+    '修改基本信息',
+    [
+      dialogRow('会员状态：', b.state), dialogRow('会员来源：', b.source), dialogRow('身份证号：', b.idcard), dialogRow(NATION, b.minzu),
+      dialogRow(NATIVE, b.home), dialogRow('现居住地：', b.now), dialogRow(PHONE, b.phone),
+    ],
+    () => {
+      if (!member) return;
+      const phoneEdited = b.phone.value !== phoneShown;
+      const values = {
+        token: token(), userid,
+        jiguan: home ? home.tid : undefined,
+        cityid: now ? now.tid : undefined,
+        // The field shows the second number when there is one: unedited, it must not replace mobile.
+        mobile: phoneEdited ? b.phone.value : undefined,
+        idcard: b.idcard.value,
+        minzu: b.minzu.value,
+      };
+      sendChange(basic.ok, ep.editgongyouBasic, values).then((reply) => {
+        if (!reply) return;
+        basic.close();
+        home = null;
+        now = null;
+        drawBasic(reply.param);
+        if (phoneEdited) drawPhone(reply.param.mobile);
+        setDial(reply.param.mobile);
+      });
+    },
+    'wd-basicpack',
+  );
+
+  // ---- job intention ----
+  const w = { city: field(true), post: field(true), wage: field(true) };
+  const wish: { cityid?: string; postid?: string; post?: string; wage?: string } = {};
+  w.city.onclick = () =>
+    android.setcity2(callbackAs('wantcity', (choice) => {
+      const c = parse(choice);
+      if (!c) return;
+      wish.cityid = txt(c.fid);
+      w.city.value = txt(c.fname) + '-' + txt(c.sname);
+    }));
+  w.post.onclick = () =>
+    android.setgangwei(callbackAs('gangwei', (choice) => {
+      const c = parse(choice);
+      if (!c) return;
+      wish.postid = txt(c.tid);
+      wish.post = txt(c.tname);
+      w.post.value = wish.post;
+    }));
+  w.wage.onclick = () =>
+    android.setsalary(callbackAs('salary', (wage) => {
+      wish.wage = txt(wage);
+      w.wage.value = wish.wage;
+    }));
+  const intention = formDialog('修改求职意向', [dialogRow('期望城市：', w.city), dialogRow('期望岗位：', w.post), dialogRow('期望薪资：', w.wage)], () => {
+    if (!member) return;
+    const values = { token: token(), userid, qiwangcityid: wish.cityid, qiwanggangwei: wish.post, qiwanggangweiid: wish.postid, qiwangxinzi: wish.wage };
+    sendChange(intention.ok, ep.editgongyouWish, values, 'check').then((reply) => {
+      if (!reply) return;
+      intention.close();
+      drawWish(reply.param);
+    });
+  }, 'wd-wishpack');
+
+  // ---- the page ----
+  document.body.appendChild(topbar('会员详情', { act: () => android.closeweb() }));
+  document.body.appendChild(
+    <div class="wd-main">
+      <div class="wd-who">
+        <img class="wd-portrait" src="/android_asset/img/tx.png" alt="" />
+        <div>
+          {v.name}
+          {v.top}
+        </div>
+      </div>
+      {section('我的标注', opener('添加', () => mark.open()), [marks])}
+      {section('基本信息', opener('修改', () => basic.open()), [
+        line('会员状态：', v.state), line('会员来源：', v.source), line('身份证号：', v.idcard), line(NATION, v.minzu),
+        line(NATIVE, v.home), line('现居住地：', v.now), line(PHONE, v.phone, dial),
+      ])}
+      {section('求职意向', opener('修改', () => intention.open()), [line('期望城市：', v.city), line('期望岗位：', v.post), line('期望薪资：', v.wage)])}
+      {section('动态轨迹', null, [track])}
+    </div>,
+  );
+
+  function setDial(mobile: string): void {
+    const tel = telAddress(mobile);
+    if (tel) dial.setAttribute('href', tel);
+    else dial.removeAttribute('href');
+  }
+
+  // Each saved value shows twice: on the page's line and in its dialog's field.
+  type Basic = Pick<Member, 'idcard' | 'minzu' | 'homecity' | 'nowcity'>;
+  type Wish = Pick<Member, 'qiwangcity' | 'qiwanggangwei' | 'qiwangxinzi'>;
+  const BASIC: Array<[keyof Basic, HTMLElement, HTMLInputElement]> = [['idcard', v.idcard, b.idcard], ['minzu', v.minzu, b.minzu], ['homecity', v.home, b.home], ['nowcity', v.now, b.now]];
+  const WISH: Array<[keyof Wish, HTMLElement, HTMLInputElement]> = [['qiwangcity', v.city, w.city], ['qiwanggangwei', v.post, w.post], ['qiwangxinzi', v.wage, w.wage]];
+  function put(lineOf: HTMLElement, fieldOf: HTMLInputElement, value: string): void {
+    lineOf.textContent = value;
+    fieldOf.value = value;
+  }
+  const drawBasic = (m: Basic) => BASIC.forEach(([k, l, f]) => put(l, f, m[k]));
+  const drawWish = (m: Wish) => WISH.forEach(([k, l, f]) => put(l, f, m[k]));
+  function drawPhone(shown: string): void {
+    phoneShown = shown;
+    put(v.phone, b.phone, shown);
+  }
+
+  function draw(m: Member): void {
+    member = m;
+    v.name.textContent = m.truename;
+    v.top.textContent = m.sex + ' | ' + m.age + '岁\u00a0\u00a0' + m.updatetime + '更新';
+    for (const x of m.biaozhu) {
+      marks.appendChild(
+        <p class="wd-markrow">
+          <span class="wd-marktime">{x.updatetime}</span>
+          <input type="text" class="wd-markfield" readonly={true} aria-label={'标注 ' + x.updatetime} value={x.description} />
+        </p>,
+      );
+    }
+    v.state.textContent = m.gystate;
+    v.source.textContent = m.gysource_type;
+    b.state.textContent = m.gystate;
+    b.source.textContent = m.gysource_type;
+    drawBasic(m);
+    drawPhone(m.phone !== '' ? m.phone : m.mobile);
+    setDial(m.mobile);
+    drawWish(m);
+    for (const t of m.gongyougj) {
+      track.appendChild(
+        <li class="wd-entry">
+          <p class="wd-date">
+            {t.year}
+            <i>{t.m_d}</i>
+          </p>
+          {trackLine(t).length ? (
+            <p class="wd-what">
+              <i class="wd-dot" aria-hidden="true"></i>
+              {trackLine(t).map(([s, hl]) => (hl ? <em>{s}</em> : s))}
+            </p>
+          ) : null}
+        </li>,
+      );
+    }
+  }
+
+  if (q !== '') {
+    android.log('userid=' + userid);
+    android.log('mendianid=' + mendianid);
+  }
+  call(ep.gongyoudetail, { token: token(), userid, mendianid }, { loading: true }).then((reply) => {
+    if (reply) draw(reply.param);
+  });
+}

@@ -1,0 +1,72 @@
+// @title 认证签约
+// The online agreement: the signer's data goes to the server, which answers that the store
+// has signed already or with the address where the agreement is signed. That address is
+// followed only when it is a web address. Refusals are toasts; no lead to login.
+import './_account.css';
+import { shell } from '../../frame/android';
+import { h } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { lockWhile } from '../../frame/lock';
+import { locationhref } from '../../frame/page';
+import { asset } from '../../frame/query';
+import { call } from '../../frame/request';
+import { isOpenable, type Openable } from '../../frame/safeurl';
+import { topbar } from '../../frame/topbar';
+import { requestProfile, toastRefusal } from './_profile';
+
+const FIELDS: Array<[id: 'truename' | 'mobile' | 'idcard' | 'address', label: string, hint: string]> = [
+  ['truename', '姓名：', '请输入您的姓名'],
+  ['mobile', '手机号：', '请输入您的手机号'],
+  ['idcard', '身份证号：', '请输入您的身份证号'],
+  ['address', '住所：', '请输入您的住所'],
+];
+
+const inputs = {} as Record<(typeof FIELDS)[number][0], HTMLInputElement>;
+for (const [id, , hint] of FIELDS) inputs[id] = <input type="text" id={id} name={id} placeholder={hint} /> as HTMLInputElement;
+
+/** A signing address as the server sent it: only an http(s) address is opened. */
+function signingAddress(url: unknown): Openable | '' {
+  return isOpenable(url) && /^https?:/i.test(url.trim()) ? url : '';
+}
+
+function sign(button: Element): void {
+  const android = shell();
+  const v = (id: keyof typeof inputs) => inputs[id].value;
+  lockWhile(button, () =>
+    call(
+      ep.confirminvitation,
+      { token: android.getdata('token'), source: 'android_norvelo', truename: v('truename'), mobile: v('mobile'), idcard: v('idcard'), address: v('address') },
+      { refused: toastRefusal },
+    ).then((reply) => {
+      if (!reply) return;
+      const t = String(reply.param.t);
+      if (t === '1') locationhref(asset('main/esignsucc'));
+      else if (t === '2') {
+        const url = signingAddress(reply.param.url);
+        if (url) locationhref(url);
+      }
+    }),
+  );
+}
+
+export function start(): void {
+  const android = shell();
+  const body = document.body;
+  body.appendChild(topbar('认证签约', { act: () => android.closeweb() }));
+  body.appendChild(
+    <form class="ac-form" onSubmit={(e: Event) => e.preventDefault()}>
+      {FIELDS.map(([id, label]) => (
+        <p class="ac-row">
+          <label for={id}>{label}</label>
+          {inputs[id]}
+        </p>
+      ))}
+    </form>,
+  );
+  body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => sign(e.currentTarget as Element)}>立即签约</button>);
+  requestProfile({ byToast: true }).then((p) => {
+    if (!p) return;
+    inputs.mobile.value = p.mendianphone;
+    inputs.truename.value = p.truename;
+  });
+}

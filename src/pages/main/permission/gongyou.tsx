@@ -1,0 +1,14 @@
+// @title 会员归属
+import { choiceGroup, MEMBER_CHOICES, topicPage } from '../_permissions';
+
+export function start(): void {
+  const group = choiceGroup('islookself', MEMBER_CHOICES);
+  topicPage({
+    num: 2,
+    title: '会员归属',
+    headerSave: true,
+    body: [group.element],
+    fill: (sub) => group.select(sub.mendiandata.ext_islookself),
+    values: () => ({ islookself: group.value() }),
+  });
+}

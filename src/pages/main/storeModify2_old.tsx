@@ -1,0 +1,6 @@
+// @title 门店资料修改
+import { wholeProfile } from './_wholeprofile';
+
+export function start(): void {
+  wholeProfile('staff');
+}

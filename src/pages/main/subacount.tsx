@@ -1,0 +1,100 @@
+// @title 子账号权限设置
+// Every permission topic on one form, saved in one request; the window closes after it.
+// Each rebate display is offered with the value that means it, so a stored deducted display
+// opens selected and is saved as it stands. The deductions are set on the rebate-display
+// page; this form's request carries none, so they are shown here as stored.
+import { shell } from '../../frame/android';
+import { h, same, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { go } from '../../frame/page';
+import { asset } from '../../frame/query';
+import { topbar } from '../../frame/topbar';
+import { backKeyAs, checkAllBox, choiceGroup, loadSettings, MEMBER_CHOICES, ORDER_CHOICES, rebateChoices, saveSettings, tickList, token, type Sub } from './_permissions';
+
+const fanfei = choiceGroup(
+  'isfanfei',
+  rebateChoices({
+    shown: () => go(asset('main/previewA')),
+    hidden: () => go(asset('main/previewB')),
+    deducted: () => go(asset('main/previewC', { price: stored.singlefan })),
+  }),
+);
+const stored = { singlefan: '' };
+const deductions = <div class="pm-deduct"></div>;
+const lookself = choiceGroup('islookself', MEMBER_CHOICES);
+const orderrole = choiceGroup('orderrole', ORDER_CHOICES);
+const duizhangdan = tickList('duizhangdan');
+const guwen = tickList('guwen');
+
+/** A yes/no flag: 1 is yes, anything else no. */
+function yesNo(v: unknown): string {
+  return same(v, 1) ? '1' : '0';
+}
+
+function fill(sub: Sub): void {
+  const d = sub.mendiandata;
+  // A display the form does not know counts as hidden.
+  fanfei.select(['0', '1', '2'].indexOf(txt(d.ext_isfanfei)) >= 0 ? d.ext_isfanfei : '0');
+  stored.singlefan = d.ext_singlefan;
+  const amount = (label: string, v: string) => <p>{label + '：' + (v === '' ? '0' : v) + '元'}</p>;
+  deductions.appendChild(amount('单次返扣除金额', d.ext_singlefan));
+  deductions.appendChild(amount('连续返扣除金额', d.ext_lianxufan));
+  deductions.appendChild(amount('小时工扣除金额', d.ext_hourfan));
+  deductions.appendChild(<p class="pm-line">扣除后显示返费金额小于0时，返费将显示为0</p>);
+  lookself.select(yesNo(d.ext_islookself));
+  orderrole.select(yesNo(d.ext_orderrole));
+  for (const a of sub.accounts) duizhangdan.add(a.userid, a.username, same(a.ext_isduizhangdan, 1));
+  guwen.add(sub.dzuserid, sub.dzusername, same(sub.isguwen, 1));
+  for (const a of sub.accounts) guwen.add(a.userid, a.username, same(a.ext_isguwen, 1));
+}
+
+function save(): void {
+  const android = shell();
+  const values = {
+    isfanfei: fanfei.value(),
+    islookself: lookself.value(),
+    orderrole: orderrole.value(),
+    isduizhangdan: duizhangdan.joined(),
+    isguwen: guwen.joined(),
+  };
+  android.log(JSON.stringify(values));
+  saveSettings(ep.allsubaccountset, { token: token(), ...values }, () => android.closeweb());
+}
+
+export function start(): void {
+  const android = shell();
+  backKeyAs(() => android.closeweb());
+  const body = document.body;
+  body.appendChild(topbar('子账号权限设置', { act: () => android.closeweb() }, <a class="pm-save" id="to_finish" role="button" onClick={save}>保存</a>));
+  fanfei.onChange((v) => {
+    deductions.style.display = v === '2' ? 'block' : 'none';
+  });
+  body.appendChild(fanfei.element);
+  body.appendChild(deductions);
+  body.appendChild(
+    <h2 class="pm-section">
+      会员归属<span class="ac-red">（含会员数据库、报名记录）</span>
+    </h2>,
+  );
+  body.appendChild(lookself.element);
+  body.appendChild(<h2 class="pm-section">子账号订单权限</h2>);
+  body.appendChild(orderrole.element);
+  body.appendChild(
+    <h2 class="pm-section">
+      对账单<span class="ac-red">（请选择谁可以看对账单）</span>
+      {checkAllBox(duizhangdan)}
+    </h2>,
+  );
+  body.appendChild(duizhangdan.element);
+  body.appendChild(
+    <h2 class="pm-section">
+      就业顾问<span class="ac-red">（请选择为前台展示）</span>
+      {checkAllBox(guwen)}
+    </h2>,
+  );
+  body.appendChild(guwen.element);
+  deductions.style.display = 'none';
+  loadSettings().then((sub) => {
+    if (sub) fill(sub);
+  });
+}

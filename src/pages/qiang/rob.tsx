@@ -1,0 +1,62 @@
+// @title 抢工友大厅
+// The grab-worker hall: waiting workers page by page; a tap on a card's grab picture asks the
+// server for that worker, and a won grab goes on to the call window in this window.
+import { expose, shell } from '../../frame/android';
+import { h } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { lockWhile } from '../../frame/lock';
+import { check, locationhref } from '../../frame/page';
+import { pagedList } from '../../frame/pagedlist';
+import { asset } from '../../frame/query';
+import { call } from '../../frame/request';
+import { topbar } from '../../frame/topbar';
+import { failDialog, hallCard, hallIntro, NOT_GRABBED } from './_hallparts';
+
+export function start(): void {
+  const android = shell();
+  const intro = hallIntro();
+  const container = <ul class="rb-list"></ul>;
+  const fail = failDialog(() => fail.close());
+  document.body.appendChild(topbar('抢工友大厅', { act: () => android.closeweb() }));
+  document.body.appendChild(intro.element);
+  document.body.appendChild(container);
+  document.body.appendChild(fail.element);
+
+  // The first page shows the whole address; further pages only the first two levels of it.
+  let firstPage = true;
+
+  function qiang(id: unknown): void {
+    // One grab at a time, whichever card it is for.
+    void lockWhile(container, () =>
+      call(
+        ep.qianggongyou,
+        { token: android.getdata('token'), id: String(id) },
+        { loading: true, refused: (r) => (r.code === NOT_GRABBED ? fail.open() : check(r)) },
+      ).then((ok) => {
+        if (ok) locationhref(asset('qiang/robResult', { id: String(id) }));
+      }),
+    );
+  }
+
+  const list = pagedList({
+    endpoint: ep.qiangindex,
+    fields: () => ({ token: android.getdata('token') }),
+    container,
+    row: (w) =>
+      hallCard(w, {
+        address: firstPage ? w.nowaddress : w.nowfirstname && w.nowsecondname ? w.nowfirstname + '-' + w.nowsecondname : '',
+        grab: () => qiang(w.id),
+      }),
+    empty: () => {
+      container.style.display = 'none';
+      intro.waiting();
+      return document.createTextNode('');
+    },
+    loaderName: 'loadgongyou',
+    onPage: (_p, pageNo) => {
+      firstPage = pageNo === null;
+    },
+  });
+  expose({ qiang });
+  list.start();
+}

@@ -1,0 +1,54 @@
+// @title 抢工友大厅
+// @bench id=523&userid=1
+// After the call: the worker is in the store's pool. Marks on the worker, the order the
+// worker signed up for, the store's taken orders, and a sign-up for one of them.
+import { expose, shell } from '../../frame/android';
+import { show, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { lockWhile } from '../../frame/lock';
+import { GetRequest, go } from '../../frame/page';
+import { asset, qget } from '../../frame/query';
+import { call } from '../../frame/request';
+import { afterCallPage } from './_aftercall';
+
+export function start(): void {
+  const android = shell();
+  const q = GetRequest();
+  const id = q === '' ? '0' : qget(q, 'id');
+  const userid = q === '' ? '0' : qget(q, 'userid');
+
+  const page = afterCallPage({
+    back: { href: asset('qiang/rob') },
+    lines: ['您现在可以将工友放入您的工友库', '也可以马上为TA报名。'],
+    markTitle: '放入',
+    markLine: '给这个工友添加我的标注：',
+    sign: () => go(asset('gongyou/chooseCompany', { userid })),
+    confirm: () => confirm(),
+    cancel: () => cancelcfm(),
+  });
+  const dialog = page.dialog;
+
+  function confirm(): void {
+    void lockWhile(dialog.ok, () =>
+      call(ep.addbiaozhu, { token: android.getdata('token'), userid, biaozhu: dialog.text() }, { loading: true }).then((ok) => {
+        if (ok) show(dialog.element, false);
+      }),
+    );
+  }
+  function cancelcfm(): void {
+    show(dialog.element, false);
+  }
+  expose({ confirm, cancelcfm });
+
+  call(ep.getdetail, { token: android.getdata('token'), id }, { loading: true }).then((ok) => {
+    if (!ok) return;
+    const w = ok.param;
+    page.view.fill(w);
+    // No order: the number 0, null or an empty text; the text "0" is an order's id.
+    const order = w.zhaopinid;
+    const none = order === null || order === undefined || order === 0 || txt(order).trim() === '';
+    if (none) page.links.dropOrder();
+    else if (w.zhaopin_type === '0') page.links.order(() => go(asset('qiang/detail', { id: txt(order) })));
+    else if (w.zhaopin_type === '2') page.links.order(() => go(asset('zhaopin/detail', { id: txt(order), sign: 'qiang' })));
+  });
+}

@@ -1,0 +1,81 @@
+// @title 我的佣金
+// The commissions this store earned, month by month: the month's total, one card per paid
+// query package, and a month chooser listing the months of the first reply.
+import { expose, shell } from '../../frame/android';
+import { h, show } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { noContent } from '../../frame/nocontent';
+import { showOrHide } from '../../frame/page';
+import { pagedList } from '../../frame/pagedlist';
+import { asset } from '../../frame/query';
+import { topbar } from '../../frame/topbar';
+
+/** The phone's month as the bar shows it before a choice: 2019年4月. */
+export function monthText(d: Date): string {
+  return d.getFullYear() + '年' + (d.getMonth() + 1) + '月';
+}
+
+export function start(): void {
+  const android = shell();
+  let chosen = '';
+  let monthsDrawn = false;
+
+  const label = <span class="yj-month-text">{monthText(new Date())}</span>;
+  const total = <span class="yj-total"></span>;
+  const container = <ul class="yj-list"></ul>;
+  const months = <ul class="yj-months"></ul>;
+  const layer = (
+    <div class="alert-pack yj-layer" id="monthpack">
+      {months}
+    </div>
+  );
+  document.body.appendChild(topbar('我的佣金', { act: () => android.closeweb() }));
+  document.body.appendChild(
+    <div class="yj-bar">
+      <a class="yj-month" role="button">
+        <i class="yj-cal" aria-hidden="true"></i>
+        {label}
+        <i class="yj-down" aria-hidden="true"></i>
+      </a>
+      {total}
+    </div>,
+  );
+  document.body.appendChild(container);
+  document.body.appendChild(layer);
+  showOrHide('.yj-month', '', '#monthpack');
+
+  const list = pagedList({
+    endpoint: ep.getrecommendfee,
+    // Until a month is chosen every page asks for the server's own period, as the first did.
+    fields: () => (chosen === '' ? { token: android.getdata('token') } : { token: android.getdata('token'), day: chosen }),
+    container,
+    row: (c) => (
+      <li class="yj-card">
+        <p class="yj-line1">
+          <span class="yj-company">{c.companyname}</span>
+          <span class="yj-paid">{c.pay_time_short}</span>
+        </p>
+        <p class="yj-meal">{'查询套餐：' + c.meal_name + ' ¥' + c.meal_fee}</p>
+        <p class="yj-fee">{'佣金：¥' + c.recommend_fee}</p>
+      </li>
+    ),
+    empty: () => noContent(asset('tavix/myyongjin')),
+    loaderName: 'loadzhaopin',
+    onPage: (p) => {
+      total.textContent = '佣金共计：¥' + p.recommend_fee;
+      if (monthsDrawn) return;
+      monthsDrawn = true;
+      p.date_list.forEach((m) => months.appendChild(<li class="yj-month-item" role="button" onClick={() => choosedata(m)}>{m}</li>));
+    },
+  });
+
+  function choosedata(date: unknown): void {
+    chosen = date === undefined || date === null ? '' : String(date);
+    label.textContent = chosen;
+    show(layer, false);
+    list.restart();
+  }
+
+  expose({ choosedata });
+  list.start();
+}

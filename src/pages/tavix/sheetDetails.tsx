@@ -1,0 +1,21 @@
+// @title 任务单详情
+// @bench id=900
+// One task sheet the store sent: its task, its texts, photos and the reviewer's reply.
+import { shell } from '../../frame/android';
+import * as ep from '../../frame/endpoints';
+import { GetRequest } from '../../frame/page';
+import { qget } from '../../frame/query';
+import { call } from '../../frame/request';
+import { topbar } from '../../frame/topbar';
+import { sheetView } from './_sheetview';
+
+export function start(): void {
+  const android = shell();
+  const id = qget(GetRequest(), 'id');
+  const view = sheetView();
+  document.body.appendChild(topbar('任务单详情', { act: () => android.closeweb() }));
+  document.body.appendChild(view.element);
+  call(ep.taskrecorddetail, { token: android.getdata('token'), id }, { loading: true }).then((ok) => {
+    if (ok) view.fill(ok.param, ok.param.different_id);
+  });
+}

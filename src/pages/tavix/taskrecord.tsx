@@ -1,0 +1,67 @@
+// @title 任务单记录
+// The task sheets this store sent, with their review state: sorted by time or earnings,
+// filtered through the shell's native filter, which reloads the page with its choice.
+import '../zhaopin/_market.css';
+import './_tasks.css';
+import { expose, shell, type TaskRecordChoice } from '../../frame/android';
+import { h, txt } from '../../frame/dom';
+import * as ep from '../../frame/endpoints';
+import { listHead } from '../../frame/listhead';
+import { nativeFilter } from '../../frame/nativefilter';
+import { noContent } from '../../frame/nocontent';
+import { GetRequest, go } from '../../frame/page';
+import { pagedList } from '../../frame/pagedlist';
+import { asset, qget } from '../../frame/query';
+import { sortBar } from '../../frame/sortbar';
+import { topbar } from '../../frame/topbar';
+import { taskTabs } from './_tasktabs';
+import { sheetBadge } from './_sheetstate';
+
+const SORTS: Array<[string, string]> = [
+  ['时间排序', '0'],
+  ['收益排序', '1'],
+];
+
+export function start(): void {
+  const android = shell();
+  const q = GetRequest();
+  // Opened without a query, the records ask for every time and every state, on every page.
+  const filter = q === '' ? { timeslot: '0', status: '-1' } : { timeslot: qget(q, 'u'), status: qget(q, 's') };
+
+  const sorts = sortBar(SORTS, '0', 'mk-sort', (v) => ontext(v));
+  const container = <ul class="mk-list tk-list tr-list"></ul>;
+  document.body.appendChild(topbar('任务单记录', { act: () => android.closeweb() }));
+  document.body.appendChild(listHead({ className: 'tk-head', sorts, filter: { open: () => shaixuan(), iconFirst: true } }).element);
+  document.body.appendChild(container);
+  document.body.appendChild(taskTabs('tavix/taskrecord'));
+
+  const list = pagedList({
+    endpoint: ep.taskrecordlist,
+    fields: () => ({ token: android.getdata('token'), timeslot: filter.timeslot, status: filter.status }),
+    pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: sorts.value() }),
+    container,
+    row: (r) => (
+      <li class="tr-card" data-id={r.id} onClick={() => go(asset('tavix/sheetDetails', { id: r.id }))}>
+        <p class="tr-head">
+          <span class="tr-title">{r.title}</span>
+          {sheetBadge(r.status)}
+        </p>
+        <p class="tr-info">
+          <span class="tr-task">{r.different_title}</span>
+          <span class="tr-time">{txt(r.update_time)}</span>
+        </p>
+      </li>
+    ),
+    empty: () => noContent(asset('tavix/taskrecord')),
+    loaderName: 'loadzhaopin',
+  });
+
+  function ontext(v: unknown): void {
+    if (sorts.choose(v)) list.restart();
+  }
+
+  const shaixuan = nativeFilter<TaskRecordChoice>('taskrecord', 'taskList', (c) => asset('tavix/taskrecord', { u: txt(c.timeslot), s: txt(c.status) }));
+
+  expose({ ontext, shaixuan });
+  list.start();
+}
