@@ -1,5 +1,6 @@
 // The grab hall's worker: the card (name, sex and age, sign-up time, company, address) that
 // the hall, the call window and the after-call page draw, and the detail list of the last two.
+import { withIcon } from '../../frame/icons';
 import './_hall.css';
 import { h, txt } from '../../frame/dom';
 import { phoneTel } from '../../frame/safeurl';
@@ -44,7 +45,7 @@ export function workerCard(w: WorkerFace, s: CardSettings): HTMLElement {
         </p>
         <p class="rw-company">{'报名到 ' + txt(w.companyname)}</p>
         <p class="rw-address">
-          <i class="rw-addr-icon" aria-hidden="true"></i>
+          {withIcon(<i class="rw-addr-icon" aria-hidden="true"></i>, 'place', '#6c6c6c')}
           <span class="rw-addr">{s.address}</span>
           {s.afterAddress || null}
         </p>
@@ -65,7 +66,7 @@ export function dialAddress(mobile: string): string {
 export function dialLink(mobile: string): HTMLElement {
   const href = dialAddress(mobile);
   // Without a number to dial the icon leads nowhere: no link for a screen reader either.
-  return href ? <a class="rw-phone" aria-label="拨打电话" href={href}></a> : <a class="rw-phone" aria-hidden="true"></a>;
+  return withIcon(href ? <a class="rw-phone" aria-label="拨打电话" href={href}></a> : <a class="rw-phone" aria-hidden="true"></a>, 'tel', '#fff');
 }
 
 // The native-place label lines up with the four-character labels by two ideographic spaces.

@@ -2,6 +2,7 @@
 // @bench id=880
 // The order a grabbed worker signed up for, as the grab hall shows it: pictures, wage, age,
 // place, highlights, contact, the employer company and the recruitment brochure.
+import { withIcon } from '../../frame/icons';
 import { shell } from '../../frame/android';
 import { carousel } from '../../frame/carousel';
 import { h, txt } from '../../frame/dom';
@@ -25,7 +26,7 @@ export function start(): void {
   const tags = <span class="qd-tags"></span>;
   const contacter = <span></span>;
   const mobile = <span></span>;
-  const dial = <a class="qd-call" aria-label="拨打电话"></a>;
+  const dial = withIcon(<a class="qd-call" aria-label="拨打电话"></a>, 'tel', '#fff');
   const company = <span class="qd-company-name"></span>;
   const more = <a class="qd-company-more" role="button">详情</a>;
   const brochure = <div class="qd-brochure"></div>;

@@ -3,6 +3,7 @@
 // The grabbed worker and the call window: 60 seconds to call. A call stops the count at its
 // next tick and places the worker in the store's pool (tried every 10 seconds, one attempt
 // at a time, a bounded number of times); a window that runs out releases the worker.
+import { withIcon } from '../../frame/icons';
 import { expose, shell } from '../../frame/android';
 import { h } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
@@ -28,7 +29,7 @@ export function start(): void {
 
   const banner = callBanner(WINDOW_SECONDS, '60S内未联系，工友将自动释放，重新进入抢工友大厅');
   const view = workerView({
-    phone: (w) => (phase === 'releasing' ? null : <a class="rw-phone" role="button" aria-label="拨打电话" onClick={() => stoptime(w.mobile)}></a>),
+    phone: (w) => (phase === 'releasing' ? null : withIcon(<a class="rw-phone" role="button" aria-label="拨打电话" onClick={() => stoptime(w.mobile)}></a>, 'tel', '#fff')),
   });
   document.body.appendChild(topbar('抢工友大厅', { href: asset('qiang/rob') }));
   document.body.appendChild(banner.element);

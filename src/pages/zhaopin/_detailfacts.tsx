@@ -1,6 +1,7 @@
 // The job facts of an order detail: the store manager's rows and the eight sections, as
 // tables of rows. A row is drawn only when its value is a non-empty text or a number other
 // than 0 (the text "0" is drawn); factory rows only for a factory order of an owner.
+import { iconMarkup } from '../../frame/icons';
 import { h } from '../../frame/dom';
 import { phoneTel } from '../../frame/safeurl';
 import type { ParamOf } from '../../frame/request';
@@ -66,12 +67,11 @@ export function isFactory(d: Detail): boolean {
 }
 
 // Drawn inline: a picture in the style sheet would cost a document of its own at every start.
-const TEL_ICON = '<svg viewBox="0 0 24 24" aria-hidden="true"><path fill="#fff" d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"/></svg>';
 
 function contact(label: string, name: unknown, phone: string): HTMLElement {
   const tel = phoneTel(phone, 'tel://');
   const call = <a class="dt-tel" href={tel || null} role="button" aria-label="拨打电话"></a>;
-  call.innerHTML = TEL_ICON;
+  call.innerHTML = iconMarkup('tel', '#fff');
   return (
     <div class="dt-row dt-contact">
       {present(name) ? <span class="dt-label">{label}</span> : null}

@@ -3,6 +3,7 @@
 // One recruitment order as a store sees it before taking it or signing a worker up: its
 // pictures, title, the store manager's block with the rebate, eight sections of job facts,
 // a pooled-order banner, and the footer's poster, promotion words, take and sign-up.
+import { iconMarkup } from '../../frame/icons';
 import { expose, shell } from '../../frame/android';
 import { afterPaint, h, same, show, txt } from '../../frame/dom';
 import { carousel } from '../../frame/carousel';
@@ -36,7 +37,6 @@ export function carouselAddress(src: string): string {
 }
 
 // Drawn inline: a picture in the style sheet would cost a document of its own at every start.
-const SHARE_ICON = '<svg viewBox="0 0 24 24" aria-hidden="true"><path fill="#ff6a00" d="M18 16a3 3 0 0 0-2.4 1.2l-7-3.5a3 3 0 0 0 0-1.4l7-3.5A3 3 0 1 0 15 7l-7 3.5a3 3 0 1 0 0 3l7 3.5A3 3 0 1 0 18 16z"/></svg>';
 const PIN_PICTURE = { done: '/android_asset/img/pin_done.svg', running: '/android_asset/img/pin_running.svg' };
 
 export function start(): void {
@@ -114,7 +114,7 @@ export function start(): void {
   document.body.appendChild(navTab);
   document.body.appendChild(navList);
   const shareIcon = <a class="dt-shareicon" role="button" aria-label="分享" onClick={() => shareOrder()}></a>;
-  shareIcon.innerHTML = SHARE_ICON;
+  shareIcon.innerHTML = iconMarkup('share', '#ba4d00');
   document.body.appendChild(shareIcon);
   document.body.appendChild(
     <footer class="dt-footer">
