@@ -25,7 +25,9 @@ export const BUDGET = {
 
 export const HOME = 'index';
 const KB = 1024;
-const SLOWDOWN = 4;
+// Under the throttle a load's work varies far more from load to load (a quarter either way,
+// against a twentieth without it); BENCH_SLOWDOWN=1 gives the steadiest ratios.
+const SLOWDOWN = Math.max(1, Number(process.env.BENCH_SLOWDOWN) || 4);
 
 // ---- pure helpers ----
 
@@ -149,14 +151,26 @@ export function threadWork(events: TraceEvent[], mark: TraceEvent, skip?: string
 }
 
 /**
- * A page's figure over its paired baselines' (median over median): the baselines loaded
- * between its loads saw the same machine, and a median of several is steadier than any
- * one pair's ratio.
+ * The steady figure of a set of loads: the mean of those at or below the median. Under the
+ * CPU throttle some loads take far longer than the rest, never far less, so the slower
+ * half tells more about the machine than about the page, and one load more or less among
+ * them barely moves the figure.
  */
-export function pairRatio(pairs: Array<[baseline: number, page: number]>): number | null {
-  const b = median(pairs.map(([x]) => x));
-  const p = median(pairs.map(([, x]) => x));
-  return b === null || p === null || b <= 0 ? null : p / b;
+export function steady(values: number[]): number | null {
+  if (values.length === 0) return null;
+  const low = [...values].sort((a, b) => a - b).slice(0, Math.ceil(values.length / 2));
+  return low.reduce((a, b) => a + b, 0) / low.length;
+}
+
+/**
+ * A page's work over the bare document's, each as its steady figure; the baselines are all
+ * those of the run (loaded between the pages' loads), so that the few beside one page do
+ * not move its ratio.
+ */
+export function workRatio(page: number[], baselines: number[]): number | null {
+  const p = steady(page);
+  const b = steady(baselines);
+  return p === null || b === null || b <= 0 ? null : p / b;
 }
 
 /**
@@ -338,6 +352,8 @@ export function builtPages(dist: string, only: string[] = []): Built[] | null {
 const dist = process.env.DIST_DIR || join(root, 'dist');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 21);
 const JOBS = Math.max(1, Number(process.env.BENCH_JOBS) || Math.min(4, Math.max(1, cpus().length >> 2)));
+/** Pairs per page on each tab: every page gets RUNS pairs at least, the same number for all. */
+const SHARE = Math.ceil(RUNS / JOBS);
 const MARK_TIMEOUT = Number(process.env.BENCH_MARK_TIMEOUT) || 3000;
 const APPEND_TIMEOUT = 3000;
 const NAV_TIMEOUT = 10_000;
@@ -604,16 +620,6 @@ function markIn(trace: Buffer): { events: TraceEvent[]; event?: MarkEvent } {
   return { events, event: events.find((e) => e.name === 'first-reply' && (e.ph === 'I' || e.ph === 'R' || e.ph === 'i')) };
 }
 
-/** Runs jobs on the tabs, each tab one job at a time. */
-async function pool<J>(tabs: Tab[], jobs: J[], run: (w: Tab, job: J) => Promise<void>): Promise<void> {
-  let next = 0;
-  await Promise.all(
-    tabs.map(async (w) => {
-      while (next < jobs.length) await run(w, jobs[next++]);
-    }),
-  );
-}
-
 /** Ratio of a fixed loop's time throttled to unthrottled: the slowdown really applied. */
 async function slowdownCheck(w: Tab): Promise<number | null> {
   const loop = () => {
@@ -674,35 +680,45 @@ async function main(): Promise<void> {
     version = tabs[0].browser.version();
     slowdown = await slowdownCheck(tabs[0]);
     let done = 0;
-    // Each page's loads run on one tab: a first pair warms that renderer for the page's
-    // fonts and styles (unmeasured), then RUNS pairs, baseline first in each.
-    await pool(tabs, list, async (w, t) => {
-      const ps = pairs.get(t) as Pair[];
-      let drew = false;
-      for (let r = 0; r <= RUNS; r++) {
-        const baseline = await w.load(BASELINE, false);
-        const page = await w.load(t, r === 0 || ps.some((p) => p.page.append !== null) || (r === 1 && drew));
-        if (r === 0) drew = page.work !== null;
-        else ps.push({ baseline, page });
-        // A page that drew no reply twice is not loaded again: it sends no request.
-        if (r === 1 && !drew && page.work === null) break;
-      }
-      loadAvg = Math.max(loadAvg, loadavg()[0]);
-      process.stderr.write(`bench: ${++done}/${list.length} ${t.label} (${((Date.now() - t0) / 1000).toFixed(0)} s)\n`);
-    });
+    // Each page's loads are shared among the tabs: browsers differ a little from one
+    // another, and a page measured on one only would carry that one's bias. On each tab a
+    // first pair warms its renderer for the page's fonts and styles (unmeasured), then the
+    // tab's share of the pairs, baseline first in each. The tabs start at different pages.
+    const stagger = Math.ceil(list.length / JOBS);
+    await Promise.all(
+      tabs.map(async (w, k) => {
+        for (let i = 0; i < list.length; i++) {
+          const t = list[(i + k * stagger) % list.length];
+          const ps = pairs.get(t) as Pair[];
+          let drew = false;
+          for (let r = 0; r <= SHARE; r++) {
+            const baseline = await w.load(BASELINE, false);
+            const page = await w.load(t, r === 0 || ps.some((p) => p.page.append !== null) || (r === 1 && drew));
+            if (r === 0) drew = page.work !== null;
+            else ps.push({ baseline, page });
+            // A page that drew no reply twice is not loaded again: it sends no request.
+            if (r === 1 && !drew && page.work === null) break;
+          }
+          loadAvg = Math.max(loadAvg, loadavg()[0]);
+          process.stderr.write(`bench: ${++done}/${list.length * JOBS} ${t.label} (${((Date.now() - t0) / 1000).toFixed(0)} s)\n`);
+        }
+      }),
+    );
   } finally {
     await Promise.all(tabs.map((w) => w.close()));
     await server.close();
   }
 
   const baseLoads = [...pairs.values()].flatMap((ps) => ps.map((p) => p.baseline));
+  const totals = (ls: Load[]) => ls.filter((l) => l.work).map((l) => total(l.work as Work));
+  const baseTotals = totals(baseLoads);
   const figs: Figures[] = [];
   const rows: string[][] = [];
   for (const t of list) {
     const ps = pairs.get(t) as Pair[];
     const ls = ps.map((p) => p.page);
     const work = workOf(ls, total);
-    const ratio = pairRatio(ps.filter((p) => p.baseline.work && p.page.work).map((p) => [total(p.baseline.work as Work), total(p.page.work as Work)]));
+    const ratio = workRatio(totals(ls), baseTotals);
     const append = figure(ls, (l) => l.append);
     const n: string[] = [];
     const failed = ls.length > 0 && ls.every((l) => l.failed) ? ls[0].failed : undefined;
@@ -752,16 +768,15 @@ async function main(): Promise<void> {
   out.push(
     `Bench: ${counted} pages` +
       (list.length > counted ? ' + 1 fixture' : '') +
-      `, ${RUNS} pairs (baseline, page) each after one warm-up pair, Chromium ${version} with CPU ${SLOWDOWN}× slower` +
+      `, ${SHARE * JOBS} pairs (baseline, page) each, ${SHARE} on each browser after one warm-up pair there, Chromium ${version} with CPU ${SLOWDOWN}× slower` +
       (slowdown ? ` (measured ${slowdown.toFixed(1)}×)` : '') +
       `, ${JOBS} parallel`,
   );
   const bw = (pick: (w: Work) => number) => workOf(baseLoads, pick);
-  const baseTotals = baseLoads.filter((l) => l.work).map((l) => total(l.work as Work));
   out.push(
     `Baseline ${BASELINE.path}: main thread median ${fmtMs(bw(total))} ` +
       `(script ${fmtMs(bw((w) => w.script))}, style ${fmtMs(bw((w) => w.style))}, layout ${fmtMs(bw((w) => w.layout))}) of ${baseTotals.length} loads` +
-      (baseTotals.length ? ` (${fmtMs(Math.min(...baseTotals))} to ${fmtMs(Math.max(...baseTotals))})` : '') +
+      (baseTotals.length ? ` (${fmtMs(Math.min(...baseTotals))} to ${fmtMs(Math.max(...baseTotals))}; faster half ${fmtMs(steady(baseTotals))})` : '') +
       `, wall ${fmtMs(figure(baseLoads, (l) => l.wall))}`,
   );
   if (loadAvg > cpus().length)
@@ -769,7 +784,7 @@ async function main(): Promise<void> {
   out.push('Sizes are the built (minified) files and their gzip (zlib, default level); 1 KB = 1024 bytes.');
   out.push('Main thread: median ms (thread time) of script, style and layout from the window\'s navigation to the end of the');
   out.push('frame that draws its first reply (the first-reply mark is set at its start);');
-  out.push('× base: the page\'s median over the median of the baselines paired with it; wall: median ms to the mark.');
+  out.push('× base: the mean of the page\'s faster half of loads over the same of all baselines; wall: median ms to the mark.');
   out.push('');
   out.push(
     table(

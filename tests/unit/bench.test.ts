@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstRows, median, pairRatio, sizeVerdicts, table, threadWork, verdicts, workLimit, type Figures, type TraceEvent } from '../../scripts/bench';
+import { firstRows, median, sizeVerdicts, table, threadWork, verdicts, workLimit, type Figures, type TraceEvent, workRatio } from '../../scripts/bench';
 
 const KB = 1024;
 const page = (name: string, over: Partial<Figures> = {}): Figures => ({
@@ -93,14 +93,23 @@ describe('main-thread work from a trace', () => {
   });
 });
 
-describe('pair ratio', () => {
-  it("is the page's median over its baselines' median", () => {
-    expect(pairRatio([[10, 20], [20, 30], [12, 60]])).toBe(2.5);
+describe('work ratio', () => {
+  it("is the mean of the page's faster half over the same of the baselines", () => {
+    // Faster halves: page 20, 30, 40 (of five, the median in); baselines 10, 10.
+    expect(workRatio([40, 95, 20, 30, 60], [10, 10, 50, 12])).toBe(3);
   });
 
-  it('has none without pairs or without baseline work', () => {
-    expect(pairRatio([])).toBeNull();
-    expect(pairRatio([[0, 20]])).toBeNull();
+  it('is not moved by a few slow loads, in the page or the baselines', () => {
+    const base = [10, 11, 10, 12, 11, 10];
+    const page = [30, 31, 30, 29, 32, 30, 31];
+    const r = workRatio(page, base) as number;
+    expect(workRatio([...page, 90, 95], [...base, 40, 35])).toBeCloseTo(r, 1);
+  });
+
+  it('has none without loads or without baseline work', () => {
+    expect(workRatio([], [10])).toBeNull();
+    expect(workRatio([20], [])).toBeNull();
+    expect(workRatio([20], [0])).toBeNull();
   });
 });
 
