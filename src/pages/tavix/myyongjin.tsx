@@ -2,13 +2,13 @@
 // The commissions this store earned, month by month: the month's total, one card per paid
 // query package, and a month chooser listing the months of the first reply.
 import { expose, shell } from '../../frame/android';
-import { h, show } from '../../frame/dom';
+import { h } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { noContent } from '../../frame/nocontent';
-import { showOrHide } from '../../frame/page';
 import { pagedList } from '../../frame/pagedlist';
 import { asset } from '../../frame/query';
 import { topbar } from '../../frame/topbar';
+import { monthChooser } from '../_monthchooser';
 
 /** The phone's month as the bar shows it before a choice: 2019年4月. */
 export function monthText(d: Date): string {
@@ -23,26 +23,12 @@ export function start(): void {
   const label = <span class="yj-month-text">{monthText(new Date())}</span>;
   const total = <span class="yj-total"></span>;
   const container = <ul class="yj-list"></ul>;
-  const months = <ul class="yj-months"></ul>;
-  const layer = (
-    <div class="alert-pack yj-layer" id="monthpack">
-      {months}
-    </div>
-  );
+  const chooser = monthChooser('yj', label, total);
   document.body.appendChild(topbar('我的佣金', { act: () => android.closeweb() }));
-  document.body.appendChild(
-    <div class="yj-bar">
-      <a class="yj-month" role="button">
-        <i class="yj-cal" aria-hidden="true"></i>
-        {label}
-        <i class="yj-down" aria-hidden="true"></i>
-      </a>
-      {total}
-    </div>,
-  );
+  document.body.appendChild(chooser.bar);
   document.body.appendChild(container);
-  document.body.appendChild(layer);
-  showOrHide('.yj-month', '', '#monthpack');
+  document.body.appendChild(chooser.layer);
+  chooser.bind();
 
   const list = pagedList({
     endpoint: ep.getrecommendfee,
@@ -65,14 +51,14 @@ export function start(): void {
       total.textContent = '佣金共计：¥' + p.recommend_fee;
       if (monthsDrawn) return;
       monthsDrawn = true;
-      p.date_list.forEach((m) => months.appendChild(<li class="yj-month-item" role="button" onClick={() => choosedata(m)}>{m}</li>));
+      chooser.fill(p.date_list.map(String), (m) => choosedata(m), 'yj-month-item');
     },
   });
 
   function choosedata(date: unknown): void {
     chosen = date === undefined || date === null ? '' : String(date);
     label.textContent = chosen;
-    show(layer, false);
+    chooser.close();
     list.restart();
   }
 

@@ -3,13 +3,14 @@
 // The interview prices (one-off rebate) of an order, one month at a time: the current
 // month first, another picked from the months the server lists.
 import { expose, shell } from '../../frame/android';
-import { fill, h, show } from '../../frame/dom';
-import { GetRequest, showOrHide } from '../../frame/page';
+import { fill, h } from '../../frame/dom';
+import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
 import { listItemTexts } from '../../frame/inlinemarkup';
 import * as ep from '../../frame/endpoints';
 import { call, type ParamOf } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
+import { monthChooser } from '../_monthchooser';
 
 type Entry = ParamOf<typeof ep.screenprice>[number];
 
@@ -19,27 +20,12 @@ export function start(): void {
 
   const label = <span class="hp-label"></span>;
   const list = <ul class="hp-list"></ul>;
-  const months = <ul class="hp-months"></ul>;
-  const layer = (
-    <div class="alert-pack hp-layer" id="monthpack">
-      {months}
-    </div>
-  );
+  const chooser = monthChooser('hp', label, <span class="hp-note">选择月份，可查看六个月的面试价格</span>);
   document.body.appendChild(topbar('历史面试价格', { act: () => android.closeweb() }));
-  document.body.appendChild(
-    <div class="hp-bar">
-      <a class="hp-month" role="button">
-        <i class="hp-cal" aria-hidden="true"></i>
-        {label}
-        <i class="hp-down" aria-hidden="true"></i>
-      </a>
-      <span class="hp-note">选择月份，可查看六个月的面试价格</span>
-    </div>,
-  );
+  document.body.appendChild(chooser.bar);
   document.body.appendChild(list);
-  document.body.appendChild(layer);
-  // The bar's label opens the months; a tap on the dimmed area beside them closes them.
-  showOrHide('.hp-month', '', '#monthpack');
+  document.body.appendChild(chooser.layer);
+  chooser.bind();
 
   let labels: string[] = [];
 
@@ -68,7 +54,7 @@ export function start(): void {
       if (!reply || mine !== asked) return;
       rows(reply.param, '￥ ');
       label.textContent = labels[at] || '';
-      show(layer, false);
+      chooser.close();
     });
   }
 
@@ -80,15 +66,7 @@ export function start(): void {
     // Only the items' texts are taken: the items are drawn anew, so none of the server's
     // handlers or markup reaches the page.
     labels = listItemTexts(p.date);
-    fill(
-      months,
-      labels.map((text, k) => (
-        // The whole line takes the tap; the button inside keeps the list a list for screen readers.
-        <li onClick={() => choose(k, id)}>
-          <span role="button">{text}</span>
-        </li>
-      )),
-    );
+    chooser.fill(labels, (_, k) => choose(k, id));
     rows(p.result, '￥');
     label.textContent = p.currentdate;
   });
