@@ -5,7 +5,7 @@
 // Exits 1 when a budget is missed, 2 when the bench cannot run.
 import { findChromium } from './chromium';
 import type { Browser, BrowserContext, CDPSession, Frame, Page, Route } from '@playwright/test';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -712,6 +712,13 @@ async function main(): Promise<void> {
   const baseLoads = [...pairs.values()].flatMap((ps) => ps.map((p) => p.baseline));
   const totals = (ls: Load[]) => ls.filter((l) => l.work).map((l) => total(l.work as Work));
   const baseTotals = totals(baseLoads);
+  // Every load's figure, for comparing runs or weighing another summary of them.
+  if (process.env.BENCH_LOADS) {
+    const pairsOf = (t: Built) =>
+      (pairs.get(t) as Pair[]).filter((p) => p.page.work && p.baseline.work).map((p) => [total(p.baseline.work as Work), total(p.page.work as Work)]);
+    const loads = { baseline: baseTotals, pages: Object.fromEntries(list.map((t) => [t.label, totals((pairs.get(t) as Pair[]).map((p) => p.page))])), pairs: Object.fromEntries(list.map((t) => [t.label, pairsOf(t)])) };
+    writeFileSync(process.env.BENCH_LOADS, JSON.stringify(loads));
+  }
   const figs: Figures[] = [];
   const rows: string[][] = [];
   for (const t of list) {

@@ -67,6 +67,14 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null 
   return document.getElementById(id) as T | null;
 }
 
+let inert: Document | null = null;
+
+/** One document without a window per page, where parsed server markup neither loads nor runs. */
+export function inertDocument(): Document {
+  if (!inert) inert = document.implementation.createHTMLDocument('');
+  return inert;
+}
+
 /** Runs fn once the frame being prepared now has been painted (work that can wait for the first sight). */
 export function afterPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));

@@ -3,6 +3,7 @@
 // line is parsed in a document without a window, where nothing loads or runs, and drawn
 // anew from its texts and its formatting elements alone, with no attribute but a colour;
 // so these pages need no general sanitiser.
+import { inertDocument } from './dom';
 import type { Markup } from './shape';
 
 const INLINE = /^(b|strong|i|em|u|s|span|font|small|big|sub|sup|mark|br)$/i;
@@ -10,12 +11,9 @@ const INLINE = /^(b|strong|i|em|u|s|span|font|small|big|sub|sup|mark|br)$/i;
 const SILENT = /^(script|style|template|noscript|title|iframe|object|textarea|select)$/i;
 const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\([\d\s.,%]+\))$/i;
 
-let inert: Document | null = null;
-
 /** The parsed line in the inert document. */
 function parsed(html: Markup): HTMLElement {
-  if (!inert) inert = document.implementation.createHTMLDocument('');
-  const holder = inert.createElement('div');
+  const holder = inertDocument().createElement('div');
   holder.innerHTML = String(html);
   return holder;
 }

@@ -6,7 +6,7 @@
 // unless it is one whose content is never shown text) or its attribute. A general-purpose
 // sanitiser library weighed more than the rest of a text page together and slowed every
 // such page's start.
-import { txt } from './dom';
+import { inertDocument, txt } from './dom';
 import type { Markup } from './shape';
 
 const HTML_NS = 'http://www.w3.org/1999/xhtml';
@@ -52,8 +52,6 @@ function safeAddress(value: string, element: string): boolean {
   return DATA_ELEMENTS.has(element) && /^data:(image|audio|video)\//i.test(v);
 }
 
-let inert: Document | null = null;
-
 function copy(from: Node, to: Node, doc: Document): void {
   for (let c = from.firstChild; c; c = c.nextSibling) {
     if (c.nodeType === 3) to.appendChild(doc.createTextNode(c.nodeValue || ''));
@@ -78,18 +76,30 @@ function copy(from: Node, to: Node, doc: Document): void {
   }
 }
 
-export function cleanMarkup(html: unknown): string {
+/** The parsed markup in the inert document, or null when there is none. */
+function parsed(html: unknown): HTMLElement | null {
   const s = txt(html);
-  if (s === '') return '';
-  if (!inert) inert = document.implementation.createHTMLDocument('');
-  const dirty = inert.createElement('div');
+  if (s === '') return null;
+  const dirty = inertDocument().createElement('div');
   dirty.innerHTML = s;
-  const clean = inert.createElement('div');
-  copy(dirty, clean, inert);
+  return dirty;
+}
+
+export function cleanMarkup(html: unknown): string {
+  const dirty = parsed(html);
+  if (!dirty) return '';
+  const doc = inertDocument();
+  const clean = doc.createElement('div');
+  copy(dirty, clean, doc);
   return clean.innerHTML;
 }
 
-/** Puts sanitised server markup into an element: only fields the contract names as markup. */
+/**
+ * Puts sanitised server markup into an element: only fields the contract names as markup.
+ * The allowed nodes are drawn straight into the page, never written out and parsed again.
+ */
 export function setMarkup(el: Element, html: Markup): void {
-  el.innerHTML = cleanMarkup(html);
+  while (el.firstChild) el.removeChild(el.firstChild);
+  const dirty = parsed(html);
+  if (dirty) copy(dirty, el, el.ownerDocument || document);
 }

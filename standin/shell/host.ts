@@ -51,20 +51,24 @@ export function storedChanged(): void {
   sessionStorage.setItem('standin-data', JSON.stringify(stored));
 }
 
-const toScroll = new Set<HTMLElement>();
+// Lines wait for a task of the shell's own: drawing them inside the bridge call would put
+// the panel's work on the calling page's time, which the phone's native log never does.
+const pending = new Map<HTMLElement, string[]>();
+
+function flushLines(): void {
+  pending.forEach((lines, box) => {
+    box.appendChild(document.createTextNode(lines.join('')));
+    box.scrollTop = box.scrollHeight;
+  });
+  pending.clear();
+}
 
 export function addLine(boxId: 'log' | 'calls' | 'texts', line: string): void {
   const box = document.getElementById(boxId) as HTMLElement;
-  box.appendChild(document.createTextNode(line + '\n'));
-  // Scrolled once a frame: reading scrollHeight on every line would force a layout of the
-  // shell per bridge call, a cost the phone's own log does not put on the page.
-  if (toScroll.size === 0) {
-    requestAnimationFrame(() => {
-      toScroll.forEach((b) => (b.scrollTop = b.scrollHeight));
-      toScroll.clear();
-    });
-  }
-  toScroll.add(box);
+  if (pending.size === 0) setTimeout(flushLines, 0);
+  const lines = pending.get(box);
+  if (lines) lines.push(line + '\n');
+  else pending.set(box, [line + '\n']);
 }
 
 /** A line of the shell's own in the log box; not one of the page's logs. */

@@ -8,10 +8,10 @@ const PANEL_MASKS: Record<string, (args: unknown[]) => unknown[]> = {
   savedata: (args) => (args[0] === 'token' ? ['token', '…'] : args),
 };
 
-function record(win: Window, op: string, passed: unknown[]): void {
+function record(from: string, op: string, passed: unknown[]): void {
   // A page's handlers stay on its side of a bridge; only data crosses it.
   const args = passed.filter((a) => typeof a !== 'function');
-  calls.push({ op, args, from: addressOf(win) });
+  calls.push({ op, args, from });
   const shown = PANEL_MASKS[op] ? PANEL_MASKS[op](args) : args;
   addLine('calls', op + '(' + shown.map((a) => JSON.stringify(a)).join(', ') + ')');
 }
@@ -20,11 +20,15 @@ type Operations<T> = { [K in keyof T]: (...args: never[]) => unknown };
 
 /** The same operations, each recorded under `prefix + name` before it runs. */
 export function recorded<T extends Operations<T>>(win: Window, impl: T, prefix = ''): T {
+  // A bridge lives as long as its document, and no page changes its address in place
+  // (no pushState): read once, as reading another window's location on every call costs
+  // the page's thread time the phone's bridge does not.
+  const from = addressOf(win);
   const out: Record<string, unknown> = {};
   for (const name of Object.keys(impl)) {
     const run = impl[name as keyof T] as unknown as (...args: unknown[]) => unknown;
     out[name] = (...args: unknown[]) => {
-      record(win, prefix + name, args);
+      record(from, prefix + name, args);
       return run(...args);
     };
   }

@@ -11,7 +11,11 @@ function bridge(f: Frame, op: string, ...args: unknown[]): Promise<unknown> {
 
 /** What the page's own start-up did is left out: calls and panel lines from here on. */
 async function since(app: App): Promise<() => Promise<{ calls: Call[]; panel: string }>> {
-  const panel = async () => (await app.page.locator('#calls').textContent()) || '';
+  // The panel draws its lines in a task of the shell's own, queued before this one.
+  const panel = async () => {
+    await app.page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+    return (await app.page.locator('#calls').textContent()) || '';
+  };
   const [calls, text] = [(await app.calls()).length, (await panel()).length];
   return async () => ({ calls: (await app.calls()).slice(calls), panel: (await panel()).slice(text) });
 }

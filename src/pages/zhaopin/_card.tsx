@@ -3,7 +3,7 @@
 // the same lines. The share and take controls only report taps: the list that holds the
 // card decides what they do.
 import './_card.css';
-import { h, same, txt } from '../../frame/dom';
+import { h, inertDocument, same, txt } from '../../frame/dom';
 import { go } from '../../frame/page';
 import { asset } from '../../frame/query';
 import type { ORDER_ROW } from '../../frame/endpoints';
@@ -115,13 +115,6 @@ export function tagPieces(tags: unknown): TagPiece[] {
   return out;
 }
 
-let inert: Document | null = null;
-
-/** One document without a window for every card: parsing there runs and loads nothing. */
-function inertDocument(): Document {
-  if (!inert) inert = document.implementation.createHTMLDocument('');
-  return inert;
-}
 
 /** The row of highlight chips, built from texts only. */
 export function tagChips(tags: unknown): HTMLElement {
