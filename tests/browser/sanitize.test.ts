@@ -32,13 +32,18 @@ test('markup is cleaned alike on every call, the first and the later ones', asyn
   const want = CASES.map(([, c]) => c);
   expect(got).toEqual([want, want]);
   expect(await f.evaluate(() => [null, undefined].map((v) => (window as any).cleanMarkup(v)))).toEqual(['', '']);
-  // Drawn into the page, none of it runs or loads anything that runs.
-  const ran = await f.evaluate(async (cases) => {
-    const box = document.createElement('div');
-    box.innerHTML = cases.map(([dirty]) => (window as any).cleanMarkup(dirty)).join('');
-    document.body.appendChild(box);
+  // Drawn into the page the way pages draw it, each case gives the same nodes, replaces what
+  // the element held, and none of it runs or loads anything that runs.
+  const drawn = await f.evaluate(async (cases) => {
+    const boxes = cases.map(([dirty]) => {
+      const box = document.createElement('div');
+      box.textContent = 'before';
+      document.body.appendChild(box);
+      (window as any).setMarkup(box, dirty);
+      return box;
+    });
     await new Promise((r) => setTimeout(r, 300));
-    return [(window as any).x, (parent as any).x];
+    return { html: boxes.map((b) => b.innerHTML), ran: [(window as any).x, (parent as any).x] };
   }, CASES);
-  expect(ran).toEqual([undefined, undefined]);
+  expect(drawn).toEqual({ html: want, ran: [undefined, undefined] });
 });
