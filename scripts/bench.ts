@@ -714,9 +714,12 @@ async function main(): Promise<void> {
   const baseTotals = totals(baseLoads);
   // Every load's figure, for comparing runs or weighing another summary of them.
   if (process.env.BENCH_LOADS) {
-    const pairsOf = (t: Built) =>
-      (pairs.get(t) as Pair[]).filter((p) => p.page.work && p.baseline.work).map((p) => [total(p.baseline.work as Work), total(p.page.work as Work)]);
-    const loads = { baseline: baseTotals, pages: Object.fromEntries(list.map((t) => [t.label, totals((pairs.get(t) as Pair[]).map((p) => p.page))])), pairs: Object.fromEntries(list.map((t) => [t.label, pairsOf(t)])) };
+    const byPage = <T>(f: (ps: Pair[]) => T) => Object.fromEntries(list.map((t) => [t.label, f(pairs.get(t) as Pair[])]));
+    const loads = {
+      baseline: baseTotals,
+      pages: byPage((ps) => totals(ps.map((p) => p.page))),
+      pairs: byPage((ps) => ps.filter((p) => p.page.work && p.baseline.work).map((p) => [total(p.baseline.work as Work), total(p.page.work as Work)])),
+    };
     writeFileSync(process.env.BENCH_LOADS, JSON.stringify(loads));
   }
   const figs: Figures[] = [];

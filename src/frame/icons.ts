@@ -12,7 +12,7 @@ const SVG_NS = 'http://www.w3.org/2000/svg';
 const drawn = new Map<string, SVGSVGElement>();
 
 /** An icon in one colour, hidden from screen readers (its control names it); each kind is drawn once and copied. */
-export function icon(name: IconName, fill: string): SVGSVGElement {
+function icon(name: IconName, fill: string): SVGSVGElement {
   const key = name + ' ' + fill;
   let svg = drawn.get(key);
   if (!svg) {

@@ -76,30 +76,22 @@ function copy(from: Node, to: Node, doc: Document): void {
   }
 }
 
-/** The parsed markup in the inert document, or null when there is none. */
-function parsed(html: unknown): HTMLElement | null {
-  const s = txt(html);
-  if (s === '') return null;
-  const dirty = inertDocument().createElement('div');
-  dirty.innerHTML = s;
-  return dirty;
-}
-
-export function cleanMarkup(html: unknown): string {
-  const dirty = parsed(html);
-  if (!dirty) return '';
-  const doc = inertDocument();
-  const clean = doc.createElement('div');
-  copy(dirty, clean, doc);
-  return clean.innerHTML;
-}
-
 /**
  * Puts sanitised server markup into an element: only fields the contract names as markup.
  * The allowed nodes are drawn straight into the page, never written out and parsed again.
  */
 export function setMarkup(el: Element, html: Markup): void {
   while (el.firstChild) el.removeChild(el.firstChild);
-  const dirty = parsed(html);
-  if (dirty) copy(dirty, el, el.ownerDocument || document);
+  const s = txt(html);
+  if (s === '') return;
+  const dirty = inertDocument().createElement('div');
+  dirty.innerHTML = s;
+  copy(dirty, el, el.ownerDocument || document);
+}
+
+/** The sanitised markup as text. */
+export function cleanMarkup(html: unknown): string {
+  const clean = inertDocument().createElement('div');
+  setMarkup(clean, html as Markup);
+  return clean.innerHTML;
 }

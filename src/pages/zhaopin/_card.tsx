@@ -115,7 +115,6 @@ export function tagPieces(tags: unknown): TagPiece[] {
   return out;
 }
 
-
 /** The row of highlight chips, built from texts only. */
 export function tagChips(tags: unknown): HTMLElement {
   return (

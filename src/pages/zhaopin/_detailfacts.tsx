@@ -1,7 +1,7 @@
 // The job facts of an order detail: the store manager's rows and the eight sections, as
 // tables of rows. A row is drawn only when its value is a non-empty text or a number other
 // than 0 (the text "0" is drawn); factory rows only for a factory order of an owner.
-import { icon } from '../../frame/icons';
+import { withIcon } from '../../frame/icons';
 import { h } from '../../frame/dom';
 import { phoneTel } from '../../frame/safeurl';
 import type { ParamOf } from '../../frame/request';
@@ -70,8 +70,7 @@ export function isFactory(d: Detail): boolean {
 
 function contact(label: string, name: unknown, phone: string): HTMLElement {
   const tel = phoneTel(phone, 'tel://');
-  const call = <a class="dt-tel" href={tel || null} role="button" aria-label="拨打电话"></a>;
-  call.appendChild(icon('tel', '#fff'));
+  const call = withIcon(<a class="dt-tel" href={tel || null} role="button" aria-label="拨打电话"></a>, 'tel', '#fff');
   return (
     <div class="dt-row dt-contact">
       {present(name) ? <span class="dt-label">{label}</span> : null}

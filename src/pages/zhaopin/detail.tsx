@@ -3,7 +3,7 @@
 // One recruitment order as a store sees it before taking it or signing a worker up: its
 // pictures, title, the store manager's block with the rebate, eight sections of job facts,
 // a pooled-order banner, and the footer's poster, promotion words, take and sign-up.
-import { icon } from '../../frame/icons';
+import { withIcon } from '../../frame/icons';
 import { expose, shell } from '../../frame/android';
 import { afterPaint, h, same, show, txt } from '../../frame/dom';
 import { carousel } from '../../frame/carousel';
@@ -113,9 +113,7 @@ export function start(): void {
   );
   document.body.appendChild(navTab);
   document.body.appendChild(navList);
-  const shareIcon = <a class="dt-shareicon" role="button" aria-label="分享" onClick={() => shareOrder()}></a>;
-  shareIcon.appendChild(icon('share', '#ba4d00'));
-  document.body.appendChild(shareIcon);
+  document.body.appendChild(withIcon(<a class="dt-shareicon" role="button" aria-label="分享" onClick={() => shareOrder()}></a>, 'share', '#ba4d00'));
   document.body.appendChild(
     <footer class="dt-footer">
       <a class="dt-foot-poster" role="button" onClick={() => poster()}>
