@@ -162,15 +162,35 @@ export function steady(values: number[]): number | null {
   return low.reduce((a, b) => a + b, 0) / low.length;
 }
 
+/** A load's figure and the moment it was taken (ms from the bench's start). */
+export type Timed = [at: number, work: number];
+
+/** How near in time (ms, either side) the baselines that a page load is compared with lie. */
+export const NEAR_MS = 20_000;
+
 /**
- * A page's work over the bare document's, each as its steady figure; the baselines are all
- * those of the run (loaded between the pages' loads), so that the few beside one page do
- * not move its ratio.
+ * The bare document's figure at a moment: the steady figure of the baselines loaded within
+ * `near` ms of it, on any browser (some seventy in a full run), or of all the run's where
+ * none lie that near. The machine's speed drifts through a run, by a fifth either way from
+ * one minute to the next, and moves the bare document and the pages alike.
  */
-export function workRatio(page: number[], baselines: number[]): number | null {
-  const p = steady(page);
-  const b = steady(baselines);
-  return p === null || b === null || b <= 0 ? null : p / b;
+export function baselineAt(at: number, baselines: Timed[], near = NEAR_MS): number | null {
+  const close = baselines.filter(([t]) => Math.abs(t - at) <= near).map(([, w]) => w);
+  return steady(close.length ? close : baselines.map(([, w]) => w));
+}
+
+/**
+ * A page's work over the bare document's: the steady figure of its loads over the mean of
+ * the baseline's figure at each of them, so that a page measured in a slow minute is held
+ * against baselines of that minute, while the many baselines near each load keep the few
+ * paired with it from moving its ratio.
+ */
+export function workRatio(page: Timed[], baselines: Timed[], near = NEAR_MS): number | null {
+  const p = steady(page.map(([, w]) => w));
+  if (p === null || baselines.length === 0) return null;
+  const b = page.map(([at]) => baselineAt(at, baselines, near) as number);
+  const mean = b.reduce((x, y) => x + y, 0) / b.length;
+  return mean > 0 ? p / mean : null;
 }
 
 /**
@@ -350,6 +370,7 @@ export function builtPages(dist: string, only: string[] = []): Built[] | null {
 // ---- measuring ----
 
 const dist = process.env.DIST_DIR || join(root, 'dist');
+const T0 = Date.now();
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 21);
 const JOBS = Math.max(1, Number(process.env.BENCH_JOBS) || Math.min(4, Math.max(1, cpus().length >> 2)));
 /** Pairs per page on each tab: every page gets RUNS pairs at least, the same number for all. */
@@ -379,6 +400,8 @@ const SHELL_QUIET = '#panel, #busy { display: none !important; }';
 const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.compile'];
 
 interface Load {
+  /** ms from the bench's start to this load's navigation: when the machine measured it. */
+  at: number;
   work: Work | null;
   /** ms from the window's navigation to its first-reply mark. */
   wall: number | null;
@@ -524,7 +547,7 @@ class Tab {
       return await withCap(this.measure(t, tryAppend), LOAD_CAP);
     } catch (e) {
       await this.renew().catch(() => undefined);
-      return { work: null, wall: null, hasList: false, append: null, failed: String((e as Error).message || e).split('\n')[0], errors: [] };
+      return { at: Date.now() - T0, work: null, wall: null, hasList: false, append: null, failed: String((e as Error).message || e).split('\n')[0], errors: [] };
     }
   }
 
@@ -560,10 +583,11 @@ class Tab {
       this.cutting = true;
       await this.browser.startTracing(page, { categories: TRACE_CATEGORIES });
       tracing = true;
+      const at = Date.now() - T0;
       // Navigated by the browser, so no script of the shell's runs to start it.
       const response = await step('page did not load', frame.goto(this.base + t.path, { waitUntil: 'commit', timeout: NAV_TIMEOUT }));
       const status = response ? response.status() : 0;
-      if (status >= 400) return { work: null, wall: null, hasList: false, append: null, failed: `HTTP ${status}`, errors };
+      if (status >= 400) return { at, work: null, wall: null, hasList: false, append: null, failed: `HTTP ${status}`, errors };
       const path = await Promise.race([marked, sleep(MARK_TIMEOUT).then(() => null)]);
       this.onMark = null;
       // The frame that the mark starts is counted: let it end before the trace does.
@@ -603,7 +627,7 @@ class Tab {
           await sleep(50);
         }
       }
-      return { work, wall, hasList, append, note, errors };
+      return { at, work, wall, hasList, append, note, errors };
     } finally {
       this.onMark = null;
       this.cutting = false;
@@ -651,7 +675,6 @@ const figure = (ls: Load[], pick: (l: Load) => number | null) => median(ls.map(p
 const workOf = (ls: Load[], pick: (w: Work) => number) => figure(ls, (l) => (l.work ? pick(l.work) : null));
 
 async function main(): Promise<void> {
-  const t0 = Date.now();
   const only = (process.env.BENCH_PAGES || '').split(',').map((p) => p.trim()).filter(Boolean);
   const list = builtPages(dist, only) || fail(`${join(dist, 'pages.json')} not found; build first (npm run build, honouring DIST_DIR).`);
   const executablePath = chromiumPath();
@@ -700,7 +723,7 @@ async function main(): Promise<void> {
             if (r === 1 && !drew && page.work === null) break;
           }
           loadAvg = Math.max(loadAvg, loadavg()[0]);
-          process.stderr.write(`bench: ${++done}/${list.length * JOBS} ${t.label} (${((Date.now() - t0) / 1000).toFixed(0)} s)\n`);
+          process.stderr.write(`bench: ${++done}/${list.length * JOBS} ${t.label} (${((Date.now() - T0) / 1000).toFixed(0)} s)\n`);
         }
       }),
     );
@@ -712,12 +735,14 @@ async function main(): Promise<void> {
   const baseLoads = [...pairs.values()].flatMap((ps) => ps.map((p) => p.baseline));
   const totals = (ls: Load[]) => ls.filter((l) => l.work).map((l) => total(l.work as Work));
   const baseTotals = totals(baseLoads);
-  // Every load's figure, for comparing runs or weighing another summary of them.
+  const timed = (ls: Load[]): Timed[] => ls.filter((l) => l.work).map((l) => [l.at, total(l.work as Work)]);
+  const baseTimed = timed(baseLoads);
+  // Every load's figure with its moment, for comparing runs or weighing another summary of them.
   if (process.env.BENCH_LOADS) {
     const byPage = <T>(f: (ps: Pair[]) => T) => Object.fromEntries(list.map((t) => [t.label, f(pairs.get(t) as Pair[])]));
     const loads = {
-      baseline: baseTotals,
-      pages: byPage((ps) => totals(ps.map((p) => p.page))),
+      baseline: baseTimed,
+      pages: byPage((ps) => timed(ps.map((p) => p.page))),
       pairs: byPage((ps) => ps.filter((p) => p.page.work && p.baseline.work).map((p) => [total(p.baseline.work as Work), total(p.page.work as Work)])),
     };
     writeFileSync(process.env.BENCH_LOADS, JSON.stringify(loads));
@@ -728,7 +753,7 @@ async function main(): Promise<void> {
     const ps = pairs.get(t) as Pair[];
     const ls = ps.map((p) => p.page);
     const work = workOf(ls, total);
-    const ratio = workRatio(totals(ls), baseTotals);
+    const ratio = workRatio(timed(ls), baseTimed);
     const append = figure(ls, (l) => l.append);
     const n: string[] = [];
     const failed = ls.length > 0 && ls.every((l) => l.failed) ? ls[0].failed : undefined;
@@ -794,7 +819,8 @@ async function main(): Promise<void> {
   out.push('Sizes are the built (minified) files and their gzip (zlib, default level); 1 KB = 1024 bytes.');
   out.push('Main thread: median ms (thread time) of script, style and layout from the window\'s navigation to the end of the');
   out.push('frame that draws its first reply (the first-reply mark is set at its start);');
-  out.push('× base: the mean of the page\'s faster half of loads over the same of all baselines; wall: median ms to the mark.');
+  out.push(`× base: the mean of the page's faster half of loads over the same of the baselines loaded within ${NEAR_MS / 1000} s of each`);
+  out.push('of them (on any browser); wall: median ms to the mark.');
   out.push('');
   out.push(
     table(
@@ -845,7 +871,7 @@ async function main(): Promise<void> {
   out.push('');
   if (v.ok) out.push('All budgets met.');
   else out.push(`Missed (${v.misses.length}):\n` + v.misses.map((m) => '  - ' + m).join('\n'));
-  out.push(`Took ${((Date.now() - t0) / 1000).toFixed(1)} s.`);
+  out.push(`Took ${((Date.now() - T0) / 1000).toFixed(1)} s.`);
   console.log(out.join('\n'));
   process.exit(v.ok ? 0 : 1);
 }

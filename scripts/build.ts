@@ -133,7 +133,7 @@ export async function buildAll(): Promise<void> {
     target: 'chrome100',
     entryPoints: { shell: join(root, 'standin', 'shell', 'shell.ts'), android: join(root, 'standin', 'shell', 'inject.ts') },
   });
-  for (const f of ['index.html', 'baseline.html']) cpSync(join(root, 'standin', 'shell', f), join(shellDir, f));
+  for (const f of ['index.html', 'baseline.html', 'baseline.css', 'baseline.js']) cpSync(join(root, 'standin', 'shell', f), join(shellDir, f));
 
   writeFileSync(join(dist, 'pages.json'), JSON.stringify({ pages, fixtures, bench: benchQueries }, null, 1));
   console.log(`built ${pages.length} pages, ${lists.toCome.length} to come, ${fixtures.length} test pages`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstRows, median, sizeVerdicts, table, threadWork, verdicts, workLimit, type Figures, type TraceEvent, workRatio } from '../../scripts/bench';
+import { firstRows, median, sizeVerdicts, table, threadWork, verdicts, workLimit, type Figures, type TraceEvent, workRatio, baselineAt, NEAR_MS, type Timed } from '../../scripts/bench';
 
 const KB = 1024;
 const page = (name: string, over: Partial<Figures> = {}): Figures => ({
@@ -94,22 +94,42 @@ describe('main-thread work from a trace', () => {
 });
 
 describe('work ratio', () => {
+  // Loads taken at one moment: every baseline lies near every page load.
+  const now = (works: number[]): Timed[] => works.map((w) => [0, w]);
+
   it("is the mean of the page's faster half over the same of the baselines", () => {
     // Faster halves: page 20, 30, 40 (of five, the median in); baselines 10, 10.
-    expect(workRatio([40, 95, 20, 30, 60], [10, 10, 50, 12])).toBe(3);
+    expect(workRatio(now([40, 95, 20, 30, 60]), now([10, 10, 50, 12]))).toBe(3);
   });
 
   it('is not moved by a few slow loads, in the page or the baselines', () => {
     const base = [10, 11, 10, 12, 11, 10];
     const page = [30, 31, 30, 29, 32, 30, 31];
-    const r = workRatio(page, base) as number;
-    expect(workRatio([...page, 90, 95], [...base, 40, 35])).toBeCloseTo(r, 1);
+    const r = workRatio(now(page), now(base)) as number;
+    expect(workRatio(now([...page, 90, 95]), now([...base, 40, 35]))).toBeCloseTo(r, 1);
+  });
+
+  it('holds a page against the baselines loaded near it, when the machine ran slower then', () => {
+    // The first minute ran at 10 ms a baseline, the second at 15; a page of three times
+    // the work is three times either, whichever minute it was measured in.
+    const base: Timed[] = [...Array.from({ length: 20 }, (_, i): Timed => [i * 3000, 10]), ...Array.from({ length: 20 }, (_, i): Timed => [60_000 + i * 3000, 15])];
+    const early: Timed[] = [10_000, 12_000, 14_000].map((t): Timed => [t, 30]);
+    const late: Timed[] = [90_000, 92_000, 94_000].map((t): Timed => [t, 45]);
+    expect(workRatio(early, base)).toBeCloseTo(3, 5);
+    expect(workRatio(late, base)).toBeCloseTo(3, 5);
+    expect(baselineAt(30_000, base)).toBe(10);
+  });
+
+  it('falls back to all baselines where none lie near a load', () => {
+    const base: Timed[] = [[0, 10], [1000, 20]];
+    expect(baselineAt(10 * NEAR_MS, base)).toBe(10);
+    expect(workRatio([[10 * NEAR_MS, 30]], base)).toBe(3);
   });
 
   it('has none without loads or without baseline work', () => {
-    expect(workRatio([], [10])).toBeNull();
-    expect(workRatio([20], [])).toBeNull();
-    expect(workRatio([20], [0])).toBeNull();
+    expect(workRatio([], now([10]))).toBeNull();
+    expect(workRatio(now([20]), [])).toBeNull();
+    expect(workRatio(now([20]), now([0]))).toBeNull();
   });
 });
 
