@@ -156,6 +156,27 @@ describe('order card forms', () => {
 });
 
 describe('card taps', () => {
+  it('cards of one form drawn in turn keep their own values and report their own rows', () => {
+    const onTake = vi.fn();
+    const flags = { ext_isfanfei: 1, islogin: 1, ext_orderrole_v2: 1 };
+    const first = orderCard({ ...ROW, zhaopinid: '1', title: '一', isjiedan: '1' }, { form: 'market', flags, onTake });
+    const second = orderCard({ ...ROW, zhaopinid: '2', title: '二', isjiedan: '0', subsidy: '' }, { form: 'market', flags, onTake });
+    const third = orderCard({ ...ROW, zhaopinid: '3', title: '三', isjiedan: '0' }, { form: 'market', flags, onTake });
+    expect([first, second, third].map((c) => [c.getAttribute('data-id'), text(c, '.ocard-title'), text(c, '.ocard-take')])).toEqual([
+      ['1', '一', '取消接单'],
+      ['2', '二', '接单'],
+      ['3', '三', '接单'],
+    ]);
+    expect([first, second, third].map((c) => !!c.querySelector('.ocard-subsidy'))).toEqual([true, false, true]);
+    (third.querySelector('.ocard-take') as HTMLElement).click();
+    (first.querySelector('.ocard-take') as HTMLElement).click();
+    expect(onTake.mock.calls.map((c) => [c[0].zhaopinid, c[2]])).toEqual([
+      ['3', 1],
+      ['1', 2],
+    ]);
+  });
+
+
   it('the upper part opens the detail with the row id, in the legacy escape form', () => {
     const card = orderCard({ ...ROW, zhaopinid: '7&x=1' }, { form: 'home', flags: {} });
     (card.querySelector('.ocard-title') as HTMLElement).click();

@@ -157,70 +157,139 @@ export const BADGE_PICTURE: Record<Exclude<Badge, ''>, string> = {
 const ADDRESS_ICON = 'background-image:url(/android_asset/img/address.png)';
 const SHARE_ICON = 'background-image:url(/android_asset/img/share.png)';
 
+// The card's elements that carry a row's values or a tap, found in a copy of its structure.
+type Slot = 'main' | 'title' | 'time' | 'wage' | 'subsidy' | 'fanfei' | 'sexage' | 'terms' | 'city' | 'foot' | 'chip' | 'button';
+
+/** A card's structure without a row's values, and where its slots lie in it (positions among its elements). */
+interface Skeleton {
+  card: HTMLElement;
+  slots: Partial<Record<Slot, number>>;
+}
+
+/** Which of a card's optional elements one card draws: one skeleton serves every card alike. */
+interface Pieces {
+  tag: string;
+  fid: boolean;
+  subsidy: boolean;
+  rebates: boolean;
+  local: boolean;
+  chip: boolean;
+  button: boolean;
+}
+
+// A slot's text: the copy's own text node takes the row's value.
+const TEXT = () => document.createTextNode('');
+
+function skeleton(k: Pieces): Skeleton {
+  const slots: Partial<Record<Slot, HTMLElement>> = {};
+  const slot = (name: Slot, el: HTMLElement) => ((slots[name] = el), el);
+  const card = h(
+    k.tag,
+    { class: 'ocard', 'data-id': '' },
+    slot(
+      'main',
+      <div class="ocard-main">
+        <p class="ocard-line ocard-l1">
+          {k.fid ? <span class="ocard-fid">Norvelo</span> : null}
+          {slot('title', <span class="ocard-title">{TEXT()}</span>)}
+          {slot('time', <span class="ocard-time">{TEXT()}</span>)}
+        </p>
+        <p class="ocard-line ocard-l2">
+          <span class="ocard-wage">{slot('wage', <b>{TEXT()}</b>)}元/月</span>
+          {k.subsidy ? slot('subsidy', <span class="ocard-subsidy">{TEXT()}</span>) : null}
+          {k.rebates ? slot('fanfei', <span class="ocard-fanfei">{TEXT()}</span>) : null}
+        </p>
+        <p class="ocard-line ocard-l3">
+          {slot('sexage', <span class="ocard-sexage">{TEXT()}</span>)}
+          {k.rebates ? slot('terms', <span class="ocard-terms">{TEXT()}</span>) : null}
+        </p>
+        <p class="ocard-line ocard-l4">
+          {slot('city', <span class="ocard-city">{TEXT()}</span>)}
+          {k.local ? (
+            <span class="ocard-local">
+              <i class="ocard-icon" style={ADDRESS_ICON}></i>
+              本地
+            </span>
+          ) : null}
+        </p>
+      </div>,
+    ),
+    slot(
+      'foot',
+      <div class="ocard-line ocard-l5">
+        {k.chip ? (
+          slot(
+            'chip',
+            <span class="ocard-share" role="button">
+              <i class="ocard-icon" style={SHARE_ICON}></i>
+              分享
+            </span>,
+          )
+        ) : null}
+        {k.button ? slot('button', <button type="button"></button>) : null}
+      </div>,
+    ),
+  );
+  // Positions in document order: a copy's elements are read in one pass, in the same order.
+  const all = Array.prototype.slice.call(card.getElementsByTagName('*')) as Element[];
+  const at: Skeleton['slots'] = {};
+  for (const name of Object.keys(slots) as Slot[]) at[name] = all.indexOf(slots[name] as HTMLElement);
+  return { card, slots: at };
+}
+
+// A further page of a list brings twenty cards within one frame: copying a built structure
+// costs the page's thread a fraction of building each card element by element.
+const skeletons = new Map<string, Skeleton>();
+
+function skeletonFor(k: Pieces): Skeleton {
+  const key = [k.tag, k.fid, k.subsidy, k.rebates, k.local, k.chip, k.button].join();
+  let sk = skeletons.get(key);
+  if (!sk) skeletons.set(key, (sk = skeleton(k)));
+  return sk;
+}
+
 /** One order card for a row and its reply's flags. */
 export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
   const parts: CardParts = { ...CARD_FORMS[opts.form], ...(opts.parts || {}) };
   const flags = opts.flags || {};
   const rebates = same(flags.ext_isfanfei, 1);
   const open = () => (opts.onOpen ? opts.onOpen(row) : go(asset('zhaopin/detail', { id: txt(row.zhaopinid) })));
-
-  const main = (
-    <div class="ocard-main" onClick={open}>
-      <p class="ocard-line ocard-l1">
-        {parts.fidTag && same(row.ext_fid, 1) ? <span class="ocard-fid">Norvelo</span> : null}
-        <span class="ocard-title">{txt(row.title)}</span>
-        <span class="ocard-time">{txt(row.update_time)}</span>
-      </p>
-      <p class="ocard-line ocard-l2">
-        <span class="ocard-wage">
-          <b>{txt(row.zhgongzi)}</b>元/月
-        </span>
-        {parts.subsidy && hasSubsidy(row.subsidy) ? <span class="ocard-subsidy">{'补贴￥' + txt(row.subsidy)}</span> : null}
-        {rebates ? <span class="ocard-fanfei">{txt(row.zhfanfei)}</span> : null}
-      </p>
-      <p class="ocard-line ocard-l3">
-        <span class="ocard-sexage">{txt(row.sexage)}</span>
-        {rebates ? <span class="ocard-terms">{txt(row.zhfanfei_content)}</span> : null}
-      </p>
-      <p class="ocard-line ocard-l4">
-        <span class="ocard-city">{txt(row.city)}</span>
-        {parts.local && same(row.islocal, 1) ? (
-          <span class="ocard-local">
-            <i class="ocard-icon" style={ADDRESS_ICON}></i>
-            本地
-          </span>
-        ) : null}
-      </p>
-    </div>
-  );
-
-  let chip: HTMLElement | null = null;
-  if (parts.share && same(flags.islogin, 1)) {
-    const c: HTMLElement = (
-      <span class="ocard-share" role="button" onClick={() => opts.onShare && opts.onShare(row, c)}>
-        <i class="ocard-icon" style={SHARE_ICON}></i>
-        分享
-      </span>
-    );
-    chip = c;
+  const k: Pieces = {
+    tag: opts.tag || 'li',
+    fid: parts.fidTag && same(row.ext_fid, 1),
+    subsidy: parts.subsidy && hasSubsidy(row.subsidy),
+    rebates,
+    local: parts.local && same(row.islocal, 1),
+    chip: parts.share && same(flags.islogin, 1),
+    button: parts.take && same(flags.ext_orderrole_v2, 1),
+  };
+  const sk = skeletonFor(k);
+  const card = sk.card.cloneNode(true) as HTMLElement;
+  const all = card.getElementsByTagName('*');
+  const el = (name: Slot) => all[sk.slots[name] as number] as HTMLElement;
+  const put = (name: Slot, text: string) => ((el(name).firstChild as Text).data = text);
+  card.setAttribute('data-id', txt(row.zhaopinid));
+  el('main').addEventListener('click', open);
+  put('title', txt(row.title));
+  put('time', txt(row.update_time));
+  put('wage', txt(row.zhgongzi));
+  if (k.subsidy) put('subsidy', '补贴￥' + txt(row.subsidy));
+  if (rebates) put('fanfei', txt(row.zhfanfei));
+  put('sexage', txt(row.sexage));
+  if (rebates) put('terms', txt(row.zhfanfei_content));
+  put('city', txt(row.city));
+  const foot = el('foot');
+  if (k.chip) {
+    const c = el('chip');
+    c.addEventListener('click', () => opts.onShare && opts.onShare(row, c));
   }
-  let button: HTMLElement | null = null;
-  if (parts.take && same(flags.ext_orderrole_v2, 1)) {
-    const b: HTMLElement = <button type="button" onClick={() => opts.onTake && opts.onTake(row, b, isTaken(b) ? 2 : 1)}></button>;
+  if (k.button) {
+    const b = el('button');
     setTakeState(b, same(row.isjiedan, 1));
-    button = b;
+    b.addEventListener('click', () => opts.onTake && opts.onTake(row, b, isTaken(b) ? 2 : 1));
   }
-
-  const card = h(
-    opts.tag || 'li',
-    { class: 'ocard', 'data-id': txt(row.zhaopinid) },
-    main,
-    <div class="ocard-line ocard-l5">
-      {tagChips(row.tags)}
-      {chip}
-      {button}
-    </div>,
-  );
+  // Last: the chips go before the slots of the same line.
+  foot.insertBefore(tagChips(row.tags), foot.firstChild);
   const badge = parts.badge ? badgeOf(row) : '';
   if (badge) {
     card.className += ' ocard-badge';
