@@ -733,10 +733,9 @@ async function main(): Promise<void> {
   }
 
   const baseLoads = [...pairs.values()].flatMap((ps) => ps.map((p) => p.baseline));
-  const totals = (ls: Load[]) => ls.filter((l) => l.work).map((l) => total(l.work as Work));
-  const baseTotals = totals(baseLoads);
   const timed = (ls: Load[]): Timed[] => ls.filter((l) => l.work).map((l) => [l.at, total(l.work as Work)]);
   const baseTimed = timed(baseLoads);
+  const baseTotals = baseTimed.map(([, w]) => w);
   // Every load's figure with its moment, for comparing runs or weighing another summary of them.
   if (process.env.BENCH_LOADS) {
     const byPage = <T>(f: (ps: Pair[]) => T) => Object.fromEntries(list.map((t) => [t.label, f(pairs.get(t) as Pair[])]));
