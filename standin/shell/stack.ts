@@ -1,4 +1,5 @@
 // The stack of web windows: each an iframe above the one it was opened from.
+import { setBusy } from './host';
 import { SCREENS } from './ops/windows';
 
 const screen = document.getElementById('screen') as HTMLElement;
@@ -88,7 +89,12 @@ export function resetTo(address: string): void {
 }
 
 export function closeWindow(frame: HTMLIFrameElement | null): void {
-  if (frame) frame.remove();
+  // The phone's busy indicator belongs to its window: a window closed while its request
+  // is on the way takes it along, as it never answers closeload.
+  if (frame) {
+    setBusy(false);
+    frame.remove();
+  }
   if (windows().length === 0) openWindow(underneath(tab));
 }
 

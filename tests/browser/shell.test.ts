@@ -53,3 +53,14 @@ test.describe('bridge calls', () => {
     expect(storedPanel).not.toContain(secret.slice(4));
   });
 });
+
+test('a window closed while it shows the busy indicator takes the indicator along', async ({ app }) => {
+  const f = await app.open(PAGE, { data: {} });
+  await bridge(f, 'showweb', '/android_asset/__fixtures/query.html?x=2');
+  await expect.poll(() => app.windows()).toHaveLength(2);
+  await bridge(await app.top(), 'loading');
+  await expect(app.page.locator('#busy')).toBeVisible();
+  await app.page.locator('#back').click();
+  await expect.poll(() => app.windows()).toHaveLength(1);
+  await expect(app.page.locator('#busy')).toBeHidden();
+});
