@@ -100,6 +100,35 @@ function collect(node: Node, out: TagPiece[]): void {
   }
 }
 
+// A link whose attributes are quoted plainly and whose text holds no markup, no character
+// reference and nothing the parser would rewrite: its text is exactly what it reads as.
+const PLAIN_LINK = /<a(?:[ \t\n\f]+[a-z][a-z0-9-]*(?:="[^"<>\0\r]*"|='[^'<>\0\r]*')?)*[ \t\n\f]*>([^<>&\0\r]*)<\/a>/gi;
+const PLAIN_TEXT = /^[^<>&\0\r]*$/;
+
+/**
+ * The pieces of a fragment made only of such links and such text between them, read
+ * without parsing it (the servers' highlights are of this form, and a parse per card is
+ * most of what drawing a card costs); null for any other fragment, which is then parsed.
+ */
+function plainPieces(s: string): TagPiece[] | null {
+  const out: TagPiece[] = [];
+  const between = (t: string): boolean => {
+    if (!PLAIN_TEXT.test(t)) return false;
+    const x = t.trim();
+    if (x) out.push({ text: x });
+    return true;
+  };
+  let from = 0;
+  PLAIN_LINK.lastIndex = 0;
+  for (let m = PLAIN_LINK.exec(s); m; m = PLAIN_LINK.exec(s)) {
+    if (!between(s.slice(from, m.index))) return null;
+    const chip = m[1].trim();
+    if (chip) out.push({ chip });
+    from = PLAIN_LINK.lastIndex;
+  }
+  return between(s.slice(from)) ? out : null;
+}
+
 /**
  * The highlights of a `tags` fragment: one chip per link (its text), text between links as
  * text. The fragment is parsed in a separate inert document, so none of its markup runs,
@@ -108,6 +137,8 @@ function collect(node: Node, out: TagPiece[]): void {
 export function tagPieces(tags: unknown): TagPiece[] {
   const s = txt(tags);
   if (!s.trim()) return [];
+  const plain = plainPieces(s);
+  if (plain) return plain;
   const holder = inertDocument().createElement('div');
   holder.innerHTML = s;
   const out: TagPiece[] = [];
@@ -115,14 +146,23 @@ export function tagPieces(tags: unknown): TagPiece[] {
   return out;
 }
 
+// A slot's text: the copy's own text node takes the row's value.
+const TEXT = () => document.createTextNode('');
+
 /** The row of highlight chips, built from texts only. */
 export function tagChips(tags: unknown): HTMLElement {
-  return (
-    <span class="ocard-tags">
-      {tagPieces(tags).map((p) => ('chip' in p ? <span class="ocard-chip">{p.chip}</span> : <span class="ocard-between">{p.text}</span>))}
-    </span>
-  );
+  // Copies of built elements, as for the card itself: every card of a list draws some.
+  const k = chipKinds || (chipKinds = { row: <span class="ocard-tags"></span>, chip: <span class="ocard-chip">{TEXT()}</span>, text: <span class="ocard-between">{TEXT()}</span> });
+  const row = k.row.cloneNode(false) as HTMLElement;
+  for (const p of tagPieces(tags)) {
+    const e = ('chip' in p ? k.chip : k.text).cloneNode(true) as HTMLElement;
+    (e.firstChild as Text).data = 'chip' in p ? p.chip : p.text;
+    row.appendChild(e);
+  }
+  return row;
 }
+
+let chipKinds: Record<'row' | 'chip' | 'text', HTMLElement> | null = null;
 
 /** A row's share content with the store id its list gives it (the first reply's, or the row's own). */
 export function shareContentOf(row: OrderRow, storeId: unknown): ShareContent {
@@ -176,9 +216,6 @@ interface Pieces {
   chip: boolean;
   button: boolean;
 }
-
-// A slot's text: the copy's own text node takes the row's value.
-const TEXT = () => document.createTextNode('');
 
 function skeleton(k: Pieces): Skeleton {
   const slots: Partial<Record<Slot, HTMLElement>> = {};
