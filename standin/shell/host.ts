@@ -51,24 +51,27 @@ export function storedChanged(): void {
   sessionStorage.setItem('standin-data', JSON.stringify(stored));
 }
 
-// Lines wait for a task of the shell's own: drawing them inside the bridge call would put
-// the panel's work on the calling page's time, which the phone's native log never does.
-const pending = new Map<HTMLElement, string[]>();
+// Lines wait for a task of the shell's own: drawing them, or even writing them out, inside
+// the bridge call would put the panel's work on the calling page's time, which the phone's
+// native log never does.
+type Line = string | (() => string);
+const pending = new Map<'log' | 'calls' | 'texts', Line[]>();
 
 function flushLines(): void {
-  pending.forEach((lines, box) => {
-    box.appendChild(document.createTextNode(lines.join('')));
+  pending.forEach((lines, boxId) => {
+    const box = document.getElementById(boxId) as HTMLElement;
+    box.appendChild(document.createTextNode(lines.map((l) => (typeof l === 'string' ? l : l()) + '\n').join('')));
     box.scrollTop = box.scrollHeight;
   });
   pending.clear();
 }
 
-export function addLine(boxId: 'log' | 'calls' | 'texts', line: string): void {
-  const box = document.getElementById(boxId) as HTMLElement;
+/** Adds a line to a panel box; a function is called for the line's text when it is drawn. */
+export function addLine(boxId: 'log' | 'calls' | 'texts', line: Line): void {
   if (pending.size === 0) setTimeout(flushLines, 0);
-  const lines = pending.get(box);
-  if (lines) lines.push(line + '\n');
-  else pending.set(box, [line + '\n']);
+  const lines = pending.get(boxId);
+  if (lines) lines.push(line);
+  else pending.set(boxId, [line]);
 }
 
 /** A line of the shell's own in the log box; not one of the page's logs. */

@@ -12,8 +12,10 @@ function record(from: string, op: string, passed: unknown[]): void {
   // A page's handlers stay on its side of a bridge; only data crosses it.
   const args = passed.filter((a) => typeof a !== 'function');
   calls.push({ op, args, from });
-  const shown = PANEL_MASKS[op] ? PANEL_MASKS[op](args) : args;
-  addLine('calls', op + '(' + shown.map((a) => JSON.stringify(a)).join(', ') + ')');
+  addLine('calls', () => {
+    const shown = PANEL_MASKS[op] ? PANEL_MASKS[op](args) : args;
+    return op + '(' + shown.map((a) => JSON.stringify(a)).join(', ') + ')';
+  });
 }
 
 type Operations<T> = { [K in keyof T]: (...args: never[]) => unknown };
