@@ -166,15 +166,20 @@ describe('card taps', () => {
   it('cards of one form drawn in turn keep their own values and report their own rows', () => {
     const onTake = vi.fn();
     const flags = { ext_isfanfei: 1, islogin: 1, ext_orderrole_v2: 1 };
-    const first = orderCard({ ...ROW, zhaopinid: '1', title: '一', isjiedan: '1' }, { form: 'market', flags, onTake });
-    const second = orderCard({ ...ROW, zhaopinid: '2', title: '二', isjiedan: '0', subsidy: '' }, { form: 'market', flags, onTake });
-    const third = orderCard({ ...ROW, zhaopinid: '3', title: '三', isjiedan: '0' }, { form: 'market', flags, onTake });
+    const first = orderCard({ ...ROW, zhaopinid: '1', title: '一', isjiedan: '1', tags: '<a>包吃住</a><a>长白班</a>' }, { form: 'market', flags, onTake });
+    const second = orderCard({ ...ROW, zhaopinid: '2', title: '二', isjiedan: '0', subsidy: '', tags: '<a>坐班</a> | <a>&lt;免费&gt;</a>' }, { form: 'market', flags, onTake });
+    const third = orderCard({ ...ROW, zhaopinid: '3', title: '三', isjiedan: '0', tags: '<a>包吃住</a>' }, { form: 'market', flags, onTake });
     expect([first, second, third].map((c) => [c.getAttribute('data-id'), text(c, '.ocard-title'), text(c, '.ocard-take')])).toEqual([
       ['1', '一', '取消接单'],
       ['2', '二', '接单'],
       ['3', '三', '接单'],
     ]);
     expect([first, second, third].map((c) => !!c.querySelector('.ocard-subsidy'))).toEqual([true, false, true]);
+    expect([first, second, third].map((c) => [...c.querySelectorAll('.ocard-tags > *')].map((t) => t.className + ':' + t.textContent))).toEqual([
+      ['ocard-chip:包吃住', 'ocard-chip:长白班'],
+      ['ocard-chip:坐班', 'ocard-between:|', 'ocard-chip:<免费>'],
+      ['ocard-chip:包吃住'],
+    ]);
     (third.querySelector('.ocard-take') as HTMLElement).click();
     (first.querySelector('.ocard-take') as HTMLElement).click();
     expect(onTake.mock.calls.map((c) => [c[0].zhaopinid, c[2]])).toEqual([
@@ -182,7 +187,6 @@ describe('card taps', () => {
       ['1', 2],
     ]);
   });
-
 
   it('the upper part opens the detail with the row id, in the legacy escape form', () => {
     const card = orderCard({ ...ROW, zhaopinid: '7&x=1' }, { form: 'home', flags: {} });
