@@ -2,7 +2,8 @@
 // only inline text formatting takes effect, and nothing in them opens, loads or runs. The
 // line is parsed in a document without a window, where nothing loads or runs, and drawn
 // anew from its texts and its formatting elements alone, with no attribute but a colour;
-// so these pages need no general sanitiser.
+// so these pages need no general sanitiser. A line of bare formatting tags and plain text
+// is drawn straight from its text, to the same elements.
 import { inertDocument } from './dom';
 import type { Markup } from './shape';
 
@@ -45,10 +46,47 @@ function copy(from: Node, to: Node, doc: Document): void {
   }
 }
 
+// Bare formatting tags, the text between them free of markup, references and anything the
+// parser would rewrite: such a line reads the same drawn straight from its text as parsed.
+const BARE_TAG = /<(\/?)(b|strong|i|em|u|s|small|big|sub|sup|mark|span)>|<br ?\/?>/gi;
+/** Text with no markup, no character reference and nothing the parser rewrites: it reads the same parsed or not. */
+export const PARSE_FREE = /^[^<>&\0\r]*$/;
+
+/** The line drawn without a parse when it is only bare, well-nested formatting; else null. */
+function plainLine(html: string, doc: Document): DocumentFragment | null {
+  const out = doc.createDocumentFragment();
+  const open: Array<{ tag: string; el: Node }> = [{ tag: '', el: out }];
+  const text = (t: string): boolean => {
+    if (!PARSE_FREE.test(t)) return false;
+    if (t) open[open.length - 1].el.appendChild(doc.createTextNode(t));
+    return true;
+  };
+  let from = 0;
+  BARE_TAG.lastIndex = 0;
+  for (let m = BARE_TAG.exec(html); m; m = BARE_TAG.exec(html)) {
+    if (!text(html.slice(from, m.index))) return null;
+    from = BARE_TAG.lastIndex;
+    const tag = (m[2] || '').toLowerCase();
+    const into = open[open.length - 1].el;
+    if (!tag) into.appendChild(doc.createElement('br'));
+    else if (!m[1]) {
+      const el = doc.createElement(tag);
+      into.appendChild(el);
+      open.push({ tag, el });
+    } else if (open.length > 1 && open[open.length - 1].tag === tag) open.pop();
+    else return null;
+  }
+  return text(html.slice(from)) && open.length === 1 ? out : null;
+}
+
 /** Draws a formatted line into an element, replacing what it held. */
 export function setInlineMarkup(el: Element, html: Markup): void {
   while (el.firstChild) el.removeChild(el.firstChild);
-  copy(parsed(html), el, el.ownerDocument || document);
+  const doc = el.ownerDocument || document;
+  // Most lines are of the bare form: they need neither the other document nor a parse.
+  const plain = plainLine(String(html), doc);
+  if (plain) el.appendChild(plain);
+  else copy(parsed(html), el, doc);
 }
 
 const BLOCK = /^(p|div|li|ul|ol|tr|table|h[1-6]|blockquote|section|article)$/i;

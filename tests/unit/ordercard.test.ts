@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
 import { badgeOf, hasSubsidy, orderCard, setTakeState, tagPieces } from '../../src/pages/zhaopin/_card';
 import { orderlist } from '../../src/frame/endpoints';
-import { conform } from '../../src/frame/shape';
+import { conform, type Markup } from '../../src/frame/shape';
 
 /** A market row as the list hands it to the card, from what the server sent. */
 const rowOf = (sent: Record<string, unknown>) => conform(orderlist.param.data[0], sent);
+const markup = (s: string) => s as Markup;
 
 let android: FakeAndroid;
 beforeEach(() => {
@@ -166,9 +167,9 @@ describe('card taps', () => {
   it('cards of one form drawn in turn keep their own values and report their own rows', () => {
     const onTake = vi.fn();
     const flags = { ext_isfanfei: 1, islogin: 1, ext_orderrole_v2: 1 };
-    const first = orderCard({ ...ROW, zhaopinid: '1', title: '一', isjiedan: '1', tags: '<a>包吃住</a><a>长白班</a>' }, { form: 'market', flags, onTake });
-    const second = orderCard({ ...ROW, zhaopinid: '2', title: '二', isjiedan: '0', subsidy: '', tags: '<a>坐班</a> | <a>&lt;免费&gt;</a>' }, { form: 'market', flags, onTake });
-    const third = orderCard({ ...ROW, zhaopinid: '3', title: '三', isjiedan: '0', tags: '<a>包吃住</a>' }, { form: 'market', flags, onTake });
+    const first = orderCard({ ...ROW, zhaopinid: '1', title: '一', isjiedan: '1', tags: markup('<a>包吃住</a><a>长白班</a>') }, { form: 'market', flags, onTake });
+    const second = orderCard({ ...ROW, zhaopinid: '2', title: '二', isjiedan: '0', subsidy: '', tags: markup('<a>坐班</a> | <a>&lt;免费&gt;</a>') }, { form: 'market', flags, onTake });
+    const third = orderCard({ ...ROW, zhaopinid: '3', title: '三', isjiedan: '0', tags: markup('<a>包吃住</a>') }, { form: 'market', flags, onTake });
     expect([first, second, third].map((c) => [c.getAttribute('data-id'), text(c, '.ocard-title'), text(c, '.ocard-take')])).toEqual([
       ['1', '一', '取消接单'],
       ['2', '二', '接单'],

@@ -5,6 +5,7 @@
 import './_card.css';
 import { h, inertDocument, same, txt } from '../../frame/dom';
 import { go } from '../../frame/page';
+import { PARSE_FREE } from '../../frame/inlinemarkup';
 import { asset } from '../../frame/query';
 import type { ORDER_ROW } from '../../frame/endpoints';
 import type { Read } from '../../frame/shape';
@@ -103,7 +104,6 @@ function collect(node: Node, out: TagPiece[]): void {
 // A link whose attributes are quoted plainly and whose text holds no markup, no character
 // reference and nothing the parser would rewrite: its text is exactly what it reads as.
 const PLAIN_LINK = /<a(?:[ \t\n\f]+[a-z][a-z0-9-]*(?:="[^"<>\0\r]*"|='[^'<>\0\r]*')?)*[ \t\n\f]*>([^<>&\0\r]*)<\/a>/gi;
-const PLAIN_TEXT = /^[^<>&\0\r]*$/;
 
 /**
  * The pieces of a fragment made only of such links and such text between them, read
@@ -113,7 +113,7 @@ const PLAIN_TEXT = /^[^<>&\0\r]*$/;
 function plainPieces(s: string): TagPiece[] | null {
   const out: TagPiece[] = [];
   const between = (t: string): boolean => {
-    if (!PLAIN_TEXT.test(t)) return false;
+    if (!PARSE_FREE.test(t)) return false;
     const x = t.trim();
     if (x) out.push({ text: x });
     return true;
