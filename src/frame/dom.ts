@@ -75,6 +75,9 @@ export function inertDocument(): Document {
   return inert;
 }
 
+/** Text with no markup, no character reference and nothing the parser rewrites: it reads the same parsed or not. */
+export const PARSE_FREE = /^[^<>&\0\r]*$/;
+
 /** Runs fn once the frame being prepared now has been painted (work that can wait for the first sight). */
 export function afterPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));

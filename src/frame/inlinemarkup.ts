@@ -4,7 +4,7 @@
 // anew from its texts and its formatting elements alone, with no attribute but a colour;
 // so these pages need no general sanitiser. A line of bare formatting tags and plain text
 // is drawn straight from its text, to the same elements.
-import { inertDocument } from './dom';
+import { PARSE_FREE, inertDocument } from './dom';
 import type { Markup } from './shape';
 
 const INLINE = /^(b|strong|i|em|u|s|span|font|small|big|sub|sup|mark|br)$/i;
@@ -49,8 +49,6 @@ function copy(from: Node, to: Node, doc: Document): void {
 // Bare formatting tags, the text between them free of markup, references and anything the
 // parser would rewrite: such a line reads the same drawn straight from its text as parsed.
 const BARE_TAG = /<(\/?)(b|strong|i|em|u|s|small|big|sub|sup|mark|span)>|<br ?\/?>/gi;
-/** Text with no markup, no character reference and nothing the parser rewrites: it reads the same parsed or not. */
-export const PARSE_FREE = /^[^<>&\0\r]*$/;
 
 /** The line drawn without a parse when it is only bare, well-nested formatting; else null. */
 function plainLine(html: string, doc: Document): DocumentFragment | null {

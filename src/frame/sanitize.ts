@@ -6,7 +6,7 @@
 // unless it is one whose content is never shown text) or its attribute. A general-purpose
 // sanitiser library weighed more than the rest of a text page together and slowed every
 // such page's start.
-import { inertDocument, txt } from './dom';
+import { PARSE_FREE, inertDocument, txt } from './dom';
 import type { Markup } from './shape';
 
 const HTML_NS = 'http://www.w3.org/1999/xhtml';
@@ -84,6 +84,11 @@ export function setMarkup(el: Element, html: Markup): void {
   while (el.firstChild) el.removeChild(el.firstChild);
   const s = txt(html);
   if (s === '') return;
+  // Many such fields are plain text: it is its own single text node, with no parse needed.
+  if (PARSE_FREE.test(s)) {
+    el.appendChild((el.ownerDocument || document).createTextNode(s));
+    return;
+  }
   const dirty = inertDocument().createElement('div');
   dirty.innerHTML = s;
   copy(dirty, el, el.ownerDocument || document);

@@ -7,6 +7,7 @@ const CASES: Array<[string, string]> = [
   ['<style>p{}</style><form><input value="1"><button>b</button></form>t', 'bt'], // a removed control keeps its text,
   ['<b>粗</b> &amp; <i>斜</i>', '<b>粗</b> &amp; <i>斜</i>'],
   ['', ''],
+  ['纯文本 "引号" it\'s 3/4', '纯文本 "引号" it\'s 3/4'],
   // What documents are written with stays as it is.
   [
     '<h3 align="center">条款</h3><p style="color:#f60">一、<span class="hl">说明</span></p><ol start="2"><li>甲</li></ol>',

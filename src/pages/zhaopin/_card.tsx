@@ -3,9 +3,8 @@
 // the same lines. The share and take controls only report taps: the list that holds the
 // card decides what they do.
 import './_card.css';
-import { h, inertDocument, same, txt } from '../../frame/dom';
+import { PARSE_FREE, h, inertDocument, same, txt } from '../../frame/dom';
 import { go } from '../../frame/page';
-import { PARSE_FREE } from '../../frame/inlinemarkup';
 import { asset } from '../../frame/query';
 import type { ORDER_ROW } from '../../frame/endpoints';
 import type { Read } from '../../frame/shape';
