@@ -4,7 +4,7 @@
 // anew from its texts and its formatting elements alone, with no attribute but a colour;
 // so these pages need no general sanitiser. A line of bare formatting tags and plain text
 // is drawn straight from its text, to the same elements.
-import { PARSE_FREE, inertDocument } from './dom';
+import { inertDocument, readPlain } from './dom';
 import type { Markup } from './shape';
 
 const INLINE = /^(b|strong|i|em|u|s|span|font|small|big|sub|sup|mark|br)$/i;
@@ -54,27 +54,23 @@ const BARE_TAG = /<(\/?)(b|strong|i|em|u|s|small|big|sub|sup|mark|span)>|<br ?\/
 function plainLine(html: string, doc: Document): DocumentFragment | null {
   const out = doc.createDocumentFragment();
   const open: Array<{ tag: string; el: Node }> = [{ tag: '', el: out }];
-  const text = (t: string): boolean => {
-    if (!PARSE_FREE.test(t)) return false;
-    if (t) open[open.length - 1].el.appendChild(doc.createTextNode(t));
-    return true;
-  };
-  let from = 0;
-  BARE_TAG.lastIndex = 0;
-  for (let m = BARE_TAG.exec(html); m; m = BARE_TAG.exec(html)) {
-    if (!text(html.slice(from, m.index))) return null;
-    from = BARE_TAG.lastIndex;
-    const tag = (m[2] || '').toLowerCase();
-    const into = open[open.length - 1].el;
-    if (!tag) into.appendChild(doc.createElement('br'));
-    else if (!m[1]) {
-      const el = doc.createElement(tag);
-      into.appendChild(el);
-      open.push({ tag, el });
-    } else if (open.length > 1 && open[open.length - 1].tag === tag) open.pop();
-    else return null;
-  }
-  return text(html.slice(from)) && open.length === 1 ? out : null;
+  const into = () => open[open.length - 1].el;
+  const read = readPlain(
+    html,
+    BARE_TAG,
+    (t) => {
+      if (t) into().appendChild(doc.createTextNode(t));
+    },
+    (m) => {
+      const tag = (m[2] || '').toLowerCase();
+      if (!tag) into().appendChild(doc.createElement('br'));
+      else if (!m[1]) open.push({ tag, el: into().appendChild(doc.createElement(tag)) });
+      else if (open.length > 1 && open[open.length - 1].tag === tag) open.pop();
+      else return false;
+      return true;
+    },
+  );
+  return read && open.length === 1 ? out : null;
 }
 
 /** Draws a formatted line into an element, replacing what it held. */

@@ -3,7 +3,7 @@
 // the same lines. The share and take controls only report taps: the list that holds the
 // card decides what they do.
 import './_card.css';
-import { PARSE_FREE, h, inertDocument, same, txt } from '../../frame/dom';
+import { h, inertDocument, readPlain, same, txt } from '../../frame/dom';
 import { go } from '../../frame/page';
 import { asset } from '../../frame/query';
 import type { ORDER_ROW } from '../../frame/endpoints';
@@ -111,21 +111,20 @@ const PLAIN_LINK = /<a(?:[ \t\n\f]+[a-z][a-z0-9-]*(?:="[^"<>\0\r]*"|='[^'<>\0\r]
  */
 function plainPieces(s: string): TagPiece[] | null {
   const out: TagPiece[] = [];
-  const between = (t: string): boolean => {
-    if (!PARSE_FREE.test(t)) return false;
-    const x = t.trim();
-    if (x) out.push({ text: x });
-    return true;
-  };
-  let from = 0;
-  PLAIN_LINK.lastIndex = 0;
-  for (let m = PLAIN_LINK.exec(s); m; m = PLAIN_LINK.exec(s)) {
-    if (!between(s.slice(from, m.index))) return null;
-    const chip = m[1].trim();
-    if (chip) out.push({ chip });
-    from = PLAIN_LINK.lastIndex;
-  }
-  return between(s.slice(from)) ? out : null;
+  const read = readPlain(
+    s,
+    PLAIN_LINK,
+    (t) => {
+      const text = t.trim();
+      if (text) out.push({ text });
+    },
+    (m) => {
+      const chip = m[1].trim();
+      if (chip) out.push({ chip });
+      return true;
+    },
+  );
+  return read ? out : null;
 }
 
 /**
