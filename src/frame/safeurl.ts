@@ -16,10 +16,16 @@ export type Openable = string & { readonly [checked]: true };
 /** What go and locationhref take: a page of this app, a web address, or one checked by isOpenable. */
 export type Address = AssetAddress | WebAddress | Openable;
 
+// The phone resolves "..", also written %2e%2e or with a backslash, out of the asset folder.
+function leavesAssets(a: string): boolean {
+  const path = a.split(/[?#]/)[0].replace(/%2e/gi, '.').replace(/\\/g, '/');
+  return /\/\.\.(\/|$)/.test(path);
+}
+
 export function isOpenable(address: unknown): address is Openable {
   if (typeof address !== 'string') return false;
   const a = address.trim();
-  if (/^\/android_asset\//.test(a)) return !/[\u0000-\u001f]/.test(a);
+  if (/^\/android_asset\//.test(a)) return !/[\u0000-\u001f]/.test(a) && !leavesAssets(a);
   return /^https?:\/\/[^\s]+$/i.test(a);
 }
 

@@ -249,6 +249,15 @@ test.describe('password change', () => {
     expect((await app.logs()).filter((l) => l.indexOf('newpass') >= 0 || l.indexOf(code) >= 0)).toEqual([]);
   });
 
+  test('sendcode by name: a code that went out starts the count-down, as the dialog’s "确定" does', async ({ app }) => {
+    const f = await openPage(app, 'main/modpwd', 'mendian/myuserinfo');
+    const phone = profileOf(world(app), world(app).stores[0]).mendianphone;
+    expect(await f.evaluate(() => (window as any).sendcode())).toBe(true);
+    await expect(f.locator('#iscode')).toHaveText('重发(60)');
+    expect(app.requests('common/sendcode').map((r) => r.pairs)).toEqual([[['phone', phone], ['captcha', ''], ['type', 'smodpwd']]]);
+    expect((await app.logs()).filter((l) => l === 'time start')).toHaveLength(1);
+  });
+
   test('a profile that did not come leaves the phone empty: every code request stops with "请输入手机号"', async ({ app }) => {
     app.fault('mendian/myuserinfo', 'http500');
     const f = await openPage(app, 'main/modpwd', 'mendian/myuserinfo');

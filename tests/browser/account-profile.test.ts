@@ -81,6 +81,9 @@ test.describe('profile editor', () => {
     await expect(f.locator('.sm-city')).toHaveText('上海市-上海市-浦东新区');
     await expect(f.locator('#address')).toHaveValue('张江路 1 号');
     expect(saves(app)[0]).toEqual([['token', SEED_TOKEN], ['usertype', '1'], ['type', 'city'], ['cityid', '310115'], ['address', '张江路 1 号']]);
+    // Opened again, the profile names the region saved.
+    const again = await openEditor(app);
+    await expect(again.locator('.sm-city')).toHaveText('上海市 上海市 浦东新区');
   });
 
   test('change phone: the old phone as text, two code buttons that count apart, an empty phone stops, then a reload', async ({ app }) => {

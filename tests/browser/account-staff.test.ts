@@ -250,6 +250,25 @@ test.describe('permission pages', () => {
     await landedOn(app, 'main/subaccount');
     expect(app.requests('member/subaccountset')[0].pairs).toEqual([['token', SEED_TOKEN], ['num', '4'], ['isduizhangdan', '']]);
   });
+
+  // Settings that never came would be saved as empty choices and lists, clearing what the store set.
+  const unloaded: Array<{ page: string; save: string; op: string; kind: 'refuse' | 'http500' }> = [
+    { page: 'main/permission/duizhangdan', save: '.pm-footer button', op: 'member/subaccountset', kind: 'refuse' },
+    { page: 'main/permission/fanfei', save: '.ac-btn', op: 'member/subaccountset', kind: 'http500' },
+    { page: 'main/subacount', save: '#to_finish', op: 'mendian/subaccountset', kind: 'refuse' },
+  ];
+  for (const u of unloaded) {
+    test(`${u.page}: settings that did not come (${u.kind}) are not saved over`, async ({ app }) => {
+      const before = JSON.stringify([staffSettingsOf(world(app), owner(app)), staffOf(world(app), owner(app))]);
+      app.fault('mendian/getsub', u.kind, { info: '无权查看', times: 1 });
+      const f = await openPage(app, u.page, 'mendian/getsub');
+      await f.locator(u.save).click();
+      await app.settle(f);
+      expect(app.requests(u.op)).toHaveLength(0);
+      expect(JSON.stringify([staffSettingsOf(world(app), owner(app)), staffOf(world(app), owner(app))])).toBe(before);
+      expect((await app.top()).url()).toContain(asset(u.page));
+    });
+  }
 });
 
 test.describe('all-in-one permission form', () => {

@@ -383,3 +383,28 @@ test.describe('payout accounts', () => {
     void seed;
   });
 });
+
+test.describe('personal centre layout', () => {
+  test('its header is drawn like every other page header; the id badge keeps its own width', async ({ app }) => {
+    const look = (f: Frame) =>
+      f.locator('.topbar').evaluate((bar) => {
+        const title = bar.querySelector('.tb-title') as HTMLElement;
+        const b = getComputedStyle(bar);
+        const t = getComputedStyle(title);
+        return [b.height, b.textAlign, b.backgroundColor, t.fontSize, t.fontWeight];
+      });
+    const other = await look(await app.open(CARDS));
+    const f = await app.open(CENTRE);
+    await expect(f.locator('.topbar')).toHaveText('我的');
+    expect(await look(f)).toEqual(other);
+    await expect(f.locator('.pc-badge')).toBeVisible();
+    // The pill's box is its text and padding, not the rest of the row.
+    const slack = await f.locator('.pc-badge').evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      const cs = getComputedStyle(el);
+      return el.getBoundingClientRect().width - r.getBoundingClientRect().width - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+    });
+    expect(slack).toBeLessThan(2);
+  });
+});

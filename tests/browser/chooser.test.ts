@@ -228,6 +228,25 @@ test.describe('the rebate-form dialog of the choosers', () => {
     await f.locator('.auth-go').click();
     await expect.poll(() => app.windows()).toEqual(['/android_asset/main/myauth.html']);
   });
+
+  // ext_status read as a number: an empty one is 0, an absent one is not.
+  const STATUS_CASES: Array<[string, Record<string, unknown>, boolean]> = [
+    ['0', { ext_status: 0 }, true],
+    ['"0"', { ext_status: '0' }, true],
+    ['empty', { ext_status: '' }, true],
+    ['absent', {}, false],
+    ['1', { ext_status: 1 }, false],
+  ];
+  for (const [name, status, prompted] of STATUS_CASES) {
+    test(`a logged-in store with ext_status ${name}: ${prompted ? 'the prompt' : 'the dialog'}`, async ({ app }) => {
+      const row = { zhaopinid: 901, title: '认证测试', companyname: 'C', fanfeicategory: 3, fanfeitype1: 3, fanfeitype1alias: '形式1', fanfeimoney1: '100', fanfeides1: '说明1' };
+      app.fault('order/orderlist', 'reply', { body: { status: 'y', info: '', param: { page_next: 2, islast: 1, islogin: 1, ext_isfanfei: 1, ...status, data: [row] } } });
+      const f = await open(app, ALL);
+      await pickFirst(f);
+      await expect(f.locator('#authpack')).toHaveCount(prompted ? 1 : 0);
+      await expect(f.locator('#rebatepack')).toHaveCount(prompted ? 0 : 1);
+    });
+  }
 });
 
 test.describe('the taken-orders chooser', () => {

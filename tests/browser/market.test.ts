@@ -194,6 +194,8 @@ test.describe('empty list and failures', () => {
     const f = await openMarket(app, MARKETS[2], '?f=&o=&a=&u=0&k=%u5BCC%u5DDD&age=1&agestart=&ageend=&sex=');
     await expect(f.locator('#nocontent')).toHaveText('暂无内容，请点击返回重新搜索');
     await expect(f.locator('#nocontent .hl')).toHaveText('点击返回');
+    // The block is an item of the list like the cards (a list holds only items).
+    await expect(f.locator('.mk-list > :not(li)')).toHaveCount(0);
     await f.locator('#nocontent').click();
     const g = await reloadedTo(app, address('zhaopin/zsOrder'));
     await expect(g.locator('.mk-keyword')).toHaveValue('');

@@ -369,4 +369,18 @@ test.describe('the member detail', () => {
     await expect(lineOf(f, '期望岗位：')).toHaveText(post);
     await expect(lineOf(f, '期望薪资：')).toHaveText(wage);
   });
+
+  test('job intention: "确定" with nothing picked sends nothing and keeps every line', async ({ app }) => {
+    const m = detailed(app, { qiwangcityid: '11', qiwanggangwei: '普工', qiwanggangweiid: '10101', qiwangxinzi: '4000-5000' });
+    const shown = ['北京市-北京市', m.qiwanggangwei, m.qiwangxinzi];
+    const f = await open1(app, m);
+    const lines = () => Promise.all(['期望城市：', '期望岗位：', '期望薪资：'].map((l) => lineOf(f, l).textContent()));
+    expect(await lines()).toEqual(shown);
+    await f.locator('.wd-edit').nth(2).click();
+    await f.locator('.wd-wishpack .gd-ok').click();
+    await expect(f.locator('.wd-wishpack')).toBeHidden();
+    expect(app.requests('gongyou/editgongyou')).toEqual([]);
+    expect(await lines()).toEqual(shown);
+    expect([m.qiwangcityid, m.qiwanggangwei, m.qiwangxinzi]).toEqual(['11', shown[1], shown[2]]);
+  });
 });

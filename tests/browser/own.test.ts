@@ -246,6 +246,27 @@ for (const [page, op] of [
   });
 }
 
+// The chosen sort reads in the page's text colour, the other in grey, on every list of the store's orders.
+for (const [page, other] of [
+  ['zhaopin/myOrderSelf', '返费由高到底'],
+  ['zhaopin/myOrder', '按价格排序'],
+  ['zhaopin/myZhaopin', '按时间排序'],
+] as const) {
+  test(`${page}: the chosen sort in the text colour, the other grey`, async ({ app }) => {
+    const f = await app.open(address(page));
+    await app.settle(f);
+    const colour = (sel: string) => f.locator(sel).first().evaluate((e) => getComputedStyle(e).color);
+    const text = await f.evaluate(() => getComputedStyle(document.body).color);
+    const grey = await colour(`.mk-sort:not(.on)`);
+    expect(await colour('.mk-sort.on')).toBe(text);
+    expect(grey).not.toBe(text);
+    await f.locator('.mk-sort', { hasText: other }).click();
+    await expect(f.locator('.mk-sort.on')).toHaveText(other);
+    expect(await colour('.mk-sort.on')).toBe(text);
+    expect(await colour('.mk-sort:not(.on)')).toBe(grey);
+  });
+}
+
 test.describe('published orders', () => {
   test('first page with the token alone, then pages with the sort and the kept keyword', async ({ app }) => {
     const f = await app.open(address('zhaopin/myZhaopin'));
@@ -313,6 +334,32 @@ test.describe('taken orders', () => {
     const id = await card.getAttribute('data-id');
     await card.locator('button').click();
     await expect(f.locator(`.ocard[data-id="${id}"]`)).toHaveCount(0);
+  });
+
+  test('each card names its badge before the title, pooled before weekly top before newcomer', async ({ app }) => {
+    const world = app.server.standIn.state();
+    const { store, token } = givenStore(world);
+    // 101: none; 103: pooled and top; 104: top and newcomer; 105: newcomer.
+    const cases: Array<[number, string[]]> = [
+      [101, []],
+      [103, ['拼单高价']],
+      [104, ['本周高价']],
+      [105, ['新手村']],
+    ];
+    for (const [id] of cases) world.orders.find((o) => o.zhaopinid === id)!.takers.push(store.id);
+    const f = await app.open(address('zhaopin/myOrder'), { data: { token } });
+    await expect(f.locator('.ocard')).toHaveCount(cases.length);
+    for (const [id, badge] of cases) {
+      const line = f.locator(`.ocard[data-id="${id}"] .ocard-l1`);
+      await expect(line.locator('.own-badge')).toHaveText(badge);
+      if (badge.length) await expect(line.locator('.own-badge + .ocard-title')).toHaveCount(1);
+    }
+    // In words only: not the market's badge picture as well.
+    await expect(f.locator('.ocard[data-badge]')).toHaveCount(0);
+    // My orders draws no badge on the same orders.
+    const g = await app.open(address('zhaopin/myOrderSelf', '?t=1'), { data: { token } });
+    await expect(g.locator('.ocard')).toHaveCount(cases.length);
+    await expect(g.locator('.own-badge')).toHaveCount(0);
   });
 
   test('partner type 2 has no price sort', async ({ app }) => {

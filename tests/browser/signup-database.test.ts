@@ -163,12 +163,26 @@ test.describe('picking members', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('.su-dup-store')).toHaveText(other.name);
     await expect(dialog.locator('.su-dup-manager')).toHaveText('店长:' + other.username);
-    await expect(dialog.locator('.su-call')).toHaveAttribute('href', 'tel:' + other.mobile);
+    await expect(dialog.locator('.su-call')).toHaveAttribute('href', 'tel://' + other.mobile);
     await dialog.locator('button', { hasText: '取消' }).click();
     await expect(row(f, dup)).toBeVisible();
     await pick(app, f, dup);
     expect(app.requests('gongyou/checkonly')).toHaveLength(1);
     expect(await counts(f)).toEqual(['本次已确认报名0人，其中男0人，女0人', '当前已保存0人，其中男0人，女0人']);
+  });
+
+  test('a dialog naming a second store shows that store\'s logo, or none', async ({ app }) => {
+    const [a, b] = members(app).filter((m) => m !== signedElsewhere(app, order(app, 101)));
+    const f = await openB(app, handoff(101));
+    const naming = (name: string, logo: string) => ({ body: { status: 'y', info: '', param: { mendianname: name, mendianusername: '王', mendianlogo: logo, mobile: '13900000000' } }, times: 1 });
+    app.fault('gongyou/checkonly', 'reply', naming('一店', '/upload/logo/2.png'));
+    await pick(app, f, a);
+    await expect(f.locator('.su-dup-logo')).toHaveAttribute('src', '/upload/logo/2.png');
+    await f.locator('.su-duplicate button', { hasText: '取消' }).click();
+    app.fault('gongyou/checkonly', 'reply', naming('二店', ''));
+    await pick(app, f, b);
+    await expect(f.locator('.su-dup-store')).toHaveText('二店');
+    await expect(f.locator('.su-dup-logo')).not.toHaveAttribute('src', /./);
   });
 
   test('a check without an answer is shown and picks nobody; the "+" may try again', async ({ app }) => {

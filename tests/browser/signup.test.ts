@@ -93,10 +93,11 @@ test.describe('the hand-off', () => {
   test('the tabs pass the hand-off on; direct entry adds pin', async ({ app }) => {
     const f = await openA(app, `${A}?userid=0&zhaopinid=101&fanfeicate=2&fanfeinum=3&companyname=%u5BCC%26x&source=detail`);
     await f.locator('[data-tab=database]').click();
-    await expect.poll(async () => parseQuery('http://x' + (await app.windows())[0])).toEqual({
+    // The page's own address holds the same query: wait for the window to be the other page.
+    await expect.poll(async () => (await app.windows())[0]).toContain('/gongyou/Brelto_b.html?');
+    expect(parseQuery('http://x' + (await app.windows())[0])).toEqual({
       userid: '0', zhaopinid: '101', fanfeicate: '2', fanfeinum: '3', companyname: '富&x', source: 'detail',
     });
-    expect((await app.windows())[0]).toContain('/gongyou/Brelto_b.html?');
     const g = await app.top();
     await app.settle(g);
     await g.locator('[data-tab=direct]').click();
@@ -362,7 +363,7 @@ test.describe('the success page', () => {
     await expect(rows(f)).toHaveText([
       '报名企业：' + full.companyname, '面试时间：' + full.gathertime, '面试地点：' + full.gatherplace, '驻厂老师：' + full.anzhiduijie, '联系电话：' + full.anzhiduijietel,
     ]);
-    await expect(f.locator('.sc-tel')).toHaveAttribute('href', 'tel:139-1234 0100');
+    await expect(f.locator('.sc-tel')).toHaveAttribute('href', 'tel://139-1234 0100');
     const logs = await app.logs();
     expect(logs).toContain('companyname=' + full.companyname);
     expect(logs.join('\n')).not.toContain(full.anzhiduijie);
@@ -401,7 +402,7 @@ test.describe('the success page', () => {
     const f = await app.open(SUCCESS);
     await app.settle(f);
     await expect(rows(f)).toHaveText(['报名企业：']);
-    await expect(f.locator('.sc-tel')).not.toHaveAttribute('href', /./);
+    await expect(f.locator('.sc-tel')).toHaveAttribute('href', 'tel://');
     expect(await app.calls('GetWordCardMore')).toEqual([]);
     expect(await app.toasts()).toEqual([]);
   });

@@ -389,6 +389,28 @@ test.describe('task sheet', () => {
     ]);
   });
 
+  // The sheet form and a sheet's detail draw one task block.
+  const blocks: Array<[string, (app: App) => string]> = [
+    ['the sheet form', () => form(sheetHeld.id)],
+    ['a sheet\'s detail', (app) => address('tavix/sheetDetails', '?id=' + app.server.standIn.state().taskSheets[0].id)],
+  ];
+  for (const [name, page] of blocks) {
+    test(`${name}: the task block holds "查看" and the price at its right, heading and title at its left`, async ({ app }) => {
+      const f = await app.open(page(app));
+      await expect(f.locator('.tb-task-title')).not.toHaveText('');
+      const box = async (sel: string) => (await f.locator(sel).boundingBox())!;
+      const [block, head, view, title, price] = await Promise.all(['.tb-task', '.tb-task-head span', '.tb-task-view', '.tb-task-title', '.tb-task-price'].map(box));
+      const right = (b: typeof block) => b.x + b.width;
+      // Both right-hand pieces end at one edge inside the block, well right of its middle.
+      expect(Math.abs(right(view) - right(price))).toBeLessThan(2);
+      expect(right(view)).toBeLessThanOrEqual(right(block));
+      expect(view.x).toBeGreaterThan(block.x + block.width / 2);
+      expect(price.x).toBeGreaterThan(block.x + block.width / 2);
+      expect(Math.abs(head.x - title.x)).toBeLessThan(2);
+      expect(title.x).toBeLessThan(block.x + block.width / 4);
+    });
+  }
+
   test('no photo sends imgurl empty; a refusal goes to check and the form stays filled; one send at a time', async ({ app }) => {
     const f = await app.open(form(sheetHeld.id));
     await app.waitForRequests('tavix/taskdetail', 1);

@@ -107,6 +107,12 @@ describe('addresses that may be opened', () => {
     ['intent://x', false],
     ['data:text/html,x', false],
     ['//evil.example', false],
+    ['/android_asset/../../data/x.html', false],
+    ['/android_asset/%2e%2E/x.html', false],
+    ['/android_asset/main/..\\..\\x.html', false],
+    ['/android_asset/main/..', false],
+    ['/android_asset/notice.html?back=../x', true],
+    ['/android_asset/a..b.html', true],
     ['', false],
     [null, false],
   ])('%s -> %s', (a, yes) => {

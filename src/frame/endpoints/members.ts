@@ -30,7 +30,8 @@ export const chooserOrderlist = {
   method: 'GET',
   accept: 2,
   fields: ['token', 'pageNo', 'order', 'keyword'],
-  param: { page_next: '', islast: '', islogin: '', ext_status: '', ext_isfanfei: '', data: [CHOOSER_ORDER_ROW] },
+  // ext_status as it came: an empty one marks a store not certified, an absent one does not.
+  param: { page_next: '', islast: '', islogin: '', ext_status: '*', ext_isfanfei: '', data: [CHOOSER_ORDER_ROW] },
 } as const;
 
 /** The orders the store has taken; ext_orderrole 0 hides the chooser's upper tabs. */
@@ -39,7 +40,7 @@ export const myjiedanqiye = {
   method: 'GET',
   accept: 2,
   fields: ['token', 'pageNo', 'order', 'keyword'],
-  param: { page_next: '', islast: '', islogin: '', ext_status: '', ext_isfanfei: '', ext_orderrole: '', data: [CHOOSER_ORDER_ROW] },
+  param: { page_next: '', islast: '', islogin: '', ext_status: '*', ext_isfanfei: '', ext_orderrole: '', data: [CHOOSER_ORDER_ROW] },
 } as const;
 
 /** One sign-up of the store, with its order's on-site details. */

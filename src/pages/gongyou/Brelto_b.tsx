@@ -246,8 +246,10 @@ export function start(): void {
   function showDuplicate(p: { mendianname: string; mendianusername: string; mendianlogo: string; mobile: string }): void {
     dupStore.textContent = txt(p.mendianname);
     dupBoss.textContent = txt(p.mendianusername);
+    // The dialog may have named another store before: its logo goes with it.
     if (p.mendianlogo) dupLogo.src = p.mendianlogo;
-    const tel = phoneTel(p.mobile);
+    else dupLogo.removeAttribute('src');
+    const tel = phoneTel(p.mobile, 'tel://');
     if (tel) dupCall.setAttribute('href', tel);
     else dupCall.removeAttribute('href');
     show(duplicate);

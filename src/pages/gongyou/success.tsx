@@ -34,8 +34,9 @@ export function start(): void {
     if (hideEmpty && value === '') show(el, false);
     return el;
   };
-  const telLink = telAddress(d.anzhiduijietel);
-  const phone = <a class="sc-tel" aria-label="拨打电话" href={telLink || null}></a>;
+  // "tel://" and only the phone number's characters; with no number the icon's link is "tel://" alone.
+  const telLink = 'tel://' + telAddress(d.anzhiduijietel).replace(/^tel:/, '');
+  const phone = <a class="sc-tel" aria-label="拨打电话" href={telLink}></a>;
 
   document.body.appendChild(topbar('报名完成', 'none'));
   document.body.appendChild(

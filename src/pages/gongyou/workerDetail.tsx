@@ -165,6 +165,11 @@ export function start(): void {
     }));
   const intention = formDialog('修改求职意向', [dialogRow('期望城市：', w.city), dialogRow('期望岗位：', w.post), dialogRow('期望薪资：', w.wage)], () => {
     if (!member) return;
+    // Nothing picked is nothing to save; such a request would not even read as this form.
+    if (wish.cityid === undefined && wish.postid === undefined && wish.wage === undefined) {
+      intention.close();
+      return;
+    }
     const values = { token: token(), userid, qiwangcityid: wish.cityid, qiwanggangwei: wish.post, qiwanggangweiid: wish.postid, qiwangxinzi: wish.wage };
     sendChange(intention.ok, ep.editgongyouWish, values, 'check').then((reply) => {
       if (!reply) return;

@@ -21,9 +21,16 @@ export function token(): string {
   return shell().getdata('token');
 }
 
+// Sent over settings that have not arrived, a save would clear every topic it carries.
+let loaded = false;
+
 /** The store's settings, with the busy indicator; null on a refusal (toast) or a failure. */
 export function loadSettings(): Promise<Sub | null> {
-  return call(ep.getsub, { token: token() }, { loading: true, refused: toastRefusal }).then((reply) => (reply ? reply.param : null));
+  return call(ep.getsub, { token: token() }, { loading: true, refused: toastRefusal }).then((reply) => {
+    if (!reply) return null;
+    loaded = true;
+    return reply.param;
+  });
 }
 
 export interface Choice {
@@ -174,7 +181,7 @@ let saving = false;
 
 /** Sends a set of values; on success the toast and `after`, else the toast and the page stays. */
 export function saveSettings<R extends typeof ep.subaccountset | typeof ep.allsubaccountset>(row: R, values: Values<R>, after: () => void): Promise<void> {
-  if (saving) return Promise.resolve();
+  if (saving || !loaded) return Promise.resolve();
   saving = true;
   return call(row, values, { loading: true, refused: toastRefusal }).then(
     (reply) => {

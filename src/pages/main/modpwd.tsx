@@ -85,6 +85,14 @@ const timer = codeButton(
   { prefix: '重发(' },
 );
 
+/** The code request by name and from the dialog: a code that went out starts the count-down. */
+function sendcodeAndCount(): Promise<boolean> {
+  return sendcode().then((sent) => {
+    if (sent) timer.count();
+    return sent;
+  });
+}
+
 function submit(button: Element): void {
   const android = shell();
   lockWhile(button, () =>
@@ -102,14 +110,8 @@ function submit(button: Element): void {
 
 export function start(): void {
   const android = shell();
-  expose({ getpiccode, recaptcha, sendcode, time: timer.count });
-  confirmBtn.addEventListener('click', () =>
-    lockWhile(confirmBtn, () =>
-      sendcode().then((sent) => {
-        if (sent) timer.count();
-      }),
-    ),
-  );
+  expose({ getpiccode, recaptcha, sendcode: sendcodeAndCount, time: timer.count });
+  confirmBtn.addEventListener('click', () => lockWhile(confirmBtn, sendcodeAndCount));
   const body = document.body;
   body.appendChild(topbar('修改登陆密码', { act: () => android.closeweb() }));
   body.appendChild(

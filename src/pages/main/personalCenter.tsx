@@ -1,6 +1,8 @@
 // @title 我的
 // The store account's personal centre: the store's card, the menu of its account's
 // screens (some by account type), logging out, and the tab bar.
+// The header is static markup of the page (no back arrow), drawn like every other page's.
+import '../../frame/topbar.css';
 import { expose, shell } from '../../frame/android';
 import * as ep from '../../frame/endpoints';
 import { byId, h, same, show, txt } from '../../frame/dom';

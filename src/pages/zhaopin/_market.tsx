@@ -178,7 +178,8 @@ export function marketPage(s: MarketSettings): void {
     pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: listSort }),
     container,
     row: cards.row,
-    empty: () => noContent(asset(s.page)),
+    // An item of its own: the list holds only items.
+    empty: () => <li>{noContent(asset(s.page))}</li>,
     loaderName: 'loadzhaopin',
     onPage: cards.onPage,
   });

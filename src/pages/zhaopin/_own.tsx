@@ -9,7 +9,7 @@ import { go, locationhref } from '../../frame/page';
 import { asset } from '../../frame/query';
 import * as ep from '../../frame/endpoints';
 import { call } from '../../frame/request';
-import { orderCard, tagChips, type CardFlags, type OrderRow } from './_card';
+import { badgeOf, orderCard, tagChips, type Badge, type CardFlags, type OrderRow } from './_card';
 
 /** The state stamp of an own order: the first rule that holds. */
 export function stampOf(passed: unknown, state: unknown): string {
@@ -216,6 +216,8 @@ export interface TakenRow {
   newhand: string;
 }
 
+const BADGE_TEXT: Record<Exclude<Badge, ''>, string> = { pindan: '拼单高价', weekp: '本周高价', newhand: '新手村' };
+
 /**
  * A taken order's card: the market card without share, subsidy or local mark, a recruiting
  * or stopped picture behind its upper part, and "取消接单" when the list allows dropping.
@@ -239,11 +241,17 @@ export function takenCard(row: TakenRow, o: { rebates: unknown; drop: boolean; b
   } as unknown as OrderRow;
   const card = orderCard(r, {
     form: 'market',
-    parts: { badge: o.badge, subsidy: false, local: false, share: false },
+    // The taken-orders list names the badge in words before the title, not as the market's picture.
+    parts: { badge: false, subsidy: false, local: false, share: false },
     flags,
     onTake: (_r, button) => dropTaken(row.zhaopinid, button),
   });
   card.className += ' own-taken';
+  const badge = o.badge ? badgeOf(r) : '';
+  if (badge) {
+    const title = card.querySelector('.ocard-title') as HTMLElement;
+    (title.parentNode as Node).insertBefore(<span class="own-badge">{BADGE_TEXT[badge]}</span>, title);
+  }
   const main = card.querySelector('.ocard-main') as HTMLElement;
   main.style.backgroundImage = 'url(/android_asset/img/' + (same(row.state, 1) ? 'start' : 'stop') + '.png)';
   return card;

@@ -55,7 +55,7 @@ export function ownList<R extends ListRow>(s: OwnListSettings<R>): OwnList {
   const container = <ul class="mk-list"></ul>;
   document.body.appendChild(topbar(s.title, s.back, s.right));
   document.body.appendChild(
-    <div class="mk-head">
+    <div class="mk-head own-head">
       {tabs}
       <div class="mk-search">
         {keyword}

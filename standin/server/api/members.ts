@@ -4,6 +4,7 @@
 // road keeps, so whoever is signed up or registered there shows here at once.
 import type { ApiRequest, Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
+import { regionName } from '../world/regions';
 import {
   CANCELLED, MEMBER_SOURCES, SIGNUP_STATES, certFlags, homeFlags, isTakenBy, listed, marketFlags, memberById, onSiteOf, page, personOf,
   stamp, type Member, type Order, type Signup, type Store, type World,
@@ -134,15 +135,8 @@ const lastMark = (m: Member) => (m.marks.length ? m.marks[m.marks.length - 1] : 
 
 // ---- one member ----
 
-/** Region names by id, as the shell's pickers offer them (third level, and the expected city's province). */
-const PLACES: Record<string, string> = {
-  '110101': '北京市-北京市-东城区',
-  '310115': '上海市-上海市-浦东新区',
-  '440306': '广东省-深圳市-宝安区',
-  '11': '北京市-北京市',
-  '31': '上海市-上海市',
-  '44': '广东省-深圳市',
-};
+/** A region's names by id, as the shell's pickers offer it (third level, or the expected city's province). */
+const place = (id: string | undefined) => regionName(id, '-');
 
 /** The member a detail request names: of the requesting store, in the store given. */
 function detailMember(world: World, store: Store, f: ApiRequest['fields']): Member | undefined {
@@ -166,7 +160,7 @@ function basicOf(m: Member) {
   return { homecity: m.homecity || '', nowcity: m.nowcity || '', mobile: m.mobile, idcard: m.idcard, minzu: m.minzu };
 }
 function wishOf(m: Member) {
-  return { qiwangcity: m.qiwangcity || PLACES[m.qiwangcityid] || '', qiwanggangwei: m.qiwanggangwei, qiwangxinzi: m.qiwangxinzi };
+  return { qiwangcity: m.qiwangcity || place(m.qiwangcityid) || '', qiwanggangwei: m.qiwanggangwei, qiwangxinzi: m.qiwangxinzi };
 }
 
 /** Whether a request carries a field (a field the page leaves alone is not sent). */
@@ -332,9 +326,9 @@ export const routes: Routes = {
     if (wish) {
       // A value the request does not carry stays as it is.
       if (carries(req, 'qiwangcityid')) {
-        if (!PLACES[f.qiwangcityid]) return refuse('请选择期望城市');
+        if (!place(f.qiwangcityid)) return refuse('请选择期望城市');
         m.qiwangcityid = f.qiwangcityid;
-        m.qiwangcity = PLACES[f.qiwangcityid];
+        m.qiwangcity = place(f.qiwangcityid);
       }
       if (carries(req, 'qiwanggangweiid')) {
         m.qiwanggangweiid = f.qiwanggangweiid;
@@ -348,9 +342,9 @@ export const routes: Routes = {
     if (carries(req, 'mobile') && !/^1\d{10}$/.test(f.mobile.trim())) return refuse('手机号码格式不正确');
     for (const [key, id, names] of [['jiguan', 'jiguan', 'homecity'], ['cityid', 'cityid', 'nowcity']] as const) {
       if (!carries(req, key) || f[key] === '') continue;
-      if (!PLACES[f[key]]) return refuse('请选择正确的地区');
+      if (!place(f[key])) return refuse('请选择正确的地区');
       m[id] = f[key];
-      m[names] = PLACES[f[key]];
+      m[names] = place(f[key]);
     }
     if (carries(req, 'idcard')) Object.assign(m, { idcard: f.idcard.trim() }, personOf(f.idcard));
     if (carries(req, 'mobile')) m.mobile = f.mobile.trim();

@@ -8,6 +8,7 @@ import type { Routes } from '../contract';
 import { authed, ok, refuse, type ApiRequest } from '../types';
 import { newId, profileOf, staffOf, staffSettingsOf, type Staff, type Store, type World } from '../world';
 import { CAPTCHA_CODE } from './recovery';
+import { regionName } from '../world/regions';
 
 /** Words a business nickname may not hold. */
 const BANNED = ['官方', '总部', '客服'];
@@ -66,7 +67,10 @@ export const routes: Routes = {
       // The store's name is the network's: a form cannot change it.
       p.address = fields.address || '';
       p.piclogo = fields.piclogo || '';
-      if (fields.cityid) p.cityid = fields.cityid;
+      if (fields.cityid) {
+        p.cityid = fields.cityid;
+        p.city = regionName(fields.cityid, ' ') || p.city;
+      }
     }
     return ok(undefined, '修改成功');
   }),
@@ -86,7 +90,7 @@ export const routes: Routes = {
     if ((f.password || '').length < 6) return refuse('请输入六位以上的密码');
     if (!f.idcard_face || !f.idcard_back) return refuse('请上传身份证正反面');
     const p = profileOf(world, store);
-    Object.assign(p, { truename: f.truename, cityid: f.cityid, address: f.address || '', piclogo: f.piclogo || '', pichead: f.pichead || '' });
+    Object.assign(p, { truename: f.truename, cityid: f.cityid, city: regionName(f.cityid, ' ') || p.city, address: f.address || '', piclogo: f.piclogo || '', pichead: f.pichead || '' });
     p.idcardface = f.idcard_face;
     p.idcardback = f.idcard_back;
     store.name = f.name;

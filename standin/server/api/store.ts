@@ -6,6 +6,7 @@ import { randomInt } from 'node:crypto';
 import type { Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
 import { passwordCode } from './staff';
+import { regionName } from '../world/regions';
 import {
   accountsOf,
   isTakenBy,
@@ -220,6 +221,7 @@ export const routes: Routes = {
       case 'city':
         if (!f.cityid || !f.address) return refuse('请填写完整地址');
         p.cityid = f.cityid;
+        p.city = regionName(f.cityid, ' ') || p.city;
         p.address = f.address;
         break;
       case 'logo':

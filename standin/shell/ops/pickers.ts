@@ -2,12 +2,8 @@
 import type { RegionChoice } from '../../../src/frame/android';
 import type { SheetButton } from '../host';
 import type { Ops, OpsContext } from './context';
+import { REGIONS } from '../../server/world/regions';
 
-const REGIONS: RegionChoice[] = [
-  { fid: '11', sid: '1101', tid: '110101', fname: '北京市', sname: '北京市', tname: '东城区' },
-  { fid: '31', sid: '3101', tid: '310115', fname: '上海市', sname: '上海市', tname: '浦东新区' },
-  { fid: '44', sid: '4403', tid: '440306', fname: '广东省', sname: '深圳市', tname: '宝安区' },
-];
 const POSTS: RegionChoice[] = [
   { fid: '1', sid: '101', tid: '10101', fname: '生产制造', sname: '普工', tname: '操作工' },
   { fid: '2', sid: '201', tid: '20101', fname: '物流仓储', sname: '仓管', tname: '分拣员' },
