@@ -24,7 +24,9 @@ export const ADVERTS: Record<string, { img_url: string; name: string; updatetime
 
 export const routes: Routes = {
   'order/getadcontent': authed(({ fields }) => {
-    const ad = ADVERTS[fields.id || ''];
+    const id = fields.id || '';
+    // Only the adverts' own ids: not what every object inherits (constructor, __proto__).
+    const ad = Object.prototype.hasOwnProperty.call(ADVERTS, id) ? ADVERTS[id] : undefined;
     return ad ? ok(ad) : refuse('广告不存在');
   }),
 };
