@@ -35,8 +35,15 @@ function encode(fields: Fields): string {
 }
 
 /**
+ * How long a request may go unanswered before it counts as failed: a phone's connection can
+ * stall without closing, and a control locked for its request must work again. A late answer
+ * is then ignored.
+ */
+export const ANSWER_LIMIT_MS = 30_000;
+
+/**
  * Resolves with the parsed JSON body, or undefined when no usable answer came
- * (no connection, an HTTP error, a body that is not JSON).
+ * (no connection, an HTTP error, a body that is not JSON, no answer in time).
  */
 export function sendForm(url: string, fields: Fields, opts: RequestOptions = {}): Promise<unknown> {
   const method = opts.method || 'GET';
@@ -50,7 +57,7 @@ export function sendForm(url: string, fields: Fields, opts: RequestOptions = {})
     headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=UTF-8';
     init.body = body;
   }
-  return fetch(url, init)
+  const answer = fetch(url, init)
     .then((res) => (res.ok ? res.text() : undefined))
     .then((text) => {
       if (text === undefined) return undefined;
@@ -61,4 +68,11 @@ export function sendForm(url: string, fields: Fields, opts: RequestOptions = {})
       }
     })
     .catch(() => undefined);
+  return new Promise((resolve) => {
+    const limit = setTimeout(() => resolve(undefined), ANSWER_LIMIT_MS);
+    answer.then((body) => {
+      clearTimeout(limit);
+      resolve(body);
+    });
+  });
 }

@@ -137,11 +137,13 @@ test.describe('profile editor', () => {
     await f.evaluate(() => (window as any).getpiccode(1));
     await expect(f.locator('#iscode1')).toHaveText(/^重新获取/);
     expect(app.requests('common/sendcode')).toHaveLength(2);
-    await f.locator('#code1').fill(world(app).codes.get(store.mobile)!);
+    // The save uses the code up: read it before.
+    const code = world(app).codes.get(store.mobile)!;
+    await f.locator('#code1').fill(code);
     await f.locator('#mod3 .sm-save').click();
     await expect.poll(() => app.requests('mendian/myuserinfo').length).toBe(2);
     await expect((await app.top()).locator('.sm-badge')).toHaveText('已绑定');
-    expect(saves(app)[0]).toEqual([['token', token], ['usertype', '1'], ['type', 'mobile'], ['code1', world(app).codes.get(store.mobile)!], ['mendianphone', store.mobile]]);
+    expect(saves(app)[0]).toEqual([['token', token], ['usertype', '1'], ['type', 'mobile'], ['code1', code], ['mendianphone', store.mobile]]);
   });
 
   for (const [model, picker] of [['STANDIN-1', 'showChoosePic'], ['SM919', 'showChoosePicUpload']] as const) {

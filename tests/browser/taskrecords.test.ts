@@ -74,7 +74,7 @@ test.describe('task-sheet records', () => {
   });
 
   test('badges by state, every other value rejected; an empty list leads back without a query', async ({ app }) => {
-    const mine = world(app).taskSheets.filter((s) => s.store === 1);
+    const mine = listed(app, { timeslot: '0', status: '-1' });
     const states: Array<[number, string]> = [[0, 'pending'], [1, 'confirmed'], [2, 'rejected'], [7, 'rejected']];
     states.forEach(([st], i) => (mine[i].status = st as TaskSheet['status']));
     const f = await app.open(RECORDS);

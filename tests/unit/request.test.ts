@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
 import { call, classify } from '../../src/frame/request';
 import { countdown } from '../../src/frame/countdown';
+import { ANSWER_LIMIT_MS } from '../../src/frame/http';
 
 let android: FakeAndroid;
 let sent: Array<{ url: string; init: RequestInit }>;
@@ -56,6 +57,40 @@ describe('call', () => {
     answer(res as () => Promise<Response>);
     expect(await call(LIST, { token: 'tok' }, { loading: true })).toBeNull();
     expect(ops()).toEqual(expected);
+  });
+
+  it('a request unanswered for the time limit is a failed one, and its late answer is ignored', async () => {
+    vi.useFakeTimers();
+    try {
+      let late: (r: Response) => void = () => {};
+      answer(() => new Promise<Response>((res) => (late = res)));
+      let settled: unknown = 'pending';
+      const pending = call(LIST, { token: 'tok' }, { loading: true }).then((r) => (settled = r));
+      await vi.advanceTimersByTimeAsync(ANSWER_LIMIT_MS - 1);
+      expect(settled).toBe('pending');
+      expect(ops()).toEqual(['loading']);
+      await vi.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(settled).toBeNull();
+      expect(ops()).toEqual(['loading', 'closeload']);
+      late(new Response(JSON.stringify({ status: 'n', info: '迟到' })));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ops()).toEqual(['loading', 'closeload']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an answer within the time limit is read as usual', async () => {
+    vi.useFakeTimers();
+    try {
+      answer(() => new Promise<Response>((res) => setTimeout(() => res(new Response(JSON.stringify({ status: 'y', param: { page_next: 2, islast: 0, data: [] } }))), ANSWER_LIMIT_MS - 10)));
+      const pending = call(LIST, { token: 'tok' });
+      await vi.advanceTimersByTimeAsync(ANSWER_LIMIT_MS);
+      expect((await pending)?.param.page_next).toBe('2');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hands refusals to the page when it asks', async () => {

@@ -152,7 +152,7 @@ function trackOf(world: World, store: Store, m: Member) {
       const o = world.orders.find((x) => x.zhaopinid === s.order);
       return { time: s.addtime, type: 3, description: o ? o.companyname : '', description1: '', mendianname: store.name };
     });
-  entries.push({ time: m.update_time, type: 8, description: '', description1: '', mendianname: store.name });
+  entries.push({ time: m.regtime || m.update_time, type: 8, description: '', description1: '', mendianname: store.name });
   return entries.sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0)).map(({ time, ...rest }) => ({ ...at(time), ...rest }));
 }
 

@@ -5,7 +5,7 @@
 import type { ApiRequest, Refused, Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
 import {
-  CANCELLED, keepMember, memberById, memberByIdcard, onSiteOf, orderById, personProblem, signUp, signedElsewhere,
+  CANCELLED, keepMember, memberById, memberByIdcard, onSiteOf, orderById, ownedBy, personProblem, signUp, signedElsewhere,
   standingSignup, type Member, type Order, type Store, type World,
 } from '../world';
 
@@ -43,6 +43,13 @@ function signOne(world: World, store: Store, order: Order, f: ApiRequest['fields
 
 const isRefused = (r: SignedOne | Refused): r is Refused => 'status' in r;
 
+/** A job-seeker who signed up for one of the store's own orders: the server knows them by that id too. */
+function applicantOf(world: World, store: Store, id: unknown) {
+  const mine = ownedBy(world, store).map((o) => o.zhaopinid);
+  const r = world.received.find((x) => x.member === Number(id) && mine.indexOf(x.order) >= 0);
+  return r ? { mobile: r.mobile, truename: r.truename, minzu: '', idcard: '' } : undefined;
+}
+
 /** The order of a sign-up request, or the refusal when there is none. */
 function orderOf(world: World, id: unknown): Order | Refused {
   return orderById(world, id) || refuse('订单不存在');
@@ -73,7 +80,7 @@ export const routes: Routes = {
     return ok({ title: o.title, updatetime: o.update_time, ...pooled(o), pin_desc: o.pin_desc, top: o.top, userid: store.id });
   }),
   'gongyou/getv1cusers': authed((req, world, store) => {
-    const m = memberById(world, store, req.fields.userid);
+    const m = memberById(world, store, req.fields.userid) || applicantOf(world, store, req.fields.userid);
     if (!m) return refuse('会员不存在');
     return ok({ mobile: m.mobile, truename: m.truename, minzu: m.minzu, idcard: m.idcard });
   }),

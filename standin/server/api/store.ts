@@ -57,6 +57,14 @@ function takenOrders(world: World, store: Store) {
   return world.orders.filter((o) => o.state !== 'deleted' && isTakenBy(o, store));
 }
 
+/** The featured posts, kept to the orders the store still holds: a dropped or deleted order is featured no more. */
+function featuredOf(world: World, store: Store): number[] {
+  const p = profileOf(world, store);
+  const held = takenOrders(world, store).map((o) => o.zhaopinid);
+  p.featured = p.featured.filter((id) => held.indexOf(id) >= 0);
+  return p.featured;
+}
+
 function sendCode(world: World, phone: string): void {
   world.codes.set(phone, String(randomInt(100000, 1000000)));
 }
@@ -149,6 +157,7 @@ export const routes: Routes = {
   // ---- the store home page, poster, referrals ----
   'member/index': authed(({ fields }, world, store) => {
     const p = profileOf(world, store);
+    featuredOf(world, store);
     const items = takenOrders(world, store).map((o) => ({
       id: o.zhaopinid,
       zhaopin_id: o.zhaopinid,
@@ -179,6 +188,7 @@ export const routes: Routes = {
   }),
   'member/addtui': authed(({ fields }, world, store) => {
     const p = profileOf(world, store);
+    featuredOf(world, store);
     const order = takenOrders(world, store).find((o) => String(o.zhaopinid) === fields.id);
     if (!order) return refuse('该订单已不在您的接单中');
     const at = p.featured.indexOf(order.zhaopinid);
@@ -239,9 +249,13 @@ export const routes: Routes = {
       case 'mobile':
         if (!codeFits(world, f.mendianphone, f.code1)) return refuse('验证码错误');
         p.mendianphone = p.regmobile = f.mendianphone;
+        // A code is good for one save; left over, it would count as the phone's first password code.
+        world.codes.delete(f.mendianphone);
         return ok(undefined, '绑定成功');
       case 'regmobile':
         if (!codeFits(world, p.mendianphone, f.code1) || !codeFits(world, f.mendianphone, f.code2)) return refuse('验证码错误');
+        world.codes.delete(p.mendianphone);
+        world.codes.delete(f.mendianphone);
         p.mendianphone = p.regmobile = f.mendianphone;
         return ok(undefined, '修改成功');
       default:

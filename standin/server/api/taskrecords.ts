@@ -33,7 +33,8 @@ export function sortSheets(world: World, list: TaskSheet[], order: string | unde
   const cmp =
     order === '1'
       ? (a: TaskSheet, b: TaskSheet) => priceOf(world, b) - priceOf(world, a) || byId(a, b)
-      : (a: TaskSheet, b: TaskSheet) => (a.updated_days || 0) - (b.updated_days || 0) || byId(a, b);
+      : // Within one day the sheet sent last comes first.
+        (a: TaskSheet, b: TaskSheet) => (a.updated_days || 0) - (b.updated_days || 0) || byId(b, a);
   return list.slice().sort(cmp);
 }
 

@@ -30,6 +30,8 @@ export interface Member {
   update_time: string;
   /** When each mark was made, beside marks; a mark without one reads the member's update_time. */
   markTimes?: string[];
+  /** When the member came into the store's database (update_time when absent); later changes leave it. */
+  regtime?: string;
   /** The account that owns the member (the store's own when absent). */
   owner?: number;
   /** How the member came to the store, a key of MEMBER_SOURCES (1 when absent). */
@@ -133,7 +135,7 @@ export function keepMember(world: World, store: Store, p: PersonData & Partial<M
   const m: Member = {
     id: newId(world), store: store.id,
     qiwanggangwei: '', qiwanggangweiid: '', qiwangcityid: '', qiwangxinzi: '', description: '',
-    v1_cuserid: newId(world), marks: [], ...values,
+    v1_cuserid: newId(world), marks: [], regtime: values.update_time, ...values,
   };
   world.members.push(m);
   return m;
@@ -192,12 +194,17 @@ export function seedMembers(store: number, firstId: number): Member[] {
     ['赵磊', '420111199306060097', '汉', '13911110007'],
     ['黄敏', '420111199610100028', '汉', '13911110008'],
   ];
-  return people.map(([truename, idcard, minzu, mobile], i) => ({
-    id: firstId + i, store, truename, idcard, minzu, mobile, ...personOf(idcard),
-    qiwanggangwei: '生产制造-普工-操作工', qiwanggangweiid: '10101', qiwangcityid: '440306', qiwangxinzi: '5000',
-    description: '', v1_cuserid: firstId + 100 + i, marks: i === 0 ? ['电话已沟通', '下周可到岗'] : [],
-    update_time: '2019-03-0' + (1 + (i % 9)) + ' 09:00:00',
-  }));
+  return people.map(([truename, idcard, minzu, mobile], i) => {
+    const time = '2019-03-0' + (1 + (i % 9)) + ' 09:00:00';
+    return {
+      id: firstId + i, store, truename, idcard, minzu, mobile, ...personOf(idcard),
+      qiwanggangwei: '生产制造-普工-操作工', qiwanggangweiid: '10101', qiwangcityid: '440306', qiwangxinzi: '5000',
+      description: '', v1_cuserid: firstId + 100 + i, marks: i === 0 ? ['电话已沟通', '下周可到岗'] : [],
+      markTimes: i === 0 ? [time, time] : [],
+      update_time: time,
+      regtime: time,
+    };
+  });
 }
 
 /** The second store has signed up the seeded store's 王芳 (its own member 90101) for order 101's company. */
