@@ -1,7 +1,7 @@
 // The stand-in world: one store record gives every reply's flags, one paging rule, and the
 // builders tests set a road up with.
 import { describe, expect, it } from 'vitest';
-import { homeFlags, marketFlags, page, seed, givenStore, givenOrder, listed, isTakenBy, setTaken } from '../../standin/server/world';
+import { homeFlags, marketFlags, page, seed, givenStore, givenOrder, listed, isTakenBy, setTaken, keepMember } from '../../standin/server/world';
 
 describe('a store’s flags come from its record', () => {
   it.each([
@@ -67,5 +67,18 @@ describe('given', () => {
     expect(new Set(world.orders.map((o) => o.state))).toEqual(new Set(['published', 'paused', 'stopped', 'deleted']));
     expect(world.notices.length).toBeGreaterThan(10);
     expect(world.trumpets.length).toBeGreaterThan(10);
+  });
+});
+
+describe('how a member came to the store', () => {
+  const person = { truename: '测试', idcard: '420111199001010011', minzu: '汉', mobile: '13900000001' };
+  it('is kept from its first record: a later sign-up of the same person does not change it', () => {
+    const world = seed();
+    const store = world.stores[0];
+    const grabbed = keepMember(world, store, person, 4);
+    expect(grabbed.source).toBe(4);
+    expect(keepMember(world, store, { ...person, mobile: '13900000002' }, 2)).toBe(grabbed);
+    expect([grabbed.source, grabbed.mobile]).toEqual([4, '13900000002']);
+    expect(keepMember(world, store, { ...person, idcard: '420111199001010038' }).source).toBeUndefined();
   });
 });

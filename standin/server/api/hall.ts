@@ -9,6 +9,8 @@ import { keepMember } from '../world/signup';
 export const HALL_PAGE_SIZE = 10;
 /** The refusal code of a grab that another store won. */
 export const NOT_GRABBED = '20000054';
+// A worker kept in the store's database from the hall comes "抢工人" (MEMBER_SOURCES).
+const GRABBED = 4;
 
 /** The workers still waiting, in the hall's order. */
 export function waiting(world: World): HallWorker[] {
@@ -72,7 +74,7 @@ export const routes: Routes = {
     const w = heldBy(world, fields.id, store);
     if (!w) return refuse('该工友已不在您的名下');
     // Placing the same worker again keeps the one member.
-    if (!w.member) w.member = keepMember(world, store, { truename: w.truename, idcard: w.idcard, minzu: '', mobile: w.mobile }).id;
+    if (!w.member) w.member = keepMember(world, store, { truename: w.truename, idcard: w.idcard, minzu: '', mobile: w.mobile }, GRABBED).id;
     return ok({ userid: w.member }, '已放入工友库');
   }),
   'qiang/findjobinfo1': authed(({ fields }, world) => {

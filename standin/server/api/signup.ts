@@ -29,7 +29,7 @@ function signOne(world: World, store: Store, order: Order, f: ApiRequest['fields
   if (other) return refuse('该会员已在其他门店报名该企业,无法再次报名！');
   const known = memberByIdcard(world, store, p.idcard);
   if (known && standingSignup(world, store, order, known)) return refuse('该求职者已报名该订单');
-  const member = keepMember(world, store, p);
+  const member = keepMember(world, store, p, SIGNED_UP);
   if (order.state !== 'published') return { signed: false, member };
   const s = signUp(world, store, order, member, {
     fanfeicate: f.fanfeicate || '',
@@ -40,6 +40,9 @@ function signOne(world: World, store: Store, order: Order, f: ApiRequest['fields
   });
   return { signed: true, member, id: s.id };
 }
+
+// A member first kept by a sign-up form comes "报名录入" (MEMBER_SOURCES).
+const SIGNED_UP = 2;
 
 const isRefused = (r: SignedOne | Refused): r is Refused => 'status' in r;
 
@@ -179,7 +182,7 @@ export const routes: Routes = {
       const problem = personProblem(p);
       if (problem) return refuse(problem);
       if (memberByIdcard(world, store, p.idcard)) return refuse('该求职者已经在您的数据库中');
-      return ok(kept(keepMember(world, store, p)), '已加入会员数据库');
+      return ok(kept(keepMember(world, store, p, SIGNED_UP)), '已加入会员数据库');
     }
     const o = orderOf(world, f.zhaopinid);
     if (noOrder(o)) return o;

@@ -127,7 +127,7 @@ export function personProblem(p: PersonData): string {
 }
 
 /** Puts a person into the store's database, or renews the member with the same card. */
-export function keepMember(world: World, store: Store, p: PersonData & Partial<Member>): Member {
+export function keepMember(world: World, store: Store, p: PersonData & Partial<Member>, source?: number): Member {
   const found = memberByIdcard(world, store, p.idcard);
   const derived = personOf(p.idcard);
   const values = { ...p, idcard: p.idcard.trim(), truename: p.truename.trim(), ...derived, update_time: stamp() };
@@ -137,6 +137,8 @@ export function keepMember(world: World, store: Store, p: PersonData & Partial<M
     qiwanggangwei: '', qiwanggangweiid: '', qiwangcityid: '', qiwangxinzi: '', description: '',
     v1_cuserid: newId(world), marks: [], regtime: values.update_time, ...values,
   };
+  // How a member came is kept from its first record: signing up again does not change it.
+  if (source !== undefined) m.source = source;
   world.members.push(m);
   return m;
 }
