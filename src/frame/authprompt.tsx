@@ -31,6 +31,12 @@ export function uncertified(flags: { islogin?: unknown; ext_status?: unknown }):
   return same(flags.islogin, 1) && same(flags.ext_status, 0);
 }
 
+/** The same, for replies whose ext_status is read as a number: empty is 0, an absent one marks none. */
+export function uncertifiedByNumber(flags: { islogin?: unknown; ext_status?: unknown }): boolean {
+  const s = flags.ext_status;
+  return same(flags.islogin, 1) && (typeof s === 'string' || typeof s === 'number') && Number(s) === 0;
+}
+
 export function authPrompt(o: AuthPromptOptions): AuthPrompt {
   let built: HTMLElement | null = null;
   const close = () => {

@@ -29,10 +29,10 @@ export function isOpenable(address: unknown): address is Openable {
   return /^https?:\/\/[^\s]+$/i.test(a);
 }
 
-/** A tel: address carrying only a phone number's characters, or '' when nothing is left. */
-export function telAddress(phone: unknown): string {
+/** A tel: address (written with `scheme`) carrying only a phone number's characters, or '' when nothing is left. */
+export function telAddress(phone: unknown, scheme: 'tel:' | 'tel://' = 'tel:'): string {
   const digits = String(phone === null || phone === undefined ? '' : phone).replace(/[^0-9+\- ]/g, '').trim();
-  return digits ? 'tel:' + digits : '';
+  return digits ? scheme + digits : '';
 }
 
 /** A tel: address (written with `scheme`) for a text that is a phone number as a whole, or '' for any other text. */

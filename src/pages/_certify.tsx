@@ -2,9 +2,9 @@
 // (the order detail, the order choosers and, in the same words, the task detail) or from
 // taking a task in the pool: the shared certification prompt with each one's words. It
 // publishes auth() and cancelauth().
-import { authPrompt, uncertified, type AuthPrompt } from '../frame/authprompt';
+import { authPrompt, uncertified, uncertifiedByNumber, type AuthPrompt } from '../frame/authprompt';
 
-export { uncertified };
+export { uncertified, uncertifiedByNumber };
 
 function storePrompt(text: string, onClose?: () => void): AuthPrompt {
   return authPrompt({ text, cancel: '取消', go: '马上去认证', onClose });

@@ -124,6 +124,7 @@ describe('addresses that may be opened', () => {
     ['abc', ''],
   ])('tel %s', (phone, tel) => {
     expect(telAddress(phone)).toBe(tel);
+    expect(telAddress(phone, 'tel://')).toBe(tel.replace(/^tel:/, 'tel://'));
   });
   // A contact number becomes a call address only when the whole text is a phone number.
   it.each([

@@ -15,7 +15,7 @@ import { asset, qget } from '../../frame/query';
 import type { ItemOf, ParamOf, Values } from '../../frame/request';
 import { sortBar } from '../../frame/sortbar';
 import { topbar } from '../../frame/topbar';
-import { signupCertifyPrompt } from '../_certify';
+import { signupCertifyPrompt, uncertifiedByNumber } from '../_certify';
 import { rebateFormDialog, type RebateForms } from '../_rebateform';
 import { BADGE_PICTURE, badgeOf } from '../zhaopin/_card';
 
@@ -76,12 +76,6 @@ export function formsOfRow(r: ChooserRow): RebateForms {
     fanfeimoney1: r.fanfeimoney1, fanfeimoney2: r.fanfeimoney2, fanfeimoney3: r.fanfeimoney3,
     fanfeides1: r.fanfeides1, fanfeides2: r.fanfeides2, fanfeides3: r.fanfeides3,
   };
-}
-
-/** A logged-in store not yet certified: ext_status 0 or empty, read as a number; a reply without it marks none. */
-export function notCertified(f: { islogin: unknown; ext_status: unknown }): boolean {
-  const s = f.ext_status;
-  return same(f.islogin, 1) && (typeof s === 'string' || typeof s === 'number') && Number(s) === 0;
 }
 
 const LOCAL_ICON = 'background-image:url(/android_asset/img/address.png)';
@@ -158,7 +152,7 @@ export function orderChooser(s: ChooserSettings): void {
 
   function pick(r: ChooserRow): void {
     hold(true);
-    if (flags && notCertified(flags)) {
+    if (flags && uncertifiedByNumber(flags)) {
       certify.open();
       return;
     }

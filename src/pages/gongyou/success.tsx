@@ -35,7 +35,7 @@ export function start(): void {
     return el;
   };
   // "tel://" and only the phone number's characters; with no number the icon's link is "tel://" alone.
-  const telLink = 'tel://' + telAddress(d.anzhiduijietel).replace(/^tel:/, '');
+  const telLink = telAddress(d.anzhiduijietel, 'tel://') || 'tel://';
   const phone = <a class="sc-tel" aria-label="拨打电话" href={telLink}></a>;
 
   document.body.appendChild(topbar('报名完成', 'none'));

@@ -241,5 +241,5 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
 export function phoneLink(tel: string, scheme: 'tel:' | 'tel://'): string {
   const number = tel.trim().replace(/^tel:(\/\/)?/i, '');
   if (!/^[0-9+\- ]+$/.test(number)) return '';
-  return telAddress(number).replace(/^tel:/, scheme);
+  return telAddress(number, scheme);
 }
