@@ -21,6 +21,13 @@ export function start(): void {
     hourfan: '小时工扣除金额（元）',
   };
   for (const k of DEDUCTION_FIELDS) amounts[k] = <input type="text" id={k} name={k} aria-label={names[k]} /> as HTMLInputElement;
+  // A field and its unit wrap as one, so that no unit is broken over two lines.
+  const amount = (k: Deduction, unit: string) => (
+    <span class="pm-amount">
+      {amounts[k]}
+      {unit}
+    </span>
+  );
   const whenLoaded = (page: 'main/previewA' | 'main/previewB') => () => {
     if (loaded) locationhref(asset(page));
   };
@@ -34,11 +41,14 @@ export function start(): void {
   );
   const block = (
     <div class="pm-deduct">
-      <p>单次返扣除金额{amounts.singlefan}元（保留两位小数）</p>
+      <p>单次返扣除金额{amount('singlefan', '元')}（保留两位小数）</p>
       <p>
-        连续返扣除金额{amounts.lianxufan}元{amounts.lianxufan_tian}元/天{amounts.lianxufan_shi}元/小时{amounts.lianxufan_yue}元/月（保留两位小数）
+        连续返扣除金额{amount('lianxufan', '元')}
+        {amount('lianxufan_tian', '元/天')}
+        {amount('lianxufan_shi', '元/小时')}
+        {amount('lianxufan_yue', '元/月')}（保留两位小数）
       </p>
-      <p>小时工扣除金额{amounts.hourfan}元（保留两位小数）</p>
+      <p>小时工扣除金额{amount('hourfan', '元')}（保留两位小数）</p>
       <p class="pm-line">扣除后显示返费金额小于0时，返费将显示为0</p>
     </div>
   );
