@@ -152,8 +152,10 @@ export function createStandIn(): StandIn {
   });
   app.get('/__standin/requests', (c) => c.json(requests));
   app.get('/__standin/ops', (c) => c.json(allOps()));
-  // Text messages sent (by phone, the latest code), which the stand-in shell shows as the phone would.
-  app.get('/__standin/texts', (c) => c.json([...state.codes].map(([phone, code]) => ({ phone, code }))));
+  // Text messages sent (per form and phone, the latest code), which the stand-in shell shows as the phone would.
+  app.get('/__standin/texts', (c) =>
+    c.json(Object.entries(state.codes).flatMap(([form, sent]) => [...sent].map(([phone, code]) => ({ form, phone, code })))),
+  );
   // The stand-in shell's photo upload.
   app.post('/__standin/upload', (c) => {
     const category = c.req.query('category') || 'misc';

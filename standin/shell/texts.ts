@@ -1,5 +1,5 @@
-// The text messages the server sends (password recovery codes) reach no phone here: the
-// shell asks the stand-in server for them now and then and shows each new one in its panel.
+// The text messages the server sends (the forms' codes) reach no phone here: the shell asks
+// the stand-in server for them now and then and shows each new one in its panel.
 import { addLine } from './host';
 
 const EVERY_MS = 1500;
@@ -11,11 +11,12 @@ function masked(phone: string): string {
 
 function look(): void {
   fetch('/__standin/texts')
-    .then((r) => r.json() as Promise<Array<{ phone: string; code: string }>>)
+    .then((r) => r.json() as Promise<Array<{ form: string; phone: string; code: string }>>)
     .then((sent) => {
-      for (const { phone, code } of sent) {
-        if (seen.get(phone) === code) continue;
-        seen.set(phone, code);
+      for (const { form, phone, code } of sent) {
+        // Each form's codes stand apart: one phone may hold a code of each.
+        if (seen.get(form + ' ' + phone) === code) continue;
+        seen.set(form + ' ' + phone, code);
         addLine('texts', `${masked(phone)} 验证码 ${code}`);
       }
     })

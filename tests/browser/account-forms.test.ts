@@ -57,7 +57,7 @@ test.describe('staff profile editor', () => {
     await f.locator('.sm-row', { hasText: '手机号：' }).click();
     await f.locator('#iscode1').click();
     await expect(f.locator('#iscode1')).toHaveText(/^重新获取/);
-    await f.locator('#code1').fill(world(app).codes.get(store.mobile)!);
+    await f.locator('#code1').fill(world(app).codes.profile.get(store.mobile)!);
     await f.locator('#mod3 .sm-save').click();
     await expect.poll(() => app.requests('mendian/myuserinfo').length).toBe(2);
     expect((await landedOn(app, 'main/storeModify2')).url()).toContain(asset('main/storeModify2'));
@@ -233,7 +233,7 @@ test.describe('password change', () => {
     await expect(f.locator('#validata-phone')).toBeHidden();
     await expect(f.locator('#iscode')).toHaveText(/^重发\(/);
 
-    const code = world(app).codes.get(phone)!;
+    const code = world(app).codes.password.get(phone)!;
     await f.locator('#code').fill(code);
     await f.locator('#newpassword1').fill('newpass1');
     await f.locator('#newpassword2').fill('newpass2');

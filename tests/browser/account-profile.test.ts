@@ -110,10 +110,10 @@ test.describe('profile editor', () => {
     expect(app.requests('common/sendcode')[1].fields.phone).toBe('13900009999');
     // The codes never reach the log.
     const codes = world(app).codes;
-    expect((await app.logs()).filter((l) => l.indexOf(codes.get('13800001111')!) >= 0)).toEqual([]);
+    expect((await app.logs()).filter((l) => l.indexOf(codes.profile.get('13800001111')!) >= 0)).toEqual([]);
 
-    await f.locator('#tmpcode1').fill(codes.get('13800001111')!);
-    await f.locator('#tmpcode2').fill(codes.get('13900009999')!);
+    await f.locator('#tmpcode1').fill(codes.profile.get('13800001111')!);
+    await f.locator('#tmpcode2').fill(codes.profile.get('13900009999')!);
     await f.locator('#mod4 .sm-save').click();
     await expect.poll(() => app.requests('mendian/myuserinfo').length).toBe(2);
     const g = await app.top();
@@ -138,7 +138,7 @@ test.describe('profile editor', () => {
     await expect(f.locator('#iscode1')).toHaveText(/^重新获取/);
     expect(app.requests('common/sendcode')).toHaveLength(2);
     // The save uses the code up: read it before.
-    const code = world(app).codes.get(store.mobile)!;
+    const code = world(app).codes.profile.get(store.mobile)!;
     await f.locator('#code1').fill(code);
     await f.locator('#mod3 .sm-save').click();
     await expect.poll(() => app.requests('mendian/myuserinfo').length).toBe(2);

@@ -33,7 +33,7 @@ test('shows the advert, keeps its action as texts, and hands it to the shell on 
   await expect(f.locator('.topbar')).toHaveText('广告位');
   await expect(f.locator('.ad-title')).toHaveText('暑期工专场');
   await expect(f.locator('.ad-title b')).toHaveText('暑期工');
-  await expect(f.locator('.ad-time')).toHaveText('2024-06-01');
+  await expect(f.locator('.ad-time')).toHaveText(ADVERTS['1'].updatetime);
   await expect(f.locator('.ad-content em')).toHaveText('返费翻倍');
   await expect(f.locator('.ad-img')).toHaveAttribute('src', `${app.url}/upload/ad/ad1.png`);
   await expect.poll(() => f.locator('.ad-img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);

@@ -5,7 +5,7 @@
 // store's member database.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { HALL_ORDER_ID, seedHall, type HallWorker, type World } from '../../standin/server/world';
+import { HALL_ORDER_ID, seedHall, seedPeople, type HallWorker, type World } from '../../standin/server/world';
 import { HALL_PAGE_SIZE } from '../../standin/server/api/hall';
 import { keepMember } from '../../standin/server/world/signup';
 import { POOL_EVERY, POOL_TRIES, WINDOW_SECONDS } from '../../src/pages/qiang/_timing';
@@ -13,7 +13,7 @@ import { POOL_EVERY, POOL_TRIES, WINDOW_SECONDS } from '../../src/pages/qiang/_t
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;
 const HALL = address('qiang/rob');
 const world = (app: App): World => app.server.standIn.state();
-const seeded = seedHall(0);
+const seeded = seedHall(0, seedPeople());
 
 /** A seeded worker, grabbed by the seeded store (as a won grab leaves it). */
 function grabbed(app: App, n = 0, over: Partial<HallWorker> = {}): HallWorker {

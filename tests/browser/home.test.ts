@@ -1,6 +1,7 @@
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { LABOUR_SITE_URL } from '../../src/frame/settings';
+import { HOME_BILL } from '../../standin/server/world';
 
 const HOME = '/android_asset/index.html';
 
@@ -35,7 +36,7 @@ test.describe('home with the seeded full store', () => {
     expect(await app.calls('loading')).toEqual([]);
     await expect(f.locator('#noread')).toHaveText('3');
     await expect(f.locator('#modules li')).toHaveText(['我的订单', '专属订单池', '平台订单池', '抢工友', '异业合作', '劳务Zonquil']);
-    await expect(f.locator('.home-bill .bill-date')).toHaveText('2019-03-05');
+    await expect(f.locator('.home-bill .bill-date')).toHaveText(HOME_BILL.add_time.slice(0, 10));
     await expect(f.locator('#banner .carousel-dot')).toHaveCount(4);
     await expect(f.locator('.home-orders .ocard-fanfei').first()).toBeVisible();
     await expect(f.locator('#footer li.on')).toHaveText('首页');

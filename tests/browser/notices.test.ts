@@ -3,7 +3,7 @@
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { PAGE_SIZE } from '../../standin/server/api/notices';
-import { givenNotice, givenTrumpet } from '../../standin/server/world';
+import { givenNotice, givenTrumpet, seed } from '../../standin/server/world';
 
 const NOTICE = '/android_asset/notice.html';
 const TRUMPET = '/android_asset/trumpet.html';
@@ -40,7 +40,7 @@ test.describe('notice', () => {
     expect(first.pairs).toEqual([['token', 'seed-token-1']]);
     expect(first.accept).not.toMatch(/qorta/);
     await expect(f.locator('.notice-row').first().locator('.notice-title')).toHaveText('新账单提醒');
-    await expect(f.locator('.notice-row').first().locator('.notice-time')).toHaveText('通知时间 ：2024-05-20 09:12');
+    await expect(f.locator('.notice-row').first().locator('.notice-time')).toHaveText('通知时间 ：' + seed().notices[0].addtime);
 
     await scrollToEnd(f);
     await expect(f.locator('.notice-row')).toHaveCount(13);
@@ -147,7 +147,7 @@ test.describe('trumpet', () => {
     const f = await app.open(TRUMPET);
     await expect(f.locator('.topbar')).toHaveText('大喇叭消息');
     await expect(f.locator('.trumpet-row')).toHaveCount(PAGE_SIZE);
-    await expect(f.locator('.trumpet-row').first().locator('.trumpet-meta')).toHaveText('总部运营\u30002024-05-20 10:00');
+    await expect(f.locator('.trumpet-row').first().locator('.trumpet-meta')).toHaveText('总部运营\u3000' + seed().trumpets[0].create_time);
     await expect(f.locator('.trumpet-row').first().locator('.trumpet-content b')).toHaveText('暂停');
     await expect(button(f, 0)).toHaveText('朕已阅');
     await expect(button(f, 0)).toHaveClass(/read/);

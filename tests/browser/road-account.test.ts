@@ -43,9 +43,9 @@ test('a phone changed in the profile editor is the one the password change texts
   await f.locator('#newphone').fill(NEW);
   await f.locator('#iscode3').click();
   const codes = world(app).codes;
-  await expect.poll(() => [codes.has(OLD), codes.has(NEW)]).toEqual([true, true]);
-  await f.locator('#tmpcode1').fill(codes.get(OLD)!);
-  await f.locator('#tmpcode2').fill(codes.get(NEW)!);
+  await expect.poll(() => [codes.profile.has(OLD), codes.profile.has(NEW)]).toEqual([true, true]);
+  await f.locator('#tmpcode1').fill(codes.profile.get(OLD)!);
+  await f.locator('#tmpcode2').fill(codes.profile.get(NEW)!);
   await f.locator('#mod4 .sm-save').click();
   await expect.poll(() => app.requests('mendian/myuserinfo').length).toBe(3);
   f = await landedOn(app, 'main/storeModify');
@@ -61,7 +61,7 @@ test('a phone changed in the profile editor is the one the password change texts
   await f.locator('#iscode').click();
   await expect(f.locator('#iscode')).toHaveText(/^重发\(/);
   expect(await app.toasts()).not.toContain('图形验证码错误');
-  await f.locator('#code').fill(codes.get(NEW)!);
+  await f.locator('#code').fill(codes.password.get(NEW)!);
   await f.locator('#newpassword1').fill('newpass1');
   await f.locator('#newpassword2').fill('newpass1');
   await f.getByRole('button', { name: '确认修改' }).click();

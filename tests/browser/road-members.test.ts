@@ -18,6 +18,8 @@ async function top(app: App): Promise<Frame> {
   await app.settle(f);
   return f;
 }
+/** A time as the track's date reads it: "YYYYMM-DD". */
+const day = (t: string) => t.slice(0, 4) + t.slice(5, 10);
 const row = (f: Frame, m: Member) => f.locator(`.wk-row[data-id="${m.id}"]`);
 const trackOf = (f: Frame) =>
   f.locator('.wd-entry').evaluateAll((els) => els.map((e) => [e.querySelector('.wd-date')!.textContent, e.querySelector('.wd-what') ? e.querySelector('.wd-what')!.textContent : '']));
@@ -32,7 +34,7 @@ test('a member edited in its detail, then signed up from the database tab: every
   let d = await top(app);
   expect(await app.windows()).toEqual([WORKER, `${DETAIL}?userid=${m.id}&mendianid=1`]);
   const registered = await trackOf(d);
-  expect(registered).toEqual([['201903-03', '在 城东人力门店登记']]);
+  expect(registered).toEqual([[day(m.regtime!), '在 城东人力门店登记']]);
 
   await d.locator('.wd-edit', { hasText: '添加' }).click();
   await d.locator('.wd-marktext').fill('明天到');
@@ -86,7 +88,8 @@ test('a member edited in its detail, then signed up from the database tab: every
   await row(f, m).locator('.wk-name').click();
   d = await top(app);
   await expect(d.locator('.wd-line', { hasText: '会员状态：' }).locator('span').nth(1)).toHaveText('已报名');
-  expect(await trackOf(d)).toEqual([['201903-10', order.companyname + '确认报名'], ...registered]);
+  const signup = world(app).signups.find((x) => x.member === m.id)!;
+  expect(await trackOf(d)).toEqual([[day(signup.addtime), order.companyname + '确认报名'], ...registered]);
 });
 
 test('an edit or a new mark moves neither the registration nor the earlier marks of the track', async ({ app }) => {
@@ -96,7 +99,7 @@ test('an edit or a new mark moves neither the registration nor the earlier marks
   await app.settle(d);
   const times = () => d.locator('.wd-marktime').allTextContents();
   const before = { marks: await times(), track: await trackOf(d) };
-  expect(before).toEqual({ marks: ['2019-03-01 09:00:00', '2019-03-01 09:00:00'], track: [['201903-01', '在 城东人力门店登记']] });
+  expect(before).toEqual({ marks: m.markTimes, track: [[day(m.regtime!), '在 城东人力门店登记']] });
 
   await d.locator('.wd-edit').nth(1).click();
   await d.locator('.wd-basicpack input').nth(1).fill('回');

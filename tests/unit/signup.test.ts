@@ -3,7 +3,7 @@ import { parseQuery } from '../../src/frame/query';
 import { backOf, handoffAddress, readHandoff, tabAddress } from '../../src/pages/gongyou/_handoff';
 import { nowText } from '../../src/pages/gongyou/_now';
 import { readOnSite, successAddress } from '../../src/pages/gongyou/_onsite';
-import { personOf } from '../../standin/server/world';
+import { personOf, seedDate } from '../../standin/server/world';
 
 const keysOf = (address: string) => address.split('?')[1].split('&').map((p) => p.split('=')[0]);
 
@@ -83,6 +83,12 @@ describe('what the stand-in reads of an identity-card number', () => {
     ['11010119900311122X', { sex: '女', age: 28 }],
     ['1101011990', { sex: '', age: '' }],
   ])('%s', (card, expected) => {
-    expect(personOf(card)).toEqual(expected);
+    expect(personOf(card, { y: 2019, m: 3, d: 10 })).toEqual(expected);
+  });
+
+  it('takes the age at the seed day unless told another', () => {
+    const { y, m, d } = seedDate();
+    const born = String(y - 30) + String(m).padStart(2, '0') + String(d).padStart(2, '0');
+    expect(personOf('110101' + born + '1234')).toEqual({ sex: '男', age: 30 });
   });
 });

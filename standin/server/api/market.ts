@@ -72,7 +72,8 @@ export function sortOrders(list: Order[], order: string | undefined): Order[] {
       ? (a, b) => b.top - a.top || b.recommend - a.recommend || b.newhand - a.newhand || byId(a, b)
       : order === '2'
         ? (a, b) => b.gongzi2 - a.gongzi2 || byId(a, b)
-        : (a, b) => a.updated_days - b.updated_days || byId(a, b);
+        : // The latest update first.
+          (a, b) => a.updated_days - b.updated_days || (a.updated_at < b.updated_at ? 1 : a.updated_at > b.updated_at ? -1 : 0) || byId(a, b);
   return list.slice().sort(cmp);
 }
 

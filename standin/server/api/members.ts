@@ -6,7 +6,7 @@ import type { ApiRequest, Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
 import { regionName } from '../world/regions';
 import {
-  CANCELLED, MEMBER_SOURCES, SIGNUP_STATES, certFlags, homeFlags, isTakenBy, listed, marketFlags, memberById, onSiteOf, page, personOf,
+  CANCELLED, daysAgo, MEMBER_SOURCES, SIGNUP_STATES, certFlags, homeFlags, isTakenBy, listed, marketFlags, memberById, onSiteOf, page, personOf,
   stamp, type Member, type Order, type Signup, type Store, type World,
 } from '../world';
 import { listOf, matches, sortOrders, PAGE_SIZE as ORDER_PAGE } from './market';
@@ -29,14 +29,7 @@ export function signupLabel(s: Signup): string {
 /** The rebate modes of the sign-up filter, by the kind codes of the orders' forms. */
 const REBATE_MODES: Record<number, string> = { 1: '小时工', 2: '小时工-同工同酬', 3: '一次性招聘费', 4: '连续性管理费' };
 
-// The seed's today, as the orders and sign-ups count from it.
-const TODAY = Date.UTC(2019, 2, 10);
 const WINDOW_DAYS: Record<string, number> = { 1: 1, 2: 7, 3: 30 };
-
-function daysAgo(time: string): number {
-  const t = Date.parse(time.slice(0, 10) + 'T00:00:00Z');
-  return isNaN(t) ? Infinity : Math.round((TODAY - t) / 86400000);
-}
 
 /** Whether a time fits a time choice: 0 all, 1 to 3 the last day, week, month, 4 the range given. */
 function inWindow(time: string, choice: string | undefined, from: string | undefined, to: string | undefined): boolean {

@@ -3,7 +3,7 @@
 // the stand-in's review passes it at once, so it can be paused and started straight away.
 import type { ApiRequest, Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
-import { newId, type Company, type Order, type Publication, type World } from '../world';
+import { newId, stamp, type Company, type Order, type Publication, type World } from '../world';
 import { HIGHLIGHTS } from '../world/own';
 import { ownOrderOf } from './own';
 
@@ -28,8 +28,6 @@ function sexageOf(f: Record<string, string>): { text: string; sex: string; req: 
   return { text: '不限', sex: '', req: 0, min, max };
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
-
 /** Puts the form's values on an order and its publication; a refusal text when they do not do. */
 function applyForm(world: World, f: Record<string, string>, o: Order, p: Publication): string {
   if (!(f.title || '').trim()) return '请填写信息标题';
@@ -52,7 +50,9 @@ function applyForm(world: World, f: Record<string, string>, o: Order, p: Publica
   o.city = company.secondname + ' ' + company.thirdname;
   o.tags = tags.map((t) => '<a href="javascript:;" class="tag">' + t + '</a>').join('');
   o.tagsformat = tags;
-  o.update_time = today();
+  // Published or edited now: the newest of the store's orders.
+  o.updated_at = stamp();
+  o.update_time = o.updated_at.slice(0, 10);
   o.updated_days = 0;
   p.company = company.huangyeid;
   p.jobid = f.jobid || '';
@@ -91,7 +91,7 @@ export const routes: Routes = {
     const id = newId(world);
     const o: Order = { ...like, zhaopinid: id, owner: store.id, state: 'published', takers: [], recommend: 0, newbie: 0, top: 0, newhand: 0, pin_start: 0, mendianid: store.id };
     const p: Publication = {
-      order: id, passed: 1, remark: '', addtime: today() + ' 12:00', company: 0, jobid: '', job_first_name: '', jobname: '',
+      order: id, passed: 1, remark: '', addtime: stamp().slice(0, 16), company: 0, jobid: '', job_first_name: '', jobname: '',
       sex: '', age1: '', age2: '', age1_woman: '', age2_woman: '', content2: '', tags: '',
     };
     const problem = applyForm(world, req.fields, o, p);

@@ -1,26 +1,24 @@
 // Password recovery before login: the picture code, the text-message code and the reset.
 // The picture always shows CAPTCHA_CODE and only that code passes. Text-message codes are
-// drawn at random per phone and kept in the world: a resend replaces the
-// earlier code, a reset uses it up, and the new password works at login at once.
+// drawn at random per phone and kept in the world apart from the other forms' codes: a resend
+// replaces the earlier code, a reset uses it up, and the new password works at login at once.
 // Standing in for the phone, the stand-in shell's panel shows each code sent (it asks
 // GET /__standin/texts), and `npm start` prints it too.
-import { randomInt } from 'node:crypto';
 import type { Routes } from '../contract';
 import { ok, raw, refuse } from '../types';
-import type { World } from '../world';
+import { sendCode as send, type World } from '../world';
 
 export const CAPTCHA_CODE = '4827';
 
-/** Codes sent, by phone number. */
+/** Recovery codes sent, by phone number. */
 export function sentCodes(world: World): Map<string, string> {
-  return world.codes;
+  return world.codes.recover;
 }
 
 const announce = /standin[\\/]server[\\/]main\.ts$/.test(process.argv[1] || '');
 
 function sendCode(state: World, phone: string): void {
-  const code = String(randomInt(100000, 1000000));
-  sentCodes(state).set(phone, code);
+  const code = send(state, 'recover', phone);
   if (announce) console.log(`[短信] ${phone.slice(0, 3)}****${phone.slice(-4)} 验证码 ${code}`);
 }
 

@@ -3,10 +3,9 @@
 // The password change's code: the first code to a phone goes out without a picture code;
 // a resend needs the picture code (CAPTCHA_CODE). The signing address is another host's
 // page: once the server has handed it out, the stand-in counts the agreement as signed.
-import { randomInt } from 'node:crypto';
 import type { Routes } from '../contract';
 import { authed, ok, refuse, type ApiRequest } from '../types';
-import { newId, profileOf, staffOf, staffSettingsOf, type Staff, type Store, type World } from '../world';
+import { codeFits, newId, profileOf, sendCode, spendCode, staffOf, staffSettingsOf, type Staff, type Store, type World } from '../world';
 import { CAPTCHA_CODE } from './recovery';
 import { regionName } from '../world/regions';
 
@@ -48,8 +47,9 @@ export function passwordCode({ fields }: ApiRequest, world: World) {
   const phone = fields.phone || '';
   if (!phone) return refuse('请输入手机号');
   if (!world.stores.some((s) => profileOf(world, s).mendianphone === phone)) return refuse('该手机号未注册');
-  if (world.codes.has(phone) && (fields.captcha || '').trim() !== CAPTCHA_CODE) return refuse('图形验证码错误');
-  world.codes.set(phone, String(randomInt(100000, 1000000)));
+  // The first code goes out without the picture code; a resend needs it.
+  if (world.codes.password.has(phone) && (fields.captcha || '').trim() !== CAPTCHA_CODE) return refuse('图形验证码错误');
+  sendCode(world, 'password', phone);
   return ok(undefined, '验证码已发送');
 }
 
@@ -114,12 +114,11 @@ export const routes: Routes = {
   'mendian/modpwd': authed(({ fields }, world, store) => {
     const phone = profileOf(world, store).mendianphone;
     if (fields.phone !== phone) return refuse('手机号与账号不符');
-    const sent = world.codes.get(phone);
-    if (!sent || sent !== fields.code) return refuse('验证码错误');
+    if (!codeFits(world, 'password', phone, fields.code)) return refuse('验证码错误');
     if ((fields.newpassword1 || '').length < 6) return refuse('密码不能少于六位');
     if (fields.newpassword1 !== fields.newpassword2) return refuse('两次输入的密码不一致');
     store.password = fields.newpassword1;
-    world.codes.delete(phone);
+    spendCode(world, 'password', phone);
     return ok(undefined, '密码修改成功');
   }),
 

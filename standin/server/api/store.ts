@@ -2,19 +2,21 @@
 // posts, the poster, referrals, and the profile editor's saves and text-message codes.
 // The server holds which account is the default: the first account added becomes it, and
 // deleting the default makes the oldest remaining one the default.
-import { randomInt } from 'node:crypto';
 import type { Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
 import { passwordCode } from './staff';
 import { regionName } from '../world/regions';
 import {
   accountsOf,
+  codeFits,
   isTakenBy,
   MEMBER_PAGE_SIZE,
   newId,
   page,
   profileOf,
   REFERRAL_PAGE_SIZE,
+  sendCode,
+  spendCode,
   type PayoutAccount,
   type Store,
   type World,
@@ -63,15 +65,6 @@ function featuredOf(world: World, store: Store): number[] {
   const held = takenOrders(world, store).map((o) => o.zhaopinid);
   p.featured = p.featured.filter((id) => held.indexOf(id) >= 0);
   return p.featured;
-}
-
-function sendCode(world: World, phone: string): void {
-  world.codes.set(phone, String(randomInt(100000, 1000000)));
-}
-
-function codeFits(world: World, phone: string, code: string | undefined): boolean {
-  const sent = world.codes.get(phone);
-  return !!sent && sent === code;
 }
 
 export const routes: Routes = {
@@ -217,7 +210,7 @@ export const routes: Routes = {
       ? passwordCode(req, world)
       : authed(({ fields }, w) => {
           if (!/^1\d{10}$/.test(fields.phone || '')) return refuse('手机号格式不正确');
-          sendCode(w, fields.phone);
+          sendCode(w, 'profile', fields.phone);
           return ok(undefined, '验证码已发送');
         })(req, world),
   'member/setuserinfo': authed(({ fields }, world, store) => {
@@ -247,15 +240,15 @@ export const routes: Routes = {
         p.idcardback = f.idcard_back || '';
         break;
       case 'mobile':
-        if (!codeFits(world, f.mendianphone, f.code1)) return refuse('验证码错误');
+        if (!codeFits(world, 'profile', f.mendianphone, f.code1)) return refuse('验证码错误');
         p.mendianphone = p.regmobile = f.mendianphone;
-        // A code is good for one save; left over, it would count as the phone's first password code.
-        world.codes.delete(f.mendianphone);
+        // A code is good for one save.
+        spendCode(world, 'profile', f.mendianphone);
         return ok(undefined, '绑定成功');
       case 'regmobile':
-        if (!codeFits(world, p.mendianphone, f.code1) || !codeFits(world, f.mendianphone, f.code2)) return refuse('验证码错误');
-        world.codes.delete(p.mendianphone);
-        world.codes.delete(f.mendianphone);
+        if (!codeFits(world, 'profile', p.mendianphone, f.code1) || !codeFits(world, 'profile', f.mendianphone, f.code2)) return refuse('验证码错误');
+        spendCode(world, 'profile', p.mendianphone);
+        spendCode(world, 'profile', f.mendianphone);
         p.mendianphone = p.regmobile = f.mendianphone;
         return ok(undefined, '修改成功');
       default:

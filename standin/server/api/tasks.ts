@@ -3,7 +3,7 @@
 import type { ApiRequest, Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
 import { listOf } from './market';
-import { certFlags, newId, page, type Store, type Task, type World } from '../world';
+import { certFlags, newId, page, stamp, type Store, type Task, type World } from '../world';
 
 export const TASK_PAGE_SIZE = 10;
 
@@ -122,7 +122,7 @@ export const routes: Routes = {
       title: fields.title,
       content: fields.content || '',
       imgurl: fields.imgurl || '',
-      add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      add_time: stamp(),
       status: 0,
     });
     return ok(undefined, '任务单提交成功');

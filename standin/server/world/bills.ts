@@ -1,6 +1,9 @@
 // Bills of the three kinds (recruitment, cross-business cooperation, bonus) with what their
 // details list, and the seed: a few pages of each list and every state a page tells apart.
 
+import { dayBefore, timeBefore } from './clock';
+import type { Person } from './people';
+
 /** One worker of a recruitment bill. */
 export interface BillWorker {
   truename: string;
@@ -51,24 +54,25 @@ export interface BillExtras {
 export const BILL_PAGE_SIZE = 10;
 
 /** The seeded store's recruitment bill the home page shows as its latest. */
-export const HOME_BILL = { billid: 501, total_money: '12800.00', add_time: '2019-03-05 10:20:30' };
+export const HOME_BILL = { billid: 501, total_money: '12800.00', add_time: timeBefore(5, '10:20:30') };
 /** The bonus bill the personal centre's entry opens. */
 export const CENTRE_BONUS_BILL = 2;
 
-const NAMES = ['张伟', '王芳', '李娜', '刘洋', '陈静', '杨帆', '赵磊', '黄敏'];
-
+/** The day of the n-th bill of a list, the newest (0) some days before the seed day. */
 function day(n: number): string {
-  return '2019-' + String(1 + (n % 12)).padStart(2, '0') + '-' + String(1 + (n % 27)).padStart(2, '0');
+  return dayBefore(6 + 4 * n);
 }
 
-function workersOf(n: number): BillWorker[] {
+function workersOf(n: number, people: Person[]): BillWorker[] {
   const count = 2 + (n % 3);
   return Array.from({ length: count }, (_, i) => {
     const k = n * 3 + i;
+    const person = people[k % people.length];
     return {
-      truename: NAMES[k % NAMES.length],
-      idcard: '4403' + String(1980 + (k % 20)) + '0101' + String(1000 + k).slice(-4) + '12',
-      add_time: day(k) + ' 08:30:00',
+      truename: person.truename,
+      idcard: person.idcard,
+      // Signed up a few weeks before the bill.
+      add_time: dayBefore(20 + 4 * n + i) + ' 08:30:00',
       // Every state code turns up, and some no list knows (0, 12).
       status: k % 13,
       amountremark: '返费' + (200 + (k % 5) * 100) + '元',
@@ -81,7 +85,7 @@ function workersOf(n: number): BillWorker[] {
 }
 
 /** A store's bills of every kind. */
-export function seedBills(store: number) {
+export function seedBills(store: number, people: Person[]) {
   const bills: Array<import('./model').Bill> = [];
   // Recruitment: three pages, the newest (501) first; the home page shows 501.
   for (let i = 0; i < 25; i++) {
@@ -94,13 +98,13 @@ export function seedBills(store: number) {
       add_time: i === 0 ? HOME_BILL.add_time : day(i) + ' 14:20:11',
       status,
       title: '电子厂普工招聘 ' + (i + 1),
-      workers: workersOf(i),
-      num: workersOf(i).length,
+      workers: workersOf(i, people),
+      num: workersOf(i, people).length,
     });
   }
   // Cooperation: two pages.
   for (let i = 0; i < 14; i++) {
-    const entries = Array.from({ length: 1 + (i % 3) }, (_, k) => ({ add_time: day(i + k) + ' 09:00:00', profit: String(30 + k * 10) + '.00', mark: '任务单 ' + (i * 3 + k + 1) + ' 审核通过' }));
+    const entries = Array.from({ length: 1 + (i % 3) }, (_, k) => ({ add_time: dayBefore(8 + 4 * i + k) + ' 09:00:00', profit: String(30 + k * 10) + '.00', mark: '任务单 ' + (i * 3 + k + 1) + ' 审核通过' }));
     bills.push({
       billid: 601 + i,
       store,
@@ -116,12 +120,12 @@ export function seedBills(store: number) {
   // Bonus: one of each kind, 8 showing no title; bill 2 is the one the personal centre opens.
   for (let t = 1; t <= 8; t++) {
     const bonuses: BonusEntry[] = Array.from({ length: t === 1 ? 4 : 2 }, (_, k) => ({
-      tj_truename: NAMES[(t + k) % NAMES.length],
-      tj_mobile: '1390000' + String(1000 + t * 10 + k),
+      tj_truename: people[(t * 3 + k) % people.length].truename,
+      tj_mobile: people[(t * 3 + k) % people.length].mobile,
       price: String(100 * (k + 1)),
       // Entry kinds 1..5 and one no label knows.
       type: ((t + k) % 6) + 1,
-      addtime: '2019-06-0' + (k + 1) + ' 12:00',
+      addtime: timeBefore(12 + 3 * t + k, '12:00'),
       mark: '奖励说明 ' + t + '-' + (k + 1),
     }));
     bills.push({
@@ -130,7 +134,7 @@ export function seedBills(store: number) {
       kind: 'bonus',
       bonusType: t,
       total_money: String(bonuses.reduce((s, b) => s + Number(b.price), 0)),
-      add_time: '2019-06-1' + (t % 10) + ' 12:00:00',
+      add_time: timeBefore(2 + 3 * t, '12:00:00'),
       status: t === 1 ? 1 : ([1, 2, 3] as const)[t % 3],
       num: bonuses.length,
       bonuses,

@@ -5,6 +5,7 @@
 // sets any of it on the order's `detail`.
 import type { ORDER_FACTS } from '../../../src/frame/endpoints';
 import type { Order, World } from './model';
+import { monthBefore, seedDate } from './clock';
 
 export type FactValue = string | number;
 
@@ -181,7 +182,7 @@ export function orderOfPool(world: World, pinId: unknown): Order | undefined {
 
 // ---- price history: six months, the current one first ----
 
-export const MONTHS = ['2019年03月', '2019年02月', '2019年01月', '2018年12月', '2018年11月', '2018年10月'];
+export const MONTHS = [0, 1, 2, 3, 4, 5].map((k) => monthBefore(k).replace('-', '年') + '月');
 
 /** The one-off rebate of an order as it stood in a month (k from 0, the current month). */
 export function pricesOf(o: Order, k: number): Array<{ date: string; time: string; fanfeimoney1: string }> {
@@ -191,7 +192,9 @@ export function pricesOf(o: Order, k: number): Array<{ date: string; time: strin
   const [y, m] = [month.slice(0, 4), month.slice(5, 7)];
   // The oldest month has no entries.
   if (k === MONTHS.length - 1) return [];
-  return [25, 15, 5].map((day, n) => ({ date: y + '-' + m + '-' + String(day).padStart(2, '0'), time: n === 0 ? '10:00' : '09:30', fanfeimoney1: String(base - 100 * k + 50 * n) }));
+  // The current month's entries go no later than the seed day.
+  const last = k === 0 ? seedDate().d : 31;
+  return [25, 15, 5].map((day, n) => ({ date: y + '-' + m + '-' + String(Math.min(day, last)).padStart(2, '0'), time: n === 0 ? '10:00' : '09:30', fanfeimoney1: String(base - 100 * k + 50 * n) }));
 }
 
 // ---- customer-service chat ----

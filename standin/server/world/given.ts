@@ -2,6 +2,7 @@
 import { FULL_PERMS } from './seed';
 import type { Notice, Order, Permissions, Store, Trumpet, World } from './model';
 import { newId } from './rules';
+import { stamp } from './clock';
 
 /** A new store (a full direct owner unless told otherwise) with a token of its own. */
 export function givenStore(world: World, over: Partial<Omit<Store, 'perms'>> & { perms?: Partial<Permissions> } = {}): { store: Store; token: string } {
@@ -38,14 +39,14 @@ export function givenOrder(world: World, over: Partial<Order> = {}): Order {
 
 /** A new notice at the top of the store's list. */
 export function givenNotice(world: World, over: Partial<Notice> = {}): Notice {
-  const notice: Notice = { title: '测试通知', addtime: '2024-05-21 08:00', type: 4, zhaopinid: '', content: '', ...over };
+  const notice: Notice = { title: '测试通知', addtime: stamp().slice(0, 16), type: 4, zhaopinid: '', content: '', ...over };
   world.notices.unshift(notice);
   return notice;
 }
 
 /** A new, unread broadcast message at the top of the list. */
 export function givenTrumpet(world: World, over: Partial<Trumpet> = {}): Trumpet {
-  const message: Trumpet = { message_id: newId(world), content: '', create_name: '测试', create_time: '2024-05-21 08:00', is_read: 0, ...over };
+  const message: Trumpet = { message_id: newId(world), content: '', create_name: '测试', create_time: stamp().slice(0, 16), is_read: 0, ...over };
   world.trumpets.unshift(message);
   return message;
 }

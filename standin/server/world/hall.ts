@@ -1,6 +1,9 @@
 // The grab-worker hall's workers, the task sheets a store has sent with their review, and the
 // commissions the stores earned: records and seed.
 import type { Task, TaskSheet } from './tasks';
+import { dayBefore, monthBefore, seedDate, timeBefore } from './clock';
+import { HALL_PEOPLE, type Person } from './people';
+import { region } from './regions';
 
 /** A job-seeker waiting in the grab hall, grabbed by a store, or placed in its pool. */
 export interface HallWorker {
@@ -51,7 +54,7 @@ export interface HallOrder {
 /** A commission a store earned on a company's query package. */
 export interface Commission {
   store: number;
-  /** The month it counts for, as the month list shows it ("2019-04"). */
+  /** The month it counts for, as the month list shows it ("YYYY-MM"). */
   month: string;
   companyname: string;
   pay_time_short: string;
@@ -64,43 +67,45 @@ export interface Commission {
 export const HALL_COUNT = 23;
 export const HALL_ORDER_ID = 880;
 
-const NAMES = ['张伟', '王芳', '李娜', '刘洋', '陈静', '杨磊', '赵敏', '黄勇', '周婷', '吴强'];
-const PLACES: Array<[string, string]> = [
-  ['广东省', '深圳市'],
-  ['江苏省', '苏州市'],
-  ['浙江省', '杭州市'],
-];
+/** Where a person's identity number says they come from: the region's names, run together. */
+function nativePlace(idcard: string): string {
+  const r = region(idcard.slice(0, 6));
+  return r.fname + (r.sname === r.fname ? '' : r.sname) + r.tname;
+}
 
-export function seedHall(marketOrder: number): HallWorker[] {
-  const out: HallWorker[] = [];
-  for (let i = 0; i < HALL_COUNT; i++) {
-    const [first, second] = PLACES[i % PLACES.length];
-    out.push({
+/** The hall's workers: people of the seed, their face the same as their identity number tells. */
+export function seedHall(marketOrder: number, people: Person[]): HallWorker[] {
+  return people.slice(...HALL_PEOPLE).map((p, i) => {
+    const now = region(p.nowcity);
+    const worker: HallWorker = {
       id: 501 + i,
       grabbedBy: 0,
       member: 0,
-      truename: NAMES[i % NAMES.length] + (i >= NAMES.length ? String(i) : ''),
-      sex: i % 2 === 0 ? '男' : '女',
-      age: String(19 + ((i * 3) % 25)) + '岁',
-      addtime: '2019-03-' + String(10 - (i % 9)).padStart(2, '0') + ' 09:' + String(10 + i).padStart(2, '0'),
+      truename: p.truename,
+      sex: p.sex,
+      age: p.age + '岁',
+      // The latest sign-up first, as the hall lists them.
+      addtime: timeBefore(Math.floor(i / 3), '09:' + String(50 - i).padStart(2, '0')),
       companyname: ['富士康科技集团', '立讯精密', '比亚迪电子'][i % 3],
-      nowaddress: first + second + '龙华区民治街道' + (i + 1) + '号',
+      nowaddress: p.nowaddress,
       // Every fifth worker's record lacks the second region level.
-      nowfirstname: first,
-      nowsecondname: i % 5 === 4 ? '' : second,
-      idcard: '44030619' + String(80 + (i % 20)) + '0101' + String(1000 + i).slice(-4),
-      jiguan: ['河南省周口市', '湖南省衡阳市', '四川省南充市'][i % 3],
-      mobile: '1390000' + String(1000 + i),
+      nowfirstname: now.fname,
+      nowsecondname: i % 5 === 4 ? '' : now.sname,
+      idcard: p.idcard,
+      jiguan: nativePlace(p.idcard),
+      mobile: p.mobile,
       // Orders of the market, of the hall's own page, and none.
       zhaopinid: i % 3 === 0 ? marketOrder : i % 3 === 1 ? HALL_ORDER_ID : 0,
       zhaopin_type: i % 3 === 0 ? 2 : 0,
-    });
-  }
-  // The second worker is always grabbed by another store first.
-  out[1].rival = true;
-  // The last one the first store has grabbed already: its call window opens without a grab.
-  out[HALL_COUNT - 1].grabbedBy = 1;
-  return out;
+    };
+    return worker;
+  }).map((w, i, all) => {
+    // The second worker is always grabbed by another store first.
+    if (i === 1) w.rival = true;
+    // The last one the first store has grabbed already: its call window opens without a grab.
+    if (i === all.length - 1) w.grabbedBy = 1;
+    return w;
+  });
 }
 
 export function seedHallOrders(): HallOrder[] {
@@ -109,7 +114,7 @@ export function seedHallOrders(): HallOrder[] {
       zhaopinid: HALL_ORDER_ID,
       images: ['/upload/order/hall1.png', '/upload/order/hall2.png', '/upload/order/hall3.png'],
       title: '富士康普工 长白班',
-      updatetime: '2019-03-09',
+      updatetime: dayBefore(1),
       gongzi1: '4500',
       gongzi2: '6000',
       agerequire: '18-40岁',
@@ -138,7 +143,7 @@ export function seedSheets(tasks: Task[], store: number, firstId: number): TaskS
       title: '任务单 ' + (i + 1),
       content: '第 ' + (i + 1) + ' 张任务单的描述',
       imgurl: i % 2 === 0 ? 'sheet' + (i + 1) + 'a.png,sheet' + (i + 1) + 'b.png' : '',
-      add_time: '2019-03-' + String(10 - (i % 10)).padStart(2, '0') + ' 1' + (i % 10) + ':00:00',
+      add_time: timeBefore(i % 10, '1' + (i % 10) + ':00:00'),
       updated_days: i % 10,
       status,
       // A confirmed sheet without a reply, too.
@@ -148,8 +153,11 @@ export function seedSheets(tasks: Task[], store: number, firstId: number): TaskS
   return out;
 }
 
+/** The months the commissions count for, the seed day's month first. */
+export const COMMISSION_MONTHS = [monthBefore(0), monthBefore(1), monthBefore(2)];
+
 export function seedCommissions(store: number): Commission[] {
-  const months = ['2019-04', '2019-03', '2019-02'];
+  const months = COMMISSION_MONTHS;
   const out: Commission[] = [];
   // The latest month fills two pages; the oldest month has none.
   months.slice(0, 2).forEach((month, m) => {
@@ -159,7 +167,8 @@ export function seedCommissions(store: number): Commission[] {
         store,
         month,
         companyname: '合作企业' + (m * 20 + i + 1),
-        pay_time_short: month.slice(5) + '-' + String(28 - i).padStart(2, '0'),
+        // Paid on or before the seed day.
+        pay_time_short: month.slice(5) + '-' + String(Math.max(1, (m === 0 ? seedDate().d : 28) - i)).padStart(2, '0'),
         meal_name: ['基础套餐', '标准套餐', '高级套餐'][i % 3],
         meal_fee: ['199.00', '399.00', '999.00'][i % 3],
         recommend_fee: ['19.90', '39.90', '99.90'][i % 3],
@@ -169,4 +178,3 @@ export function seedCommissions(store: number): Commission[] {
   return out;
 }
 
-export const COMMISSION_MONTHS = ['2019-04', '2019-03', '2019-02'];

@@ -9,6 +9,7 @@ import type { Feedback, StaffSettings } from './staff';
 import type { NoviceProgress, Task, TaskSheet } from './tasks';
 import type { Member, Signup } from './signup';
 import type { Commission, HallOrder, HallWorker } from './hall';
+import type { SentCodes } from './codes';
 
 export type { Order, Company, Publication, Received };
 
@@ -118,8 +119,8 @@ export interface World {
   trumpets: Trumpet[];
   applications: Application[];
   bills: Bill[];
-  /** Text-message codes sent, by phone number. */
-  codes: Map<string, string>;
+  /** Text-message codes sent, per form and phone number. */
+  codes: SentCodes;
   /** Novice task codes reported done, per store id. */
   tasksDone: Map<number, Set<string>>;
   signups: Signup[];

@@ -1,6 +1,8 @@
 // Seed recruitment orders of the three markets (fcate 1 single rebate, 2 continuous
 // rebate, 3 hourly work), shared by every endpoint that lists or shows orders.
 import type { DetailOver } from './detail';
+import { dayBefore, timeBefore } from './clock';
+import { region } from './regions';
 
 /** A Recruitment order record as the server keeps it. */
 export interface Order {
@@ -10,8 +12,10 @@ export interface Order {
   title: string;
   companyname: string;
   update_time: string;
-  /** Days between the update and the seed's today (the time sort and filter read it). */
+  /** Days between the update and the seed day (the time filter reads it). */
   updated_days: number;
+  /** When it was last updated, "YYYY-MM-DD HH:MM:SS" (the time sort reads it, newest first). */
+  updated_at: string;
   zhgongzi: string;
   gongzi1: number;
   gongzi2: number;
@@ -79,18 +83,18 @@ export interface Order {
 
 const KIND_LABEL: Record<number, string> = { 1: '小时工', 2: '小时工-同工同酬', 3: '一次性返费', 4: '连续性返费' };
 
-// Company, city, and the city's area id (the Shenzhen ones are the filter's areas).
-const COMPANIES = [
-  ['富川电子', '苏州市 吴中区', '320506'],
-  ['恒达物流', '上海市 浦东新区', '310115'],
-  ['锦程食品', '深圳市 宝安区', '440306'],
-  ['华茂纺织', '深圳市 龙岗区', '440307'],
-  ['立信精密', '昆山市 花桥镇', '320583'],
-  ['瑞丰汽配', '宁波市 北仑区', '330206'],
-  ['天禾家电', '佛山市 顺德区', '440606'],
-  ['鑫源包装', '深圳市 龙华区', '440309'],
-  ['博远光电', '武汉市 东湖高新区', '420111'],
-  ['嘉和医疗', '成都市 双流区', '510116'],
+// Company and the region it is in (the Shenzhen ones are the filter's areas).
+const COMPANIES: Array<[string, string]> = [
+  ['富川电子', '320506'],
+  ['恒达物流', '310115'],
+  ['锦程食品', '440306'],
+  ['华茂纺织', '440307'],
+  ['立信精密', '320583'],
+  ['瑞丰汽配', '330206'],
+  ['天禾家电', '440606'],
+  ['鑫源包装', '440309'],
+  ['博远光电', '420111'],
+  ['嘉和医疗', '510116'],
 ];
 const POSTS: Record<1 | 2 | 3, string[]> = {
   1: ['普工', '质检员', '包装工', '仓管员', '叉车工', '操作工', '分拣员', '装配工', '检验员', '物料员'],
@@ -107,13 +111,6 @@ const SEXAGE: Array<[string, 0 | 1 | 2, number, number]> = [
 
 /** Orders per market: enough for three pages of twenty. */
 export const ORDERS_PER_MARKET = 45;
-
-// The seed's today; update times count back from it.
-const TODAY = Date.UTC(2019, 2, 10);
-
-function dateBefore(days: number): string {
-  return new Date(TODAY - days * 86400000).toISOString().slice(0, 10);
-}
 
 function tagsOf(i: number): string[] {
   return [TAGS[i % TAGS.length], TAGS[(i + 3) % TAGS.length], TAGS[(i + 7) % TAGS.length]].slice(0, 2 + (i % 2));
@@ -162,7 +159,9 @@ export function seedOrders(): Order[] {
     for (let i = 0; i < ORDERS_PER_MARKET; i++) {
       const id = fcate * 100 + i + 1;
       // Each further ten pairs the posts with other companies.
-      const [company, city, cityid] = COMPANIES[(i + fcate + 3 * Math.floor(i / 10)) % COMPANIES.length];
+      const [company, cityid] = COMPANIES[(i + fcate + 3 * Math.floor(i / 10)) % COMPANIES.length];
+      const place = region(cityid);
+      const city = place.sname + ' ' + place.tname;
       const post = POSTS[fcate][i % 10];
       const [sexage, reqSex, ageMin, ageMax] = SEXAGE[i % SEXAGE.length];
       const days = i < 3 ? 0 : i;
@@ -178,8 +177,10 @@ export function seedOrders(): Order[] {
         fcate,
         title: company + ' ' + post,
         companyname: company + '有限公司',
-        update_time: days === 0 ? '今日更新' : dateBefore(days),
+        update_time: days === 0 ? '今日更新' : dayBefore(days),
         updated_days: days,
+        // Within a day the earlier orders of a market are the later updates.
+        updated_at: timeBefore(days, '09:' + String(50 - i).padStart(2, '0') + ':00'),
         zhgongzi: wage,
         gongzi1: low,
         gongzi2: high,

@@ -3,6 +3,9 @@
 // is an Order of the world (owner = the store), listed on the store's own pages and kept
 // out of the markets.
 import type { Order } from './orders';
+import { dayBefore, timeBefore } from './clock';
+import { RECEIVED_PEOPLE, type Person } from './people';
+import { region } from './regions';
 
 /** The order form as the store filled it in, and the network's review of it. */
 export interface Publication {
@@ -63,11 +66,17 @@ export const HIGHLIGHTS: Array<{ name: string; list: string[] }> = [
   { name: '其他', list: [] },
 ];
 
+/** A directory entry in a region of the table. */
+function companyIn(huangyeid: number, companyname: string, cityid: string, address: string, content: string, images: string[]): Company {
+  const r = region(cityid);
+  return { huangyeid, companyname, cityid, firstname: r.fname, secondname: r.sname, thirdname: r.tname, address, content, images };
+}
+
 export function seedCompanies(): Company[] {
   return [
-    { huangyeid: 11, companyname: '富川电子有限公司', cityid: '320506', firstname: '江苏省', secondname: '苏州市', thirdname: '吴中区', address: '吴中大道 88 号', content: '<p>专业电子制造，<b>员工 3000 人</b>。</p>', images: ['/upload/company/fc1.png', '/upload/company/fc2.png'] },
-    { huangyeid: 12, companyname: '恒达物流有限公司', cityid: '310115', firstname: '上海市', secondname: '上海市', thirdname: '浦东新区', address: '川沙路 12 号', content: '<p>华东仓储物流。</p>', images: [] },
-    { huangyeid: 13, companyname: '锦程食品有限公司', cityid: '440306', firstname: '广东省', secondname: '深圳市', thirdname: '宝安区', address: '宝安大道 1 号', content: '食品加工', images: ['/upload/company/jc1.png'] },
+    companyIn(11, '富川电子有限公司', '320506', '吴中大道 88 号', '<p>专业电子制造，<b>员工 3000 人</b>。</p>', ['/upload/company/fc1.png', '/upload/company/fc2.png']),
+    companyIn(12, '恒达物流有限公司', '310115', '川沙路 12 号', '<p>华东仓储物流。</p>', []),
+    companyIn(13, '锦程食品有限公司', '440306', '宝安大道 1 号', '食品加工', ['/upload/company/jc1.png']),
     // A directory entry without a place: it goes through addcompany with its id.
     { huangyeid: 14, companyname: '天禾家电有限公司', cityid: '0', firstname: '', secondname: '', thirdname: '', address: '', content: '', images: [] },
   ];
@@ -80,7 +89,7 @@ const OWN_COUNT = 26;
  * state among the first few: waiting, passed and recruiting (with new sign-ups), passed and
  * paused, rejected and paused, rejected and recruiting, passed and stopped.
  */
-export function seedOwn(like: Order, owner: number, firstId: number, companies: Company[]): { orders: Order[]; publications: Publication[]; received: Received[] } {
+export function seedOwn(like: Order, owner: number, firstId: number, companies: Company[], people: Person[]): { orders: Order[]; publications: Publication[]; received: Received[] } {
   const orders: Order[] = [];
   const publications: Publication[] = [];
   const received: Received[] = [];
@@ -102,8 +111,9 @@ export function seedOwn(like: Order, owner: number, firstId: number, companies: 
       zhaopinid: id,
       title: company.companyname.replace(/有限公司$/, '') + ' 自招普工 ' + (i + 1),
       companyname: company.companyname,
-      update_time: '2019-03-' + String(10 - (i % 9)).padStart(2, '0'),
+      update_time: dayBefore(i % 9),
       updated_days: i % 9,
+      updated_at: timeBefore(i % 9, '09:30:00'),
       zhgongzi: 4000 + 100 * i + '-' + (5500 + 100 * i),
       gongzi1: 4000 + 100 * i,
       gongzi2: 5500 + 100 * i,
@@ -128,7 +138,7 @@ export function seedOwn(like: Order, owner: number, firstId: number, companies: 
       order: id,
       passed,
       remark: passed === 2 ? '岗位描述不完整，请补充后重新提交' : '',
-      addtime: '2019-03-' + String(10 - (i % 9)).padStart(2, '0') + ' 09:30',
+      addtime: timeBefore(i % 9, '09:30'),
       company: company.huangyeid,
       jobid: '10101',
       job_first_name: '普工',
@@ -143,15 +153,15 @@ export function seedOwn(like: Order, owner: number, firstId: number, companies: 
     });
   }
   // Sign-ups for the second order (recruiting): more than a page, three not dealt with.
-  for (let n = 0; n < 25; n++) {
+  people.slice(...RECEIVED_PEOPLE).forEach((person, n) => {
     received.push({
       order: firstId + 1 + (n >= 22 ? 1 : 0),
       member: 3000 + n,
-      truename: n === 0 ? '李四' : '工友' + (n + 1),
-      mobile: '1390000' + String(n).padStart(4, '0'),
-      addtime: '2019-03-' + String(1 + (n % 9)).padStart(2, '0') + ' 10:00',
+      truename: person.truename,
+      mobile: person.mobile,
+      addtime: timeBefore(9 - (n % 9), '10:00'),
       fresh: n < 3,
     });
-  }
+  });
   return { orders, publications, received };
 }

@@ -9,6 +9,8 @@ import { seedNovice, seedTasks } from './tasks';
 import { seedMembers, seedSignups } from './signup';
 import { seedCommissions, seedHall, seedHallOrders, seedSheets } from './hall';
 import type { Notice, Order, Permissions, Store, Trumpet, World } from './model';
+import { timeBefore } from './clock';
+import { seedPeople } from './people';
 
 export const SEED_ACCOUNT = { username: 'mendian01', password: '123456' };
 /** A token that is valid from the start, so tests can open pages without logging in. */
@@ -42,25 +44,25 @@ function seedStores(): Store[] {
 
 function seedNotices(): Notice[] {
   const list: Notice[] = [
-    { title: '新账单提醒', addtime: '2024-05-20 09:12', type: 1, zhaopinid: '', content: '您有一笔新的账单<b>待确认</b>，请及时处理。' },
-    { title: '新订单发布', addtime: '2024-05-19 15:30', type: 2, zhaopinid: 101, content: '<p>深圳宝安<em>电子厂</em>招聘普工 50 名。</p>' },
-    { title: '订单变更', addtime: '2024-05-18 11:02', type: '3', zhaopinid: 102, content: '订单工价已调整为 <span style="color:#c44f00">22 元/小时</span>。' },
-    { title: '系统维护', addtime: '2024-05-17 08:00', type: 4, zhaopinid: '', content: '今晚 23:00 至 24:00 系统维护，期间<b>暂停报名</b>。' },
-    { title: '返费变更', addtime: '2024-05-16 10:45', type: 5, zhaopinid: 103, content: '订单返费调整为<strong>每人 800 元</strong>。' },
+    { title: '新账单提醒', addtime: timeBefore(0, '09:12'), type: 1, zhaopinid: '', content: '您有一笔新的账单<b>待确认</b>，请及时处理。' },
+    { title: '新订单发布', addtime: timeBefore(1, '15:30'), type: 2, zhaopinid: 101, content: '<p>深圳宝安<em>电子厂</em>招聘普工 50 名。</p>' },
+    { title: '订单变更', addtime: timeBefore(2, '11:02'), type: '3', zhaopinid: 102, content: '订单工价已调整为 <span style="color:#c44f00">22 元/小时</span>。' },
+    { title: '系统维护', addtime: timeBefore(3, '08:00'), type: 4, zhaopinid: '', content: '今晚 23:00 至 24:00 系统维护，期间<b>暂停报名</b>。' },
+    { title: '返费变更', addtime: timeBefore(4, '10:45'), type: 5, zhaopinid: 103, content: '订单返费调整为<strong>每人 800 元</strong>。' },
   ];
   for (let i = 6; i <= 13; i++) {
-    list.push({ title: '新订单发布 ' + i, addtime: '2024-05-' + String(20 - i).padStart(2, '0') + ' 09:00', type: 2, zhaopinid: 100 + i, content: '第 ' + i + ' 条通知' });
+    list.push({ title: '新订单发布 ' + i, addtime: timeBefore(i, '09:00'), type: 2, zhaopinid: 100 + i, content: '第 ' + i + ' 条通知' });
   }
   return list;
 }
 
 function seedTrumpets(): Trumpet[] {
   const list: Trumpet[] = [
-    { message_id: 1, content: '本周末全网<b>暂停</b>接单。', create_name: '总部运营', create_time: '2024-05-20 10:00', is_read: 1 },
-    { message_id: 2, content: '新的返费政策已上线，详情请咨询<em>区域经理</em>。', create_name: '总部运营', create_time: '2024-05-19 10:00', is_read: 0 },
+    { message_id: 1, content: '本周末全网<b>暂停</b>接单。', create_name: '总部运营', create_time: timeBefore(0, '10:00'), is_read: 1 },
+    { message_id: 2, content: '新的返费政策已上线，详情请咨询<em>区域经理</em>。', create_name: '总部运营', create_time: timeBefore(1, '10:00'), is_read: 0 },
   ];
   for (let i = 3; i <= 12; i++) {
-    list.push({ message_id: i, content: '第 ' + i + ' 条大喇叭消息', create_name: '区域经理', create_time: '2024-05-' + String(21 - i).padStart(2, '0') + ' 09:30', is_read: i % 3 === 0 ? 1 : 0 });
+    list.push({ message_id: i, content: '第 ' + i + ' 条大喇叭消息', create_name: '区域经理', create_time: timeBefore(i - 1, '09:30'), is_read: i % 3 === 0 ? 1 : 0 });
   }
   return list;
 }
@@ -75,7 +77,8 @@ export function seed(): World {
   const orders = seedOrders();
   const companies = seedCompanies();
   const tasks = seedTasks();
-  const own = seedOwn(orders[0], 1, 700, companies);
+  const people = seedPeople();
+  const own = seedOwn(orders[0], 1, 700, companies, people);
   return {
     stores: seedStores(),
     tokens: new Map([[SEED_TOKEN, 1]]),
@@ -83,11 +86,12 @@ export function seed(): World {
     notices: seedNotices(),
     trumpets: seedTrumpets(),
     applications: [],
-    bills: seedBills(1),
-    codes: new Map(),
+    bills: seedBills(1, people),
+    codes: { recover: new Map(), profile: new Map(), password: new Map() },
     tasksDone: new Map(),
     signups: seedSignups(),
-    members: seedMembers(1, 90001).concat(seedMembers(2, 90100).slice(1, 2)),
+    // The second store keeps one of the same people.
+    members: seedMembers(people, 1, 90001).concat(seedMembers(people, 2, 90100).slice(1, 2)),
     accounts: seedAccounts(),
     profiles: new Map(),
     staff: seedStaff(),
@@ -96,7 +100,7 @@ export function seed(): World {
     tasks,
     taskSheets: seedSheets(tasks, 1, 900),
     novice: seedNovice(),
-    hall: seedHall(orders[0].zhaopinid),
+    hall: seedHall(orders[0].zhaopinid, people),
     hallOrders: seedHallOrders(),
     commissions: seedCommissions(1),
     publications: own.publications,

@@ -4,6 +4,8 @@
 import { detailOf } from './detail';
 import type { Order, Store, World } from './model';
 import { newId } from './rules';
+import { seedDate, stamp, timeBefore } from './clock';
+import { MEMBER_PEOPLE, type Person } from './people';
 
 /** A person in a store's member database. */
 export interface Member {
@@ -78,25 +80,12 @@ export interface Signup {
   u_time?: string;
 }
 
-// The seed's today (the orders count back from it too); ages are taken at it.
-const TODAY = { y: 2019, m: 3, d: 10 };
-let clock = 0;
-
-/** A time after every earlier one, so that the newest change sorts first. */
-export function stamp(): string {
-  clock++;
-  const s = clock % 60;
-  const m = Math.floor(clock / 60) % 60;
-  const two = (n: number) => ('0' + n).slice(-2);
-  return `2019-03-10 10:${two(m)}:${two(s)}`;
-}
-
-/** Sex and age that an 18-digit identity-card number carries. */
-export function personOf(idcard: string): { sex: Member['sex']; age: Member['age'] } {
+/** Sex and age (whole years at the seed day) that an 18-digit identity-card number carries. */
+export function personOf(idcard: string, today = seedDate()): { sex: Member['sex']; age: Member['age'] } {
   const m = /^\d{6}(\d{4})(\d{2})(\d{2})\d{2}(\d)[\dXx]$/.exec(idcard.trim());
   if (!m) return { sex: '', age: '' };
   const [y, mo, d, s] = [Number(m[1]), Number(m[2]), Number(m[3]), Number(m[4])];
-  const age = TODAY.y - y - (TODAY.m < mo || (TODAY.m === mo && TODAY.d < d) ? 1 : 0);
+  const age = today.y - y - (today.m < mo || (today.m === mo && today.d < d) ? 1 : 0);
   return { sex: s % 2 === 1 ? '男' : '女', age: age >= 0 ? age : '' };
 }
 
@@ -184,20 +173,10 @@ export function onSiteOf(order: Order) {
   };
 }
 
-/** Members of the seeded store: both sexes, every age band of the orders, one with marks. */
-export function seedMembers(store: number, firstId: number): Member[] {
-  const people: Array<[string, string, string, string]> = [
-    ['李明', '320506199501150031', '汉', '13911110001'],
-    ['王芳', '320506199808200042', '汉', '13911110002'],
-    ['张伟', '440306198703100053', '回', '13911110003'],
-    ['刘丽', '440306200002280064', '汉', '13911110004'],
-    ['陈强', '310115197505050075', '汉', '13911110005'],
-    ['杨静', '310115199912120086', '壮', '13911110006'],
-    ['赵磊', '420111199306060097', '汉', '13911110007'],
-    ['黄敏', '420111199610100028', '汉', '13911110008'],
-  ];
-  return people.map(([truename, idcard, minzu, mobile], i) => {
-    const time = '2019-03-0' + (1 + (i % 9)) + ' 09:00:00';
+/** Members of the seeded store: the first people of the seed, both sexes, every age band of the orders, one with marks. */
+export function seedMembers(people: Person[], store: number, firstId: number): Member[] {
+  return people.slice(...MEMBER_PEOPLE).map(({ truename, idcard, minzu, mobile }, i) => {
+    const time = timeBefore(9 - i, '09:00:00');
     return {
       id: firstId + i, store, truename, idcard, minzu, mobile, ...personOf(idcard),
       qiwanggangwei: '生产制造-普工-操作工', qiwanggangweiid: '10101', qiwangcityid: '440306', qiwangxinzi: '5000',
@@ -211,5 +190,5 @@ export function seedMembers(store: number, firstId: number): Member[] {
 
 /** The second store has signed up the seeded store's 王芳 (its own member 90101) for order 101's company. */
 export function seedSignups(): Signup[] {
-  return [{ id: 90201, store: 2, order: 101, member: 90101, fanfeicate: '', fanfeinum: '', arrval_time: '', description: '', ispin: '', state: 2, addtime: '2019-03-08 10:00:00' }];
+  return [{ id: 90201, store: 2, order: 101, member: 90101, fanfeicate: '', fanfeinum: '', arrval_time: '', description: '', ispin: '', state: 2, addtime: timeBefore(2, '10:00:00') }];
 }

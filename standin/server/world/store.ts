@@ -1,6 +1,7 @@
 // The store account's own records: payout accounts, the profile the personal centre and the
 // profile editor show, the featured posts of its home page and its referrals.
 import type { Store, World } from './model';
+import { dayBefore } from './clock';
 
 export interface PayoutAccount {
   id: number;
@@ -58,7 +59,7 @@ function referrals(n: number): Referral[] {
   return Array.from({ length: n }, (_, i) => ({
     tj_truename: names[i % names.length] + (i + 1),
     ispay: (i % 3 === 0 ? 1 : 0) as 0 | 1,
-    add_time: '2019-0' + (1 + (i % 9)) + '-1' + (i % 10),
+    add_time: dayBefore(3 + 5 * i),
     price: String(200 + (i % 4) * 50),
   }));
 }

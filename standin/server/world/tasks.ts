@@ -1,4 +1,5 @@
 // Paid tasks, the task sheets sent for them, and the novice village: records and seed.
+import { timeBefore } from './clock';
 
 /** A paid task the network offers its stores. */
 export interface Task {
@@ -12,7 +13,7 @@ export interface Task {
   /** The full introduction, markup. */
   content: string;
   update_time: string;
-  /** Days between the update and the seed's today (the time sort and filter read it). */
+  /** Days between the update and the seed day (the time sort and filter read it). */
   updated_days: number;
   /** 1: delivered by task sheets; 2: without sheets. */
   fanfeitype: 1 | 2;
@@ -49,7 +50,7 @@ export interface TaskSheet {
   status: 0 | 1 | 2;
   /** The reviewer's reply. */
   response?: string;
-  /** Days between the last change and the seed's today (the records' time filter reads it); absent: today. */
+  /** Days between the last change and the seed day (the records' time filter reads it); absent: today. */
   updated_days?: number;
 }
 
@@ -96,10 +97,8 @@ export const TASK_COUNT = 25;
 export const TASK_TYPES = ['地推', '问卷', '推广', '招聘'];
 export const TASK_AREAS = ['440306', '440307', '440309'];
 
-const TODAY = Date.UTC(2019, 2, 10);
-
 function dateBefore(days: number): string {
-  return new Date(TODAY - days * 86400000).toISOString().slice(0, 10) + ' 10:00';
+  return timeBefore(days, '10:00');
 }
 
 const WORKS = ['扫码推广', '门店问卷', '海报张贴', '社区地推', '招聘会协办'];

@@ -33,7 +33,8 @@ export const pickerOps = ({ el, showSheet, answer }: OpsContext) => {
   return {
     setcity: (cb) => choose('选择地区', cb, REGIONS.map(threeLevels)),
     setgangwei: (cb) => choose('选择岗位', cb, POSTS.map(threeLevels)),
-    setcity2: (cb) => choose('选择城市', cb, REGIONS.map(cityOnly)),
+    // The city answer carries the province's id only: one choice per province.
+    setcity2: (cb) => choose('选择城市', cb, REGIONS.filter((r, i) => REGIONS.findIndex((x) => x.fid === r.fid) === i).map(cityOnly)),
     setsalary: (cb) => choose('选择工资范围', cb, SALARIES.map((s) => ({ label: s, value: s }))),
     setdatetime: (cb, min, max) =>
       pickDate({

@@ -1,0 +1,28 @@
+// Text-message codes, kept apart by the form that asked for them: a code sent for one form
+// neither counts for another nor stands in the way of another's first code.
+import { randomInt } from 'node:crypto';
+import type { World } from './model';
+
+/** The forms that send codes: password recovery, the profile editor's phone dialogs, the password change. */
+export type CodeForm = 'recover' | 'profile' | 'password';
+
+/** Codes sent, per form, by phone number (a resend replaces the earlier one). */
+export type SentCodes = Record<CodeForm, Map<string, string>>;
+
+/** Sends a fresh code to a phone for a form; returns it. */
+export function sendCode(world: World, form: CodeForm, phone: string): string {
+  const code = String(randomInt(100000, 1000000));
+  world.codes[form].set(phone, code);
+  return code;
+}
+
+/** Whether a code is the one the form last sent to the phone. */
+export function codeFits(world: World, form: CodeForm, phone: string, code: string | undefined): boolean {
+  const sent = world.codes[form].get(phone);
+  return !!sent && sent === code;
+}
+
+/** Uses a form's code for the phone up. */
+export function spendCode(world: World, form: CodeForm, phone: string): void {
+  world.codes[form].delete(phone);
+}
