@@ -375,6 +375,7 @@ test.describe('payout accounts', () => {
     const { token } = givenStore(world(app));
     const f = await app.open('/android_asset/main/addCard.html', { data: { token } });
     await f.locator('input[name=name]').fill('新店长');
+    await f.locator('input[name=idcard]').fill('440301198502021234');
     await f.locator('input[name=bank]').fill('农业银行');
     await f.locator('input[name=card_number]').fill('6228480000000001');
     await f.locator('.card-submit').click();

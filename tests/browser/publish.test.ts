@@ -66,7 +66,11 @@ test.describe('publishing', () => {
     await f.locator('.pf-pick').click();
     await sheet(app, 'pick-0');
     await expect(f.locator('[name=job]')).toHaveValue('普工 操作工');
+    await f.locator('[name=gongzi1]').fill('4000');
+    await f.locator('[name=gongzi2]').fill('5500');
     await f.locator('[name=sex2]').check();
+    await f.locator('[name=age1_woman]').fill('18');
+    await f.locator('[name=age2_woman]').fill('40');
     await f.locator('.pf-submit').click();
     const [sent] = await app.waitForRequests('order/addorder');
     expect(sent.method).toBe('POST');
@@ -351,7 +355,11 @@ test('the road: publish from the published list in two steps, pause it there, st
   await f.locator('[name=title]').fill('路测订单');
   await f.locator('.pf-pick').click();
   await sheet(app, 'pick-0');
+  await f.locator('[name=gongzi1]').fill('4500');
+  await f.locator('[name=gongzi2]').fill('6000');
   await f.locator('[name=sex1]').check();
+  await f.locator('[name=age1]').fill('18');
+  await f.locator('[name=age2]').fill('45');
   await f.locator('.pf-chip', { hasText: '五险一金' }).click();
   await f.locator('.pf-submit').click();
   // The shell leaves the publishing flow for the store's orders.
@@ -417,6 +425,10 @@ test('the road with a new company: step 1, the company entry, step 2; the order�
   await app.settle(f);
   await expect(f.locator('[name=companyname]')).toHaveValue(name);
   await f.locator('[name=title]').fill('新公司订单');
+  await f.locator('.pf-pick').click();
+  await sheet(app, 'pick-0');
+  await f.locator('[name=gongzi1]').fill('5000');
+  await f.locator('[name=gongzi2]').fill('6500');
   await f.locator('.pf-submit').click();
   await expect.poll(() => app.calls('myorder')).toHaveLength(1);
   const world = app.server.standIn.state();

@@ -90,7 +90,7 @@ test.describe('member registration', () => {
     const f = await open(app, DENGJI);
     await typePerson(f, { ...NEW, idcard: '' });
     await tap(app, f, '#save');
-    expect(await app.toasts()).toEqual(['身份证号码格式不正确']);
+    expect(await app.toasts()).toEqual(['请填写身份证号码']);
     await expect(f.locator('.su-update')).toBeHidden();
     await f.locator('#done').click();
     expect((await app.toasts()).at(-1)).toBe('请先保存信息');

@@ -3,6 +3,7 @@
 import type { Routes } from '../contract';
 import { ok, refuse } from '../types';
 import { newId, type World } from '../world';
+import { isMobile } from '../world/judge';
 
 export const PROPOSED_CITY = '北京市';
 
@@ -17,7 +18,7 @@ export const routes: Routes = {
   'mendiannologin/savejiameng'({ fields }, state) {
     const { truename = '', mobile = '', city = '', content = '' } = fields;
     if (!truename.trim()) return refuse('请填写您的姓名');
-    if (!/^1\d{10}$/.test(mobile.trim())) return refuse('请填写正确的手机号');
+    if (!isMobile(mobile.trim())) return refuse('请填写正确的手机号');
     if (!city.trim()) return refuse('请填写您所在地');
     applications(state).push({ id: newId(state), truename, mobile, city, content });
     return ok(undefined, '提交成功');

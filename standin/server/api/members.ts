@@ -4,6 +4,7 @@
 // road keeps, so whoever is signed up or registered there shows here at once.
 import type { ApiRequest, Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
+import { idcardProblem, isMobile } from '../world/judge';
 import { regionName } from '../world/regions';
 import {
   CANCELLED, daysAgo, MEMBER_SOURCES, SIGNUP_STATES, certFlags, homeFlags, isTakenBy, listed, marketFlags, memberById, onSiteOf, page, personOf,
@@ -331,8 +332,9 @@ export const routes: Routes = {
       m.update_time = stamp();
       return ok(wishOf(m), '修改成功');
     }
-    if (carries(req, 'idcard') && !/^\d{17}[\dXx]$/.test(f.idcard.trim())) return refuse('身份证号码格式不正确');
-    if (carries(req, 'mobile') && !/^1\d{10}$/.test(f.mobile.trim())) return refuse('手机号码格式不正确');
+    const idcard = carries(req, 'idcard') ? idcardProblem(f.idcard) : null;
+    if (idcard) return refuse(idcard);
+    if (carries(req, 'mobile') && !isMobile(f.mobile.trim())) return refuse('手机号码格式不正确');
     for (const [key, id, names] of [['jiguan', 'jiguan', 'homecity'], ['cityid', 'cityid', 'nowcity']] as const) {
       if (!carries(req, key) || f[key] === '') continue;
       if (!place(f[key])) return refuse('请选择正确的地区');

@@ -4,6 +4,7 @@
 import type { ApiRequest, Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
 import { newId, stamp, type Company, type Order, type Publication, type World } from '../world';
+import { orderFormProblem } from '../world/judge';
 import { HIGHLIGHTS } from '../world/own';
 import { ownOrderOf } from './own';
 
@@ -87,6 +88,8 @@ export const routes: Routes = {
   'common/getgangweiandzhaopinlight': () => ({ orderlight: HIGHLIGHTS }),
 
   'order/addorder': authed((req, world, store) => {
+    const wrong = orderFormProblem(req.fields);
+    if (wrong) return refuse(wrong);
     const like = world.orders.find((o) => o.fcate === 1) as Order;
     const id = newId(world);
     const o: Order = { ...like, zhaopinid: id, owner: store.id, state: 'published', takers: [], recommend: 0, newbie: 0, top: 0, newhand: 0, pin_start: 0, mendianid: store.id };
@@ -102,6 +105,8 @@ export const routes: Routes = {
   }),
 
   'order/editorder': authed((req, world, store) => {
+    const wrong = orderFormProblem(req.fields);
+    if (wrong) return refuse(wrong);
     const mine = ownOrderOf(world, store, req.fields.id);
     if (!mine) return refuse('订单不存在');
     const problem = applyForm(world, req.fields, mine.o, mine.p);

@@ -5,9 +5,10 @@
 import type { ApiRequest, Refused, Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
 import {
-  CANCELLED, keepMember, memberById, memberByIdcard, onSiteOf, orderById, ownedBy, personProblem, signUp, signedElsewhere,
+  CANCELLED, keepMember, memberById, memberByIdcard, onSiteOf, orderById, ownedBy, signUp, signedElsewhere,
   standingSignup, type Member, type Order, type Store, type World,
 } from '../world';
+import { personProblem } from '../world/judge';
 
 const PAGE_SIZE = 10;
 

@@ -7,6 +7,7 @@ import type { Routes } from '../contract';
 import { authed, ok, refuse, type ApiRequest } from '../types';
 import { codeFits, newId, profileOf, sendCode, spendCode, staffOf, staffSettingsOf, type Staff, type Store, type World } from '../world';
 import { CAPTCHA_CODE } from './recovery';
+import { isIdcard, isMobile } from '../world/judge';
 import { regionName } from '../world/regions';
 
 /** Words a business nickname may not hold. */
@@ -59,7 +60,7 @@ export const routes: Routes = {
   'mendian/setuserinfo': authed(({ fields }, world, store) => {
     const p = profileOf(world, store);
     if (!fields.truename) return refuse('请填写姓名');
-    if (!/^1\d{10}$/.test(fields.mendianphone || '')) return refuse('请填写正确的电话');
+    if (!isMobile(fields.mendianphone)) return refuse('请填写正确的电话');
     p.truename = fields.truename;
     p.mendianphone = fields.mendianphone;
     p.pichead = fields.pichead || '';
@@ -104,8 +105,8 @@ export const routes: Routes = {
     const p = profileOf(world, store);
     if (p.signed) return ok({ t: 1, url: '' }, '您已签约');
     if (!fields.truename) return refuse('请输入您的姓名');
-    if (!/^1\d{10}$/.test(fields.mobile || '')) return refuse('请输入正确的手机号');
-    if (!/^\d{17}[\dXx]$/.test(fields.idcard || '')) return refuse('请输入正确的身份证号');
+    if (!isMobile(fields.mobile)) return refuse('请输入正确的手机号');
+    if (!isIdcard(fields.idcard)) return refuse('请输入正确的身份证号');
     if (!fields.address) return refuse('请输入您的住所');
     p.signed = true;
     return ok({ t: 2, url: 'https://esign.norvelo.example/sign?store=' + store.id }, '请完成签约');

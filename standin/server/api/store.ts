@@ -5,6 +5,7 @@
 import type { Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
 import { passwordCode } from './staff';
+import { cardNumberOf, isMobile, payoutProblem } from '../world/judge';
 import { regionName } from '../world/regions';
 import {
   accountsOf,
@@ -36,12 +37,11 @@ function accountOf(world: World, store: Store, id: string | undefined): PayoutAc
 
 /** The account fields of an add or an edit, or the reason they cannot be kept. */
 function accountFields(fields: Record<string, string>): Omit<PayoutAccount, 'id' | 'store' | 'isDefault'> | string {
+  const wrong = payoutProblem(fields);
+  if (wrong) return wrong;
   const type = fields.type === '1' ? 1 : 2;
-  const number = type === 1 ? fields.card_number : fields.ali_account;
-  if (!fields.name) return '请填写持卡人姓名';
-  if (type === 1 && !fields.bank) return '请填写开户行';
-  if (!number) return type === 1 ? '请填写银行卡号' : '请填写支付宝账号';
-  return { type, name: fields.name, idcard: fields.idcard || '', bank: type === 1 ? fields.bank : '支付宝', card_number: number };
+  const number = type === 1 ? cardNumberOf(fields.card_number) : fields.ali_account;
+  return { type, name: fields.name, idcard: fields.idcard.trim(), bank: type === 1 ? fields.bank : '支付宝', card_number: number };
 }
 
 function shareOf(store: Store) {
@@ -209,7 +209,7 @@ export const routes: Routes = {
     req.fields.type === 'smodpwd'
       ? passwordCode(req, world)
       : authed(({ fields }, w) => {
-          if (!/^1\d{10}$/.test(fields.phone || '')) return refuse('手机号格式不正确');
+          if (!isMobile(fields.phone)) return refuse('手机号格式不正确');
           sendCode(w, 'profile', fields.phone);
           return ok(undefined, '验证码已发送');
         })(req, world),

@@ -107,14 +107,6 @@ export function memberById(world: World, store: Store, id: unknown): Member | un
   return world.members.find((m) => m.store === store.id && m.id === n);
 }
 
-/** Why a person's data cannot be kept, or '' when it can (the server's own wording). */
-export function personProblem(p: PersonData): string {
-  if (!p.truename.trim()) return '请输入姓名';
-  if (!/^\d{17}[\dXx]$/.test(p.idcard.trim())) return '身份证号码格式不正确';
-  if (p.mobile.trim() && !/^1\d{10}$/.test(p.mobile.trim())) return '手机号码格式不正确';
-  return '';
-}
-
 /** Puts a person into the store's database, or renews the member with the same card. */
 export function keepMember(world: World, store: Store, p: PersonData & Partial<Member>, source?: number): Member {
   const found = memberByIdcard(world, store, p.idcard);
