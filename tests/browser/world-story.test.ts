@@ -20,7 +20,11 @@ test('an order published now comes first in my orders under "时间由新到旧"
   await f.locator('[name=title]').fill('今天新发的订单');
   await f.locator('.pf-pick').click();
   await app.page.locator('#sheet [data-test="pick-0"]').click();
+  await f.locator('[name=gongzi1]').fill('4500');
+  await f.locator('[name=gongzi2]').fill('6000');
   await f.locator('[name=sex1]').check();
+  await f.locator('[name=age1]').fill('18');
+  await f.locator('[name=age2]').fill('45');
   await f.locator('.pf-submit').click();
   await expect.poll(() => app.calls('myorder')).toHaveLength(1);
   const published = world(app).orders.find((o) => o.title === '今天新发的订单')!;
