@@ -6,15 +6,21 @@
 import { bridgeFor } from './bridge';
 import { dial, dialled } from './dial';
 import { calls, isBusy, logs, sheet, stored, storedChanged, toasts } from './host';
+import { isOpenable } from '../../src/frame/safeurl';
 import { jsBridgeFor, toJs } from './jsbridge';
+import { drawMenu } from './menu';
 import { SCREENS } from './ops/windows';
-import { closeWindow, isOutside, openWindow, shownAddress, showOutside, topWindow, whenLastCloses, windows } from './stack';
+import { closeWindow, isOutside, openWindow, pageStarts, shownAddress, showOutside, topWindow, whenLastCloses, windows } from './stack';
 import { watchTexts } from './texts';
 
 const startPage = new URLSearchParams(location.search).get('page') || SCREENS.login;
 
 const shellApi = {
-  bridgeFor,
+  // Called as each page's document starts: the window is fitted to it before it lays out.
+  bridgeFor: (win: Window) => {
+    pageStarts(win);
+    return bridgeFor(win);
+  },
   calls,
   logs,
   toasts,
@@ -40,10 +46,17 @@ const shellApi = {
 };
 (window as unknown as { __shell: typeof shellApi }).__shell = shellApi;
 
+const refused = document.getElementById('refused') as HTMLElement;
+// The same rule as the pages' own: a javascript: or data: address would run in a window of
+// the shell's origin and leave it blank.
 document.getElementById('open')?.addEventListener('click', () => {
   const a = (document.getElementById('address') as HTMLInputElement).value.trim();
-  if (a) openWindow(a);
+  if (!a) return;
+  const ok = isOpenable(a);
+  refused.textContent = ok ? '' : '只能打开 /android_asset/ 下的页面或 http(s) 地址';
+  if (ok) openWindow(a);
 });
+drawMenu(document.getElementById('menu') as HTMLElement, (address) => void openWindow(address));
 document.getElementById('back')?.addEventListener('click', () => closeWindow(topWindow()));
 sheet.addEventListener('click', (e) => {
   if (e.target === sheet) sheet.style.display = 'none';

@@ -1,13 +1,25 @@
 // The stack of web windows: each an iframe above the one it was opened from.
 import { setBusy } from './host';
 import { SCREENS } from './ops/windows';
+import { tabBar, type MainTab } from './tabbar';
 
 const screen = document.getElementById('screen') as HTMLElement;
 
-// The shell's five main screens. On the phone the one of the tab last chosen always lies
-// under the web windows, so closing the last window uncovers it.
-const MAIN_SCREENS = [SCREENS.index, SCREENS.orders, SCREENS.workers, SCREENS.bill, SCREENS.my];
+// The shell's five main screens, in the order of its tab bar. On the phone the one of the tab
+// last chosen always lies under the web windows, so closing the last window uncovers it.
+// Home and the personal centre draw the same five tabs themselves (getfooter): under them the
+// shell leaves its own bar off, so that no screen shows two.
+const MAIN_TABS: MainTab[] = [
+  { label: '首页', address: SCREENS.index, drawsOwnBar: true },
+  { label: '订单', address: SCREENS.orders, drawsOwnBar: false },
+  { label: '工人', address: SCREENS.workers, drawsOwnBar: false },
+  { label: '账单', address: SCREENS.bill, drawsOwnBar: false },
+  { label: '我的', address: SCREENS.my, drawsOwnBar: true },
+];
+const MAIN_SCREENS = MAIN_TABS.map((t) => t.address);
 let tab = MAIN_SCREENS[0];
+// A tap on the shell's bar switches the main screen, as goindex, gogongyou, … do.
+const bar = tabBar(screen, MAIN_TABS, (address) => resetTo(address));
 let underneath = (mainScreen: string) => mainScreen;
 
 /** What the last window's closing uncovers, given the main screen of the current tab. */
@@ -49,9 +61,42 @@ export function isOutside(address: string): boolean {
   }
 }
 
+/**
+ * Whether a window is the main screen of a tab that wants the shell's bar: the bottom window
+ * of the stack showing such a tab's page. Its window ends above the bar; windows opened over
+ * it cover the whole screen, bar and all.
+ */
+function tabUnder(frame: HTMLIFrameElement, address: string): MainTab | null {
+  if (frame.dataset.outside || windows()[0] !== frame) return null;
+  const path = address.split(/[?#]/)[0];
+  return MAIN_TABS.filter((t) => t.address === path && !t.drawsOwnBar)[0] || null;
+}
+
+/** Fits a window and the bar to the page it now shows, before that page lays out if it can. */
+function screenShows(frame: HTMLIFrameElement, address: string): void {
+  const main = tabUnder(frame, address);
+  frame.classList.toggle('tabbed', !!main);
+  if (main) frame.dataset.tab = main.address;
+  else delete frame.dataset.tab;
+  redrawBar();
+}
+
+function redrawBar(): void {
+  const all = windows();
+  const under = all.length === 1 ? all[0].dataset.tab : undefined;
+  bar.show(MAIN_TABS.filter((t) => t.address === under)[0] || null);
+}
+
+/** A page's document starting in a window (its bridge is being made): its address is known now. */
+export function pageStarts(win: Window): void {
+  const frame = win.frameElement as HTMLIFrameElement | null;
+  if (frame && frame.parentNode === screen) screenShows(frame, addressOf(win));
+}
+
 /** Turns a window into a notice naming the outside address that would open there. */
 export function showOutside(frame: HTMLIFrameElement, address: string): void {
   frame.dataset.outside = address;
+  screenShows(frame, address);
   frame.removeAttribute('src');
   frame.srcdoc = OUTSIDE_PAGE;
   frame.addEventListener('load', function fill() {
@@ -77,8 +122,11 @@ export function openWindow(address: string): HTMLIFrameElement {
   frame.addEventListener('load', () => {
     const path = shownAddress(frame).split('?')[0];
     if (MAIN_SCREENS.indexOf(path) >= 0) tab = path;
+    screenShows(frame, shownAddress(frame));
   });
   screen.appendChild(frame);
+  // Also hides the bar of the window below, which this one covers.
+  screenShows(frame, address);
   return frame;
 }
 
@@ -96,6 +144,7 @@ export function closeWindow(frame: HTMLIFrameElement | null): void {
     frame.remove();
   }
   if (windows().length === 0) openWindow(underneath(tab));
+  else redrawBar();
 }
 
 /** Only asset pages and web addresses open; anything else a page hands over is refused. */
