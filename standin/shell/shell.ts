@@ -3,6 +3,7 @@
 // toasts, the busy indicator, the log, pickers, photo upload, card scan and shares.
 // Address: /?page=/android_asset/login.html&data={"token":"..."}
 // The operations live in ops/, one module per area; bridge.ts joins them.
+import type { ShellApi } from './api';
 import { bridgeFor } from './bridge';
 import { dial, dialled } from './dial';
 import { calls, isBusy, logs, sheet, stored, storedChanged, toasts } from './host';
@@ -13,7 +14,7 @@ import { watchTexts } from './texts';
 
 const startPage = new URLSearchParams(location.search).get('page') || SCREENS.login;
 
-const shellApi = {
+const shellApi: ShellApi = {
   bridgeFor,
   calls,
   logs,
@@ -22,23 +23,20 @@ const shellApi = {
   isBusy,
   windows: () => windows().map(shownAddress),
   open: (address: string) => void openWindow(address),
-  // The second bridge object (WebViewJavascriptBridge), put in place by inject.ts.
   jsBridgeFor,
   isOutside,
   dial,
   dialled,
-  /** A page of a window going on to an outside address: the window names it instead. */
   showOutside: (win: Window, address: string) => {
     const frame = win.frameElement as HTMLIFrameElement | null;
     if (frame) showOutside(frame, address);
   },
-  /** The native side calling a JS handler of the topmost window (null: its default handler). */
   toJs: (name: string | null, data: unknown) => {
     const top = topWindow();
     return top && top.contentWindow ? toJs(top.contentWindow, name, data) : Promise.resolve(undefined);
   },
 };
-(window as unknown as { __shell: typeof shellApi }).__shell = shellApi;
+(window as unknown as { __shell: ShellApi }).__shell = shellApi;
 
 document.getElementById('open')?.addEventListener('click', () => {
   const a = (document.getElementById('address') as HTMLInputElement).value.trim();

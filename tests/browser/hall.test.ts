@@ -23,7 +23,7 @@ function grabbed(app: App, n = 0, over: Partial<HallWorker> = {}): HallWorker {
 }
 
 async function dialled(app: App): Promise<string[]> {
-  return (await app.page.evaluate(() => (window as any).__shell.dialled)) as string[];
+  return app.page.evaluate(() => window.__shell.dialled);
 }
 
 /** Back from the phone's dialler (the stand-in's sheet naming the number) to the page. */
