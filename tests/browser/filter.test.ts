@@ -22,11 +22,8 @@ async function ticked(f: Frame, group: string): Promise<boolean[]> {
   return f.locator(`[data-group="${group}"] input[type=checkbox]`).evaluateAll((list) => list.map((b) => (b as HTMLInputElement).checked));
 }
 
-async function openLoaded(app: App, address = SEARCH): Promise<Frame> {
-  const f = await app.open(address);
-  await expect(f.locator('[data-group="area"] input')).toHaveCount(ORDER_FILTER.area.length);
-  return f;
-}
+const openLoaded = (app: App, address = SEARCH): Promise<Frame> =>
+  app.open(address, { waitFor: { selector: '[data-group="area"] input', count: ORDER_FILTER.area.length } });
 
 async function done(f: Frame): Promise<void> {
   await f.locator('.fp-done').click();

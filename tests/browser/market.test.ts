@@ -37,11 +37,8 @@ async function ids(f: Frame): Promise<number[]> {
   return (await f.locator('.mk-list .ocard').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id')))).map(Number);
 }
 
-async function openMarket(app: App, m: Market, query = '', data?: Record<string, string>): Promise<Frame> {
-  const f = await app.open(address(m.page, query), data ? { data } : {});
-  await app.waitForRequests('order/orderlist', 1);
-  return f;
-}
+const openMarket = (app: App, m: Market, query = '', data?: Record<string, string>): Promise<Frame> =>
+  app.open(address(m.page, query), { data, waitFor: { request: 'order/orderlist' } });
 
 async function scrollDown(f: Frame): Promise<void> {
   await f.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));

@@ -23,11 +23,8 @@ const PAGES: FilterPage[] = [
 
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;
 
-async function openLoaded(app: App, p: FilterPage, query = '', data?: Record<string, string>): Promise<Frame> {
-  const f = await app.open(address(p.page, query), data ? { data } : {});
-  await expect(f.locator('[data-group="area"] input')).toHaveCount(p.options.area.length);
-  return f;
-}
+const openLoaded = (app: App, p: FilterPage, query = '', data?: Record<string, string>): Promise<Frame> =>
+  app.open(address(p.page, query), { data, waitFor: { selector: '[data-group="area"] input', count: p.options.area.length } });
 
 async function tap(f: Frame, group: string, value: string): Promise<void> {
   await f.locator(`[data-group="${group}"] label`).filter({ has: f.locator(`input[value="${value}"]`) }).click();

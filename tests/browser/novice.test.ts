@@ -10,12 +10,8 @@ import { matches, sortOrders, NOVICE_SORT, PAGE_SIZE } from '../../standin/serve
 const TASKS = '/android_asset/novice/novicetask.html';
 const ORDERS = '/android_asset/novice/noviceorder.html';
 
-async function openTasks(app: App, query = '', data?: Record<string, string>): Promise<Frame> {
-  const f = await app.open(TASKS + query, data ? { data } : {});
-  await app.waitForRequests('newbie/index', 1);
-  await app.settle(f);
-  return f;
-}
+const openTasks = (app: App, query = '', data?: Record<string, string>): Promise<Frame> =>
+  app.open(TASKS + query, { data, waitFor: [{ request: 'newbie/index' }, 'settled'] });
 
 /** A store whose novice tasks are done (all, or the codes given), certified unless told otherwise. */
 function storeWith(app: App, done: string[] | 'all', over: { certified?: boolean; claimed?: boolean } = {}): string {

@@ -28,11 +28,8 @@ async function ids(f: Frame): Promise<number[]> {
   return (await f.locator('.tk-list .tcard').evaluateAll((cs) => cs.map((c) => c.getAttribute('data-id')))).map(Number);
 }
 
-async function openList(app: App, l: List, query = '', data?: Record<string, string>): Promise<Frame> {
-  const f = await app.open(address(l.page, query), data ? { data } : {});
-  await app.waitForRequests(l.op, 1);
-  return f;
-}
+const openList = (app: App, l: List, query = '', data?: Record<string, string>): Promise<Frame> =>
+  app.open(address(l.page, query), { data, waitFor: { request: l.op } });
 
 async function scrollDown(f: Frame): Promise<void> {
   await f.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
