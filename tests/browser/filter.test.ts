@@ -4,6 +4,7 @@
 import type { Frame } from '@playwright/test';
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
+import { SEED_TOKEN } from '../../standin/server/world';
 import { ORDER_FILTER } from '../../standin/server/api/filters';
 
 const SEARCH = '/android_asset/search.html';
@@ -38,7 +39,7 @@ test.describe('options', () => {
     const f = await openLoaded(app);
     const [req] = app.requests('common/getorderfilter');
     expect(req.method).toBe('GET');
-    expect(req.pairs).toEqual([['token', 'seed-token-1']]);
+    expect(req.pairs).toEqual([['token', SEED_TOKEN]]);
     expect(req.accept).not.toMatch(/qorta/);
     await expect(f.locator('[data-group="orderlight"] label')).toHaveText(ORDER_FILTER.orderlight);
     await expect(f.locator('[data-group="area"] label')).toHaveText(ORDER_FILTER.area.map((a) => a.name));

@@ -4,6 +4,7 @@
 // The filter page pattern itself is covered by filter.test.ts.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
+import { SEED_TOKEN } from '../../standin/server/world';
 import { ORDER_FILTER } from '../../standin/server/api/filters';
 import { ZS_ORDER_FILTER } from '../../standin/server/api/marketfilters';
 
@@ -34,7 +35,7 @@ for (const p of PAGES) {
   test.describe(p.page, () => {
     test(`options from ${p.op}, its headings, and 完成 untouched hands the keyword back to ${p.market}`, async ({ app }) => {
       const f = await openLoaded(app, p, '?k=%u666E%u5DE5%26a%3D1');
-      expect(app.requests(p.op).map((r) => r.pairs)).toEqual([[['token', 'seed-token-1']]]);
+      expect(app.requests(p.op).map((r) => r.pairs)).toEqual([[['token', SEED_TOKEN]]]);
       expect(app.requests('common/getorderfilter').length + app.requests('common/zsorderfilter').length).toBe(1);
       await expect(f.locator('[data-group="orderlight"] label')).toHaveText(p.options.orderlight);
       await expect(f.locator('.fp-head > span').first()).toHaveText('性别');
