@@ -177,15 +177,15 @@ test.describe('the filter pages', () => {
     await expect(companies).toHaveCount(2);
     const states = f.locator('[data-group=status] input');
     // The check-all rule: by the first box.
-    await states.nth(1).check();
+    await f.locator('[data-group=status]').getByLabel('已报名', { exact: true }).check();
     await f.locator('[data-group=status] .fp-all').click();
     expect(await states.evaluateAll((b) => b.every((x) => (x as HTMLInputElement).checked))).toBe(true);
     await f.locator('[data-group=status] .fp-all').click();
     expect(await states.evaluateAll((b) => b.some((x) => (x as HTMLInputElement).checked))).toBe(false);
 
-    await companies.nth(0).check();
-    await companies.nth(1).check();
-    await states.nth(1).check();
+    await f.locator('[data-group=companyname]').getByLabel(o.companyname, { exact: true }).check();
+    await f.locator('[data-group=companyname]').getByLabel((orderById(w, 102) as Order).companyname, { exact: true }).check();
+    await f.locator('[data-group=status]').getByLabel('已报名', { exact: true }).check();
     await f.locator('[data-group=update_time] .fp-calendar').first().click();
     expect((await app.calls('setdate'))[0].args).toEqual([0, 0, 0, '', '', 'getdate1']);
     await app.page.locator('#sheet [data-test=date]').fill('2019-03-01');
@@ -212,8 +212,8 @@ test.describe('the filter pages', () => {
     const f = await app.open('/android_asset/gongyou/worker_search.html', { waitFor: 'settled' });
     expect(app.requests('common/getworkerfilter')[0].order).toEqual([]);
     await f.locator('input[name=sex][value="女"]').check();
-    await f.locator('[data-group=source_type] input').nth(0).check();
-    await f.locator('[data-group=source_type] input').nth(1).check();
+    await f.locator('[data-group=source_type]').getByLabel('门店登记').check();
+    await f.locator('[data-group=source_type]').getByLabel('报名录入').check();
     await f.locator('.fp-done').click();
     expect((await app.calls('workersearch'))[0].args).toEqual(['女', '1,2,', '', '']);
     await expect.poll(() => app.requests('gongyou/gongyouyxk').length).toBe(1);
@@ -293,8 +293,8 @@ test.describe('the member detail', () => {
     const f = await open1(app, m);
     await f.locator('.wd-edit').nth(1).click();
     const pack = f.locator('.wd-basicpack');
-    await expect(pack.locator('input').nth(2)).toHaveValue('北京市-北京市-东城区');
-    await pack.locator('input').nth(1).fill('回');
+    await expect(pack.getByLabel('籍\u3000\u3000贯：')).toHaveValue('北京市-北京市-东城区');
+    await pack.getByLabel('民\u3000\u3000族：').fill('回');
     await pack.locator('.gd-ok').click();
     await expect(pack).toBeHidden();
     const sent = app.requests('gongyou/editgongyou')[0];
@@ -309,20 +309,20 @@ test.describe('the member detail', () => {
     const f = await open1(app, m);
     await f.locator('.wd-edit').nth(1).click();
     const pack = f.locator('.wd-basicpack');
-    await pack.locator('input').nth(3).click();
+    await pack.getByLabel('现居住地：').click();
     expect((await app.calls('setcity'))[0].args).toEqual(['nowcity']);
     await app.page.locator('#sheet [data-test=pick-2]').click();
-    await expect(pack.locator('input').nth(3)).toHaveValue('广东省-深圳市-宝安区');
+    await expect(pack.getByLabel('现居住地：')).toHaveValue('广东省-深圳市-宝安区');
     await expect(lineOf(f, '现居住地：')).toHaveText('上海市-上海市-浦东新区');
     await pack.locator('.gd-cancel').click();
     await expect(lineOf(f, '现居住地：')).toHaveText('上海市-上海市-浦东新区');
 
     await f.locator('.wd-edit').nth(1).click();
-    await pack.locator('input').nth(0).fill('123');
+    await pack.getByLabel('身份证号：').fill('123');
     await pack.locator('.gd-ok').click();
     await expect.poll(() => app.toasts()).toEqual(['身份证号码格式不正确']);
     await expect(pack).toBeVisible();
-    await pack.locator('input').nth(0).fill(m.idcard);
+    await pack.getByLabel('身份证号：').fill(m.idcard);
     await pack.locator('.gd-ok').click();
     await expect(pack).toBeHidden();
     expect(app.requests('gongyou/editgongyou')[1].fields).toMatchObject({ cityid: '440306' });
@@ -336,10 +336,10 @@ test.describe('the member detail', () => {
     const f = await open1(app, m);
     await f.locator('.wd-edit').nth(2).click();
     const pack = f.locator('.wd-wishpack');
-    await pack.locator('input').nth(0).click();
+    await pack.getByLabel('期望城市：').click();
     expect((await app.calls('setcity2'))[0].args).toEqual(['wantcity']);
     await app.page.locator('#sheet [data-test=pick-1]').click();
-    await expect(pack.locator('input').nth(0)).toHaveValue('上海市-上海市');
+    await expect(pack.getByLabel('期望城市：')).toHaveValue('上海市-上海市');
     await expect(lineOf(f, '期望城市：')).not.toHaveText('上海市-上海市');
     app.fault('gongyou/editgongyou', 'expired', { times: 1 });
     await pack.locator('.gd-ok').click();
@@ -352,7 +352,7 @@ test.describe('the member detail', () => {
     const f = await open1(app, m);
     await f.locator('.wd-edit').nth(2).click();
     const pack = f.locator('.wd-wishpack');
-    await pack.locator('input').nth(0).click();
+    await pack.getByLabel('期望城市：').click();
     await app.page.locator('#sheet [data-test=pick-1]').click();
     await pack.locator('.gd-ok').click();
     await expect(pack).toBeHidden();

@@ -98,12 +98,12 @@ test.describe('the dialogs', () => {
     await card(f, s).locator('.mb-editbtn').click();
     const dialog = f.locator('.mb-edit');
     await expect(dialog.locator('.mb-time')).toHaveValue(s.arrval_time);
-    await expect(dialog.locator('input').nth(1)).toHaveValue(s.description);
+    await expect(dialog.getByLabel('备注（选填）：')).toHaveValue(s.description);
     await dialog.locator('.mb-time').click();
     expect((await app.calls('setdatetime'))[0].args).toEqual(['getdate', '2018-02-01 00:00:00', '2050-01-01 00:00:00']);
     await pickTime(app, '2019-04-01T08:30');
     await expect(dialog.locator('.mb-time')).toHaveValue('2019-04-01 08:30:00');
-    await dialog.locator('input').nth(1).fill('改了');
+    await dialog.getByLabel('备注（选填）：').fill('改了');
     await dialog.locator('.gd-ok').click();
     await expect.poll(() => app.requests('gongyou/mybaominglist').length).toBe(2);
     const sent = app.requests('gongyou/editv1baoming')[0];
@@ -119,7 +119,7 @@ test.describe('the dialogs', () => {
     const f = await app.open(PAGE, { waitFor: 'settled' });
     await card(f, s).locator('.mb-editbtn').click();
     const dialog = f.locator('.mb-edit');
-    await dialog.locator('input').nth(1).fill('新备注');
+    await dialog.getByLabel('备注（选填）：').fill('新备注');
     app.fault('gongyou/editv1baoming', 'refuse', { info: '修改失败', times: 1 });
     await dialog.locator('.gd-ok').click();
     await expect.poll(() => app.toasts()).toEqual(['修改失败']);
@@ -127,7 +127,7 @@ test.describe('the dialogs', () => {
     await dialog.locator('.gd-ok').click();
     await app.settle(f);
     await expect(dialog).toBeVisible();
-    await expect(dialog.locator('input').nth(1)).toHaveValue('新备注');
+    await expect(dialog.getByLabel('备注（选填）：')).toHaveValue('新备注');
     expect(await app.toasts()).toEqual(['修改失败']);
     expect(app.requests('gongyou/mybaominglist')).toHaveLength(1);
   });

@@ -6,7 +6,7 @@ import { test, expect, type App } from './fixtures';
 import type { TaskSheet, World } from '../../standin/server/world';
 import { COMMISSION_MONTHS, SEED_TOKEN } from '../../standin/server/world';
 import { legacyEscape } from '../../src/frame/escape';
-import { COMMISSION_PAGE_SIZE, RECORD_PAGE_SIZE, sheetMatches, sortSheets } from '../../standin/server/api/taskrecords';
+import { AREA_NAMES, COMMISSION_PAGE_SIZE, RECORD_PAGE_SIZE, sheetMatches, sortSheets } from '../../standin/server/api/taskrecords';
 
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;
 const RECORDS = address('tavix/taskrecord');
@@ -126,17 +126,18 @@ test.describe('the in-page task filters', () => {
       const keyword = '地推 &x=1';
       const f = await app.open(address(page, '?k=' + legacyEscape(keyword)));
       const areas = f.locator('[data-group=area] input');
+      const area = (cityid: string) => f.locator('[data-group=area]').getByLabel(AREA_NAMES[cityid], { exact: true });
       await expect(areas).toHaveCount(3);
       await expect(f.locator('[data-group=type] input')).toHaveCount(4);
       expect(app.requests('common/gettaskfilter')[0].fields).toEqual({ token: SEED_TOKEN });
       // "全选" with only the second box ticked ticks all; again clears all.
-      await areas.nth(1).check();
+      await area('440307').check();
       await f.locator('[data-group=area] .fp-all').click();
       expect(await areas.evaluateAll((bs) => bs.map((b) => (b as HTMLInputElement).checked))).toEqual([true, true, true]);
       await f.locator('[data-group=area] .fp-all').click();
       expect(await areas.evaluateAll((bs) => bs.map((b) => (b as HTMLInputElement).checked))).toEqual([false, false, false]);
-      await areas.nth(0).check();
-      await areas.nth(2).check();
+      await area('440306').check();
+      await area('440309').check();
       await f.locator('[data-group=update_time] input[value="2"]').check();
       await f.locator('.fp-done').click();
       await expect
