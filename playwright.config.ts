@@ -10,7 +10,7 @@ export default defineConfig({
   workers: Math.max(2, Math.min(cpus().length, 12)),
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: process.env.CI ? [['list'], ['./tests/browser/summary-reporter.ts']] : [['list'], ['./tests/browser/summary-reporter.ts']],
+  reporter: [['list'], ['./tests/browser/summary-reporter.ts']],
   use: {
     browserName: 'chromium',
     launchOptions: {

@@ -4,6 +4,7 @@
 // thread's script, style and layout work up to its first drawn reply is read from a trace.
 // Exits 1 when a budget is missed, 2 when the bench cannot run.
 import { findChromium } from './chromium';
+import { SEED_TOKEN } from '../standin/server/world';
 import type { Browser, BrowserContext, CDPSession, Frame, Page, Route } from '@playwright/test';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -381,7 +382,6 @@ const NAV_TIMEOUT = 10_000;
 // A load that hangs past this is abandoned and its browser replaced.
 const LOAD_CAP = 2 * NAV_TIMEOUT + MARK_TIMEOUT + APPEND_TIMEOUT + 4000;
 const FIXTURE_ROWS = 20;
-const TOKEN = 'seed-token-1';
 const BASELINE = { label: 'baseline', path: '/standin/baseline.html' };
 const BINDING = '__benchFirstReply';
 // Tells the bench the moment a document sets its first-reply mark, so the trace can stop.
@@ -555,7 +555,7 @@ class Tab {
   private async quietShell(): Promise<{ frame: Frame; shellFrame: string }> {
     const page = this.page;
     await this.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const data = JSON.stringify({ token: TOKEN });
+    const data = JSON.stringify({ token: SEED_TOKEN });
     await step('shell did not open', page.goto(`${this.base}/?page=about:blank&data=${encodeURIComponent(data)}`, { timeout: NAV_TIMEOUT }));
     await page.addStyleTag({ content: SHELL_QUIET });
     const handle = await step('no window', page.locator('#screen iframe.window').last().elementHandle({ timeout: NAV_TIMEOUT }));

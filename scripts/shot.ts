@@ -2,9 +2,10 @@
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { startServer } from '../standin/server/app';
+import { SEED_TOKEN } from '../standin/server/world';
 import { findChromium } from './chromium';
 
-const [out, address, token = 'seed-token-1'] = process.argv.slice(2);
+const [out, address, token = SEED_TOKEN] = process.argv.slice(2);
 
 /** Whether fontconfig knows a Chinese font; without one every text is drawn as empty boxes. */
 function hasChineseFont(): boolean {

@@ -1,11 +1,8 @@
 // Served into every page of the stand-in before its own scripts: the page's `android`.
-interface ShellHost {
-  bridgeFor(win: Window): unknown;
-  jsBridgeFor?(win: Window): unknown;
-  isOutside?(address: string): boolean;
-  showOutside?(win: Window, address: string): void;
-  dial?(address: string): void;
-}
+import type { ShellApi } from './api';
+
+// A host page of an older stand-in may lack all but the bridge.
+type ShellHost = Pick<ShellApi, 'bridgeFor'> & Partial<Pick<ShellApi, 'jsBridgeFor' | 'isOutside' | 'showOutside' | 'dial'>>;
 
 interface NavigateEvent extends Event {
   destination: { url: string };

@@ -3,6 +3,7 @@
 // toasts, the busy indicator, the log, pickers, photo upload, card scan and shares.
 // Address: /?page=/android_asset/login.html&data={"token":"..."}
 // The operations live in ops/, one module per area; bridge.ts joins them.
+import type { ShellApi } from './api';
 import { bridgeFor } from './bridge';
 import { dial, dialled } from './dial';
 import { calls, isBusy, logs, sheet, stored, storedChanged, toasts } from './host';
@@ -15,7 +16,7 @@ import { watchTexts } from './texts';
 
 const startPage = new URLSearchParams(location.search).get('page') || SCREENS.login;
 
-const shellApi = {
+const shellApi: ShellApi = {
   // Called as each page's document starts: the window is fitted to it before it lays out.
   bridgeFor: (win: Window) => {
     pageStarts(win);
@@ -28,23 +29,20 @@ const shellApi = {
   isBusy,
   windows: () => windows().map(shownAddress),
   open: (address: string) => void openWindow(address),
-  // The second bridge object (WebViewJavascriptBridge), put in place by inject.ts.
   jsBridgeFor,
   isOutside,
   dial,
   dialled,
-  /** A page of a window going on to an outside address: the window names it instead. */
   showOutside: (win: Window, address: string) => {
     const frame = win.frameElement as HTMLIFrameElement | null;
     if (frame) showOutside(frame, address);
   },
-  /** The native side calling a JS handler of the topmost window (null: its default handler). */
   toJs: (name: string | null, data: unknown) => {
     const top = topWindow();
     return top && top.contentWindow ? toJs(top.contentWindow, name, data) : Promise.resolve(undefined);
   },
 };
-(window as unknown as { __shell: typeof shellApi }).__shell = shellApi;
+(window as unknown as { __shell: ShellApi }).__shell = shellApi;
 
 const refused = document.getElementById('refused') as HTMLElement;
 // The same rule as the pages' own: a javascript: or data: address would run in a window of

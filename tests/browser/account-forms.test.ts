@@ -10,19 +10,9 @@ function world(app: App): World {
 }
 const asset = (p: string) => '/android_asset/' + p + '.html';
 
-async function openPage(app: App, page: string, op?: string, opts: { token?: string; model?: string } = {}): Promise<Frame> {
-  const data = JSON.stringify({ token: opts.token ?? SEED_TOKEN });
-  await app.page.goto(`${app.url}/?page=${encodeURIComponent(asset(page))}&data=${encodeURIComponent(data)}${opts.model ? '&model=' + opts.model : ''}`);
-  const f = await app.top();
-  if (op) await app.waitForRequests(op);
-  await app.settle(f);
-  return f;
-}
-
-async function landedOn(app: App, page: string): Promise<Frame> {
-  await expect.poll(async () => (await app.top()).url()).toContain(page.indexOf('://') > 0 ? page : asset(page));
-  return app.top();
-}
+/** Opens a page once its first request (if named) has been answered and drawn. */
+const openPage = (app: App, page: string, op?: string, opts: { token?: string; model?: string } = {}): Promise<Frame> =>
+  app.open(asset(page), { ...opts, waitFor: op ? [{ request: op }, 'settled'] : 'settled' });
 
 const upload = (app: App) => app.page.locator('[data-test=upload]').click();
 
@@ -60,7 +50,7 @@ test.describe('staff profile editor', () => {
     await f.locator('#code1').fill(world(app).codes.profile.get(store.mobile)!);
     await f.locator('#mod3 .sm-save').click();
     await expect.poll(() => app.requests('mendian/myuserinfo').length).toBe(2);
-    expect((await landedOn(app, 'main/storeModify2')).url()).toContain(asset('main/storeModify2'));
+    expect((await app.landedOn('main/storeModify2')).url()).toContain(asset('main/storeModify2'));
     await expect((await app.top()).locator('.sm-badge')).toHaveText('已绑定');
   });
 });
@@ -128,7 +118,7 @@ test.describe('certification', () => {
       ['showChoosePicUpload', 640, 480, 'idcardback'],
     ]);
     await f.getByRole('button', { name: '提交认证' }).click();
-    const done = await landedOn(app, 'main/myauthsucc');
+    const done = await app.landedOn('main/myauthsucc');
     const sent = app.requests('member/auth')[0];
     expect(sent.pairs.map((p) => p[0])).toEqual(['token', 'name', 'truename', 'address', 'username', 'password', 'piclogo', 'pichead', 'idcard_face', 'idcard_back', 'cityid']);
     expect([sent.fields.piclogo, sent.fields.cityid]).toEqual(['', '310115']);
@@ -173,7 +163,7 @@ test.describe('electronic signing', () => {
   test('a signed store goes to the success page whatever it typed', async ({ app }) => {
     const f = await openPage(app, 'main/esign', 'mendian/myuserinfo');
     await f.getByRole('button', { name: '立即签约' }).click();
-    const g = await landedOn(app, 'main/esignsucc');
+    const g = await app.landedOn('main/esignsucc');
     await expect(g.locator('.ac-green')).toHaveText('恭喜您签约成功');
   });
 
@@ -286,7 +276,7 @@ test.describe('feedback and reports', () => {
       expect(src).toMatch(/\/upload\/feedback\/feedback-.+\.png$/);
       await f.locator('#content').fill('  订单信息有误\n请核实  ');
       await f.getByRole('button', { name: '提交' }).click();
-      const done = await landedOn(app, 'main/feedbackdone');
+      const done = await app.landedOn('main/feedbackdone');
       const sent = app.requests('mendian/feedback')[0];
       expect(sent.pairs).toEqual([['token', SEED_TOKEN], ['content', '  订单信息有误\n请核实  '], ['picimg', src!.split('/').pop()!]]);
       expect(world(app).feedbacks).toEqual([{ store: 1, content: sent.fields.content, picimg: sent.fields.picimg }]);
@@ -338,6 +328,6 @@ test.describe('mock-up pages', () => {
     const f = await openPage(app, 'main/signUp');
     await f.locator('.mk-choice').nth(1).click({ position: { x: 5, y: 5 } });
     await f.getByText('去选择').click();
-    await landedOn(app, 'main/chooseCompany');
+    await app.landedOn('main/chooseCompany');
   });
 });

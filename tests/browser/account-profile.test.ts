@@ -11,14 +11,8 @@ function world(app: App): World {
 }
 
 /** Opens the editor (optionally on a phone of another model) once its profile is drawn. */
-async function openEditor(app: App, opts: { token?: string; model?: string } = {}): Promise<Frame> {
-  const data = JSON.stringify({ token: opts.token ?? SEED_TOKEN });
-  await app.page.goto(`${app.url}/?page=${encodeURIComponent(EDITOR)}&data=${encodeURIComponent(data)}${opts.model ? '&model=' + opts.model : ''}`);
-  const f = await app.top();
-  await app.waitForRequests('mendian/myuserinfo');
-  await app.settle(f);
-  return f;
-}
+const openEditor = (app: App, opts: { token?: string; model?: string } = {}): Promise<Frame> =>
+  app.open(EDITOR, { ...opts, waitFor: [{ request: 'mendian/myuserinfo' }, 'settled'] });
 
 const saves = (app: App) => app.requests('member/setuserinfo').map((r) => r.pairs);
 

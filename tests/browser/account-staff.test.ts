@@ -11,20 +11,8 @@ function world(app: App): World {
 const owner = (app: App) => world(app).stores[0];
 const asset = (p: string) => '/android_asset/' + p + '.html';
 
-async function openPage(app: App, page: string, op: string): Promise<Frame> {
-  const f = await app.open(asset(page));
-  await app.waitForRequests(op);
-  await app.settle(f);
-  return f;
-}
-
-/** The top window once its address is the page's. */
-async function landedOn(app: App, page: string): Promise<Frame> {
-  await expect.poll(async () => (await app.top()).url()).toContain(asset(page));
-  const f = await app.top();
-  await app.settle(f);
-  return f;
-}
+/** Opens a page once its first request has been answered and drawn. */
+const openPage = (app: App, page: string, op: string): Promise<Frame> => app.open(asset(page), { waitFor: [{ request: op }, 'settled'] });
 
 /** The account names of the list, in screen order. */
 const names = (f: Frame) => f.locator('.am-row input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
@@ -44,7 +32,7 @@ test.describe('staff accounts', () => {
     await f.locator('#password').fill('abcdef');
     await f.locator('#adduser').click();
     await expect.poll(() => app.requests('member/accountmanage').length).toBe(2);
-    const g = await landedOn(app, 'main/accountManage');
+    const g = await app.landedOn('main/accountManage');
     expect(await names(g)).toContain('dianyuan09');
     await expect(g.locator('#username')).toHaveValue('');
     expect(app.requests('mendian/addaccount').map((r) => r.pairs)).toEqual([
@@ -73,7 +61,7 @@ test.describe('staff accounts', () => {
     expect(app.requests('mendian/modaccount')[0].pairs).toEqual([['token', SEED_TOKEN], ['username', '店员 "二"'], ['password', ''], ['userid', String(second.id)]]);
     // An empty password keeps the account's own.
     expect(second.password).toBe('123456');
-    const g = await landedOn(app, 'main/accountManage');
+    const g = await app.landedOn('main/accountManage');
     expect(await names(g)).toContain('店员 "二"');
   });
 
@@ -114,7 +102,7 @@ test.describe('staff accounts', () => {
     expect((await app.top()).url()).toContain(asset('main/accountManage'));
     f = await openPage(app, 'main/accountManage', 'member/accountmanage');
     await f.locator('#subaccount').click();
-    await landedOn(app, 'main/subaccount');
+    await app.landedOn('main/subaccount');
   });
 });
 
@@ -124,11 +112,11 @@ test.describe('permission pages', () => {
     await expect(f.locator('.pm-title')).toHaveText(['返费展示', '会员归属', '订单权限', '对账单', '就业顾问']);
     expect((await app.calls('setgoback')).map((c) => c.args)).toEqual([['goback']]);
     await f.getByText('订单权限').click();
-    const g = await landedOn(app, 'main/permission/orderrole');
+    const g = await app.landedOn('main/permission/orderrole');
     await g.locator('.tb-back').click();
-    const h = await landedOn(app, 'main/subaccount');
+    const h = await app.landedOn('main/subaccount');
     await h.evaluate(() => (window as any).goback());
-    await landedOn(app, 'main/accountManage');
+    await app.landedOn('main/accountManage');
   });
 
   // Each single-choice topic: what it selects from the seed, what a change sends, and what it shows when opened again.
@@ -147,7 +135,7 @@ test.describe('permission pages', () => {
       const f = await openPage(app, 'main/permission/' + c.page, 'mendian/getsub');
       for (const t of c.pick) await f.getByText(t).click();
       await f.locator('.ac-btn').click();
-      await landedOn(app, 'main/subaccount');
+      await app.landedOn('main/subaccount');
       expect(app.requests('member/subaccountset')[0].pairs).toEqual([['token', SEED_TOKEN], ['num', c.num], ...c.sent]);
       expect(app.requests('member/subaccountset')[0].accept).toContain('application/vnd.qorta.v3+json');
       expect(c.stored(world(app), app)).toEqual(c.sent.map((s) => s[1]));
@@ -167,7 +155,7 @@ test.describe('permission pages', () => {
     await f.getByText('子账号正常看到返费').click();
     await expect(f.locator('.pm-deduct')).toBeHidden();
     await f.locator('.pm-save').click();
-    await landedOn(app, 'main/subaccount');
+    await app.landedOn('main/subaccount');
     expect(app.requests('member/subaccountset')[0].pairs).toEqual([
       ['token', SEED_TOKEN],
       ['num', '1'],
@@ -201,13 +189,13 @@ test.describe('permission pages', () => {
     let f = await openPage(app, 'main/permission/fanfei', 'mendian/getsub');
     await f.locator('#singlefan').fill('250.5');
     await f.locator('.pm-choice', { hasText: '子账号看到扣除后的返费' }).getByText('预览效果').click();
-    const p = await landedOn(app, 'main/previewC');
+    const p = await app.landedOn('main/previewC');
     expect(p.url()).toContain('price=250.5');
     await expect(p.locator('.pv-amount').nth(1)).toHaveText('749.5元');
     await p.locator('.tb-back').click();
-    f = await landedOn(app, 'main/permission/fanfei');
+    f = await app.landedOn('main/permission/fanfei');
     await f.locator('.pm-choice', { hasText: '子账号看不到返费' }).getByText('预览效果').click();
-    await landedOn(app, 'main/previewB');
+    await app.landedOn('main/previewB');
   });
 
   // Each tick-list topic, from the seed: the rows ticked by their flag, check-all and one row cleared, what is saved.
@@ -234,7 +222,7 @@ test.describe('permission pages', () => {
       await expect(f.locator(`input[name=a_${t.page}]`)).toBeChecked();
       await expect(f.locator('.pm-save')).toHaveCount(t.num === '6' ? 0 : 1);
       await f.getByRole('button', { name: '保存设置' }).click();
-      await landedOn(app, 'main/subaccount');
+      await app.landedOn('main/subaccount');
       const rest = rows.slice(1).map((r) => String(r.id));
       expect(app.requests('member/subaccountset')[0].pairs).toEqual([['token', SEED_TOKEN], ['num', t.num], [t.field, rest.join(',')]]);
       const g = await openPage(app, 'main/permission/' + t.page, 'mendian/getsub');
@@ -247,7 +235,7 @@ test.describe('permission pages', () => {
     const f = await openPage(app, 'main/permission/duizhangdan', 'mendian/getsub');
     await expect(f.locator('.pm-tick')).toHaveCount(0);
     await f.getByRole('button', { name: '保存设置' }).click();
-    await landedOn(app, 'main/subaccount');
+    await app.landedOn('main/subaccount');
     expect(app.requests('member/subaccountset')[0].pairs).toEqual([['token', SEED_TOKEN], ['num', '4'], ['isduizhangdan', '']]);
   });
 
@@ -335,7 +323,7 @@ test.describe('rebate previews', () => {
     await expect(b.locator('.pv-amount')).toHaveText(['¥10元/小时', '']);
     await expect(b.locator('.pv-take')).toHaveText(['接单', '取消接单']);
     await b.locator('.tb-back').click();
-    await landedOn(app, 'main/permission/fanfei');
+    await app.landedOn('main/permission/fanfei');
   });
 });
 
@@ -343,21 +331,21 @@ test('road: from the personal centre, a new staff account gets statements and ke
   const f = await app.open(asset('main/personalCenter'));
   await app.settle(f);
   await f.getByText('子账号管理').click();
-  let g = await landedOn(app, 'main/accountManage');
+  let g = await app.landedOn('main/accountManage');
   await g.locator('#username').fill('dianyuan07');
   await g.locator('#password').fill('654321');
   await g.locator('#adduser').click();
   await expect.poll(() => app.requests('member/accountmanage').length).toBe(2);
-  g = await landedOn(app, 'main/accountManage');
+  g = await app.landedOn('main/accountManage');
   await g.locator('#subaccount').click();
-  const menu = await landedOn(app, 'main/subaccount');
+  const menu = await app.landedOn('main/subaccount');
   await menu.locator('.pm-title', { hasText: '对账单' }).click();
-  let p = await landedOn(app, 'main/permission/duizhangdan');
+  let p = await app.landedOn('main/permission/duizhangdan');
   await p.locator('.pm-tick', { hasText: 'dianyuan07' }).locator('input').check();
   await p.getByRole('button', { name: '保存设置' }).click();
-  await landedOn(app, 'main/subaccount');
+  await app.landedOn('main/subaccount');
   expect(staffOf(world(app), owner(app)).find((a) => a.username === 'dianyuan07')!.duizhangdan).toBe(true);
   await (await app.top()).locator('.pm-title', { hasText: '对账单' }).click();
-  p = await landedOn(app, 'main/permission/duizhangdan');
+  p = await app.landedOn('main/permission/duizhangdan');
   await expect(p.locator('.pm-tick', { hasText: 'dianyuan07' }).locator('input')).toBeChecked();
 });

@@ -3,7 +3,7 @@
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { FAILED } from './replies';
-import { accountsOf, givenStore, seed, type World } from '../../standin/server/world';
+import { accountsOf, givenStore, seed, SEED_TOKEN, type World } from '../../standin/server/world';
 import { STANDIN_VERSION } from '../../standin/shell/ops/account';
 
 function world(app: App): World {
@@ -45,7 +45,7 @@ test.describe('guide', () => {
   });
 
   test('"跳过" stores istip and enters the main screen; the back arrow enters it without storing', async ({ app }) => {
-    let f = await app.open('/android_asset/main/guid/broker.html', { data: { token: 'seed-token-1' } });
+    let f = await app.open('/android_asset/main/guid/broker.html', { data: { token: SEED_TOKEN } });
     await f.locator('.tb-back').click();
     await expect.poll(async () => (await app.calls('intoMain')).length).toBe(1);
     expect((await app.stored()).istip).toBeUndefined();
@@ -171,7 +171,7 @@ test.describe('personal centre', () => {
     await expect(f.locator('.pc-version')).toHaveText('（v' + STANDIN_VERSION + '）');
     await expect(f.locator('.footer-tabs li.on')).toHaveText('我的');
     const [req] = app.requests('mendian/myuserinfo');
-    expect([req.method, req.pairs]).toEqual(['POST', [['token', 'seed-token-1']]]);
+    expect([req.method, req.pairs]).toEqual(['POST', [['token', SEED_TOKEN]]]);
     await expect(f.locator('.pc-menu a', { hasText: '订单详情' })).toHaveAttribute('href', '/android_asset/main/noviceDetails.html?billid=2');
     await expect(f.locator('.pc-modify')).toHaveAttribute('href', '/android_asset/main/storeModify.html');
   });
@@ -228,7 +228,7 @@ test.describe('personal centre', () => {
       await expect.poll(() => url(app)).toContain('/android_asset/login.html');
       expect((await app.stored()).token).toBe('');
       expect(await app.toasts()).toContain('退出成功！');
-      expect(app.requests('mendian/logout')[0].pairs).toEqual([['token', 'seed-token-1']]);
+      expect(app.requests('mendian/logout')[0].pairs).toEqual([['token', SEED_TOKEN]]);
     });
   }
 
@@ -264,7 +264,7 @@ test.describe('payout accounts', () => {
     await cards.nth(1).locator('.card-default').click();
     await expect(cards.nth(1).locator('.card-tag')).toHaveText(['默认', '支付宝']);
     await expect(cards.nth(0).locator('.card-default')).toHaveText('设为默认');
-    expect(app.requests('mendian/setdefault')[0].pairs).toEqual([['token', 'seed-token-1'], ['bankid', '12']]);
+    expect(app.requests('mendian/setdefault')[0].pairs).toEqual([['token', SEED_TOKEN], ['bankid', '12']]);
     expect(await app.toasts()).toContain('设置成功');
     // The buttons of the drawn-again list work as at load.
     await cards.nth(0).locator('.card-default').click();
@@ -291,7 +291,7 @@ test.describe('payout accounts', () => {
     await expect.poll(() => app.toasts()).toContain('删除成功');
     const g = await app.top();
     await expect(g.locator('.card-item')).toHaveCount(1);
-    expect(app.requests('mendian/delbank').at(-1)!.pairs).toEqual([['token', 'seed-token-1'], ['bankid', '12']]);
+    expect(app.requests('mendian/delbank').at(-1)!.pairs).toEqual([['token', SEED_TOKEN], ['bankid', '12']]);
     expect(accountsOf(world(app), world(app).stores[0]).map((a) => a.id)).toEqual([11]);
   });
 
@@ -322,7 +322,7 @@ test.describe('payout accounts', () => {
     await f.locator('.card-submit').click();
     await expect.poll(() => app.toasts()).toContain('请填写持卡人姓名');
     expect(app.requests('mendian/addbank')[0].pairs).toEqual([
-      ['token', 'seed-token-1'], ['name', ''], ['idcard', ''], ['type', '1'], ['bank', ''], ['card_number', ''],
+      ['token', SEED_TOKEN], ['name', ''], ['idcard', ''], ['type', '1'], ['bank', ''], ['card_number', ''],
     ]);
     await f.locator('input[name=name]').fill('林店长');
     await f.locator('input[name=idcard]').fill('440301198001011234');
@@ -357,7 +357,7 @@ test.describe('payout accounts', () => {
       await f.locator('.card-submit').click();
       await expect.poll(() => url(app)).toContain('/android_asset/main/cardManage.html');
       expect(app.requests('mendian/modbank')[0].pairs).toEqual([
-        ['token', 'seed-token-1'], ['id', String(id)], ['name', '林店长'], ['idcard', '440301198001019999'], ['type', String(id === 11 ? 1 : 2)], ...rest,
+        ['token', SEED_TOKEN], ['id', String(id)], ['name', '林店长'], ['idcard', '440301198001019999'], ['type', String(id === 11 ? 1 : 2)], ...rest,
       ]);
       expect(world(app).accounts.find((a) => a.id === id)?.idcard).toBe('440301198001019999');
     });

@@ -3,6 +3,7 @@
 import type { Frame } from '@playwright/test';
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
+import { SEED_TOKEN } from '../../standin/server/world';
 import { ADVERTS } from '../../standin/server/api/adverts';
 
 const AD = '/android_asset/adlocation.html';
@@ -28,7 +29,7 @@ test('shows the advert, keeps its action as texts, and hands it to the shell on 
   const [req] = app.requests('order/getadcontent');
   expect(req.method).toBe('GET');
   expect(req.accept).toBe('application/vnd.qorta.v3+json');
-  expect(req.pairs).toEqual([['token', 'seed-token-1'], ['id', '1']]);
+  expect(req.pairs).toEqual([['token', SEED_TOKEN], ['id', '1']]);
   expect(await f.title()).toBe('广告位');
   await expect(f.locator('.topbar')).toHaveText('广告位');
   await expect(f.locator('.ad-title')).toHaveText('暑期工专场');
@@ -132,7 +133,7 @@ test('"不敢兴趣" closes the window and sends nothing; the back arrow goes to
 
 test('opened without a query it sends an empty id; the refusal is shown and the fields stay empty', async ({ app }) => {
   const f = await loaded(app);
-  expect(app.requests('order/getadcontent')[0].pairs).toEqual([['token', 'seed-token-1'], ['id', '']]);
+  expect(app.requests('order/getadcontent')[0].pairs).toEqual([['token', SEED_TOKEN], ['id', '']]);
   expect(await app.toasts()).toEqual(['广告不存在']);
   expect(await hidden(f)).toEqual(['', '']);
 });

@@ -3,7 +3,7 @@
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { FAILED } from './replies';
-import { BILL_PAGE_SIZE, CENTRE_BONUS_BILL, HOME_BILL, profileOf, seed, type Bill, type World } from '../../standin/server/world';
+import { BILL_PAGE_SIZE, CENTRE_BONUS_BILL, HOME_BILL, profileOf, seed, SEED_TOKEN, type Bill, type World } from '../../standin/server/world';
 
 const BILL = '/android_asset/main/bill.html';
 const TAVIX = '/android_asset/main/billtavix.html';
@@ -37,7 +37,7 @@ test.describe('bill lists', () => {
       await expect(f.locator('.topbar')).toHaveText('账单');
       await expect(f.locator('.count_bill li.on')).toHaveText(l.active);
       const [first] = app.requests(l.op);
-      expect([first.method, first.pairs, first.accept]).toEqual(['GET', [['token', 'seed-token-1']], expect.not.stringContaining('qorta')]);
+      expect([first.method, first.pairs, first.accept]).toEqual(['GET', [['token', SEED_TOKEN]], expect.not.stringContaining('qorta')]);
       const b = bills[0];
       await expect(cards.first().locator('.bill-money')).toHaveText(b.total_money);
       await expect(cards.first().locator('.bill-date')).toHaveText(b.add_time.slice(0, 10));
@@ -47,7 +47,7 @@ test.describe('bill lists', () => {
       for (let n = 2; (n - 1) * BILL_PAGE_SIZE < bills.length; n++) {
         await scrollToEnd(f);
         await expect(cards).toHaveCount(Math.min(bills.length, n * BILL_PAGE_SIZE));
-        expect(app.requests(l.op)[n - 1].pairs).toEqual([['token', 'seed-token-1'], ['pageNo', String(n)]]);
+        expect(app.requests(l.op)[n - 1].pairs).toEqual([['token', SEED_TOKEN], ['pageNo', String(n)]]);
       }
       await expect(cards.locator('.bill-money')).toHaveText(bills.map((x) => x.total_money));
       await scrollToEnd(f);
@@ -191,7 +191,7 @@ test.describe('bill details', () => {
       await expect(f.locator('#nobank')).toBeHidden();
       expect(await app.logs()).toContain(k.logLine(bill.billid));
       const [req] = app.requests(k.detail);
-      expect(req.pairs).toEqual([['token', 'seed-token-1'], ['billid', String(bill.billid)]]);
+      expect(req.pairs).toEqual([['token', SEED_TOKEN], ['billid', String(bill.billid)]]);
       expect(req.accept).toContain('application/vnd.qorta.v2+json');
 
       await f.locator('.bd-bar button').click();
@@ -210,7 +210,7 @@ test.describe('bill details', () => {
       const [sent] = app.requests(k.confirm);
       // The full number goes back (card_numberalias), not the masked one the dialog shows.
       expect(sent.pairs).toEqual([
-        ['token', 'seed-token-1'],
+        ['token', SEED_TOKEN],
         ['billid', String(bill.billid)],
         ['bank_truename', '林店长'],
         ['bank_card', '6222021234567890123'],

@@ -5,7 +5,7 @@ import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { parseQuery } from '../../src/frame/query';
 import { CHOOSER_SORT, sortOrders } from '../../standin/server/api/market';
-import { givenOrder, isTakenBy, listed, SEED_TOKEN, type Order, type World } from '../../standin/server/world';
+import { givenOrder, isTakenBy, listed, type Order, type World } from '../../standin/server/world';
 
 const ALL = '/android_asset/gongyou/allorder.html';
 const TAKEN = '/android_asset/gongyou/chooseCompany.html';
@@ -16,11 +16,6 @@ const store1 = (app: App) => world(app).stores.find((s) => s.id === 1)!;
 // The seed's permission records are shared: a store gets a record of its own.
 const setRebates = (app: App, rebates: 'none' | 'detail') => (store1(app).perms = { ...store1(app).perms, rebates });
 
-async function open(app: App, address: string, token = SEED_TOKEN): Promise<Frame> {
-  const f = await app.open(address, { data: { token } });
-  await app.settle(f);
-  return f;
-}
 const titles = (f: Frame) => f.locator('.ch-card .ch-title').allTextContents();
 const query = (address: string) => parseQuery('http://x' + address);
 /** The legacy escape form as the JavaScript escape() writes it, with upper-case %u digits. */
@@ -53,7 +48,7 @@ async function pickFirst(f: Frame): Promise<void> {
 test.describe('the order chooser', () => {
   test('asks with the token only, then draws every open order as a card with at most three chips', async ({ app }) => {
     const o = newOrder(app, { tagsformat: ['一', '二', '三', '四', '五'], islocal: 1 });
-    const f = await open(app, ALL + '?userid=7');
+    const f = await app.open(ALL + '?userid=7', { waitFor: 'settled' });
     const first = app.requests('order/orderlist')[0];
     expect(first.order).toEqual(['token']);
     expect(first.accept).toContain('v2');
@@ -71,18 +66,18 @@ test.describe('the order chooser', () => {
 
   test('an empty first page stays blank; an account without rebates sees no rebate text', async ({ app }) => {
     setRebates(app, 'none');
-    const f = await open(app, ALL);
+    const f = await app.open(ALL, { waitFor: 'settled' });
     await expect(f.locator('.ch-card').first()).toBeVisible();
     await expect(f.locator('.ch-fanfei')).toHaveCount(0);
     world(app).orders.forEach((o) => (o.state = 'paused'));
-    const g = await open(app, ALL);
+    const g = await app.open(ALL, { waitFor: 'settled' });
     await expect(g.locator('.ch-card')).toHaveCount(0);
     await expect(g.locator('#nocontent')).toHaveCount(0);
   });
 
   for (const [label, sent] of [['推荐', '2'], ['最新', '3'], ['高价', '4']] as const) {
     test(`"${label}" restarts the list with order ${sent} and is drawn chosen`, async ({ app }) => {
-      const f = await open(app, ALL);
+      const f = await app.open(ALL, { waitFor: 'settled' });
       await f.locator('.mk-sort', { hasText: label }).click();
       await app.settle(f);
       const r = app.requests('order/orderlist')[1];
@@ -95,13 +90,13 @@ test.describe('the order chooser', () => {
   }
 
   test('"我接单的" opens the taken-orders chooser with the member, in the same window', async ({ app }) => {
-    const f = await open(app, ALL + '?userid=12');
+    const f = await app.open(ALL + '?userid=12', { waitFor: 'settled' });
     await f.locator('.mk-sort', { hasText: '我接单的' }).click();
     await expect.poll(() => app.windows()).toEqual([TAKEN + '?userid=12']);
   });
 
   test('search: an empty box only says so; a keyword goes with the sort and every further page', async ({ app }) => {
-    const f = await open(app, ALL);
+    const f = await app.open(ALL, { waitFor: 'settled' });
     await f.locator('.mk-search-go').click();
     expect(await app.toasts()).toEqual(['请输入您要查找的企业']);
     expect(app.requests('order/orderlist')).toHaveLength(1);
@@ -124,7 +119,7 @@ test.describe('the order chooser', () => {
   });
 
   test('a search with no order shows the empty-list text; a tap reloads the page with the member', async ({ app }) => {
-    const f = await open(app, ALL + '?userid=9');
+    const f = await app.open(ALL + '?userid=9', { waitFor: 'settled' });
     await f.locator('.mk-keyword').fill('没有这家企业');
     await f.locator('.mk-search-go').click();
     await expect(f.locator('#nocontent')).toHaveText('暂无内容，请点击返回重新搜索');
@@ -136,10 +131,10 @@ test.describe('the order chooser', () => {
 
   test('a refused list goes to check; a first request without an answer only hides the indicator', async ({ app }) => {
     app.fault('order/orderlist', 'refuse', { info: '系统繁忙', times: 1 });
-    await open(app, ALL);
+    await app.open(ALL, { waitFor: 'settled' });
     expect(await app.toasts()).toEqual(['系统繁忙']);
     app.fault('order/orderlist', 'http500', { times: 1 });
-    const f = await open(app, ALL);
+    const f = await app.open(ALL, { waitFor: 'settled' });
     await expect(f.locator('.ch-card')).toHaveCount(0);
     expect((await app.calls()).map((c) => c.op)).toContain('closeload');
     expect(await app.toasts()).toEqual([]);
@@ -158,7 +153,7 @@ test.describe('the rebate-form dialog of the choosers', () => {
   for (const [name, category, forms, tap, cate, num] of CASES) {
     test(name, async ({ app }) => {
       const o = newOrder(app, { fanfeicategory: category, ...Object.assign({}, ...forms.map((n) => FORM(n, n + 1))) });
-      const f = await open(app, ALL + '?userid=33');
+      const f = await app.open(ALL + '?userid=33', { waitFor: 'settled' });
       await pickFirst(f);
       const entries = f.locator('.rf-entry');
       await expect(entries).toHaveCount(forms.length);
@@ -183,7 +178,7 @@ test.describe('the rebate-form dialog of the choosers', () => {
   test('without rebate permission every amount and explanation reads "****"', async ({ app }) => {
     setRebates(app, 'detail');
     newOrder(app, { fanfeicategory: 1, ...FORM(1, 3), ...FORM(2, 4) });
-    const f = await open(app, ALL);
+    const f = await app.open(ALL, { waitFor: 'settled' });
     await pickFirst(f);
     const lines = await f.locator('.rf-entry p').allTextContents();
     expect(lines).toEqual(['形\u3000\u3000式：形式1', '今日价格：****', '返费说明：****', '形\u3000\u3000式：形式2', '今日价格：****', '返费说明：****']);
@@ -191,7 +186,7 @@ test.describe('the rebate-form dialog of the choosers', () => {
 
   test('each opening starts on the first form again; "取消" releases the list', async ({ app }) => {
     newOrder(app, { fanfeicategory: 2, ...FORM(1, 3), ...FORM(3, 4) });
-    const f = await open(app, ALL);
+    const f = await app.open(ALL, { waitFor: 'settled' });
     await pickFirst(f);
     await f.locator('.rf-entry').nth(1).click();
     await f.locator('.rf-cancel').click();
@@ -206,7 +201,7 @@ test.describe('the rebate-form dialog of the choosers', () => {
   test('a hostile member id stays one value: the hand-off keys are exactly the five', async ({ app }) => {
     const o = newOrder(app, { fanfeicategory: 3, ...FORM(1, 3), companyname: '劳务&x=1 公司' });
     // "5&source=detail&pin=pin" in the legacy escape form, as a page would have written it.
-    const f = await open(app, ALL + '?userid=5%26source%3Ddetail%26pin%3Dpin');
+    const f = await app.open(ALL + '?userid=5%26source%3Ddetail%26pin%3Dpin', { waitFor: 'settled' });
     await pickFirst(f);
     await f.locator('.rf-confirm').click();
     await expect.poll(async () => (await app.windows())[0].split('?')[0]).toBe(BRELTO);
@@ -216,7 +211,7 @@ test.describe('the rebate-form dialog of the choosers', () => {
 
   test('a store not certified gets the prompt instead: "取消" releases, "马上去认证" opens the certification page', async ({ app }) => {
     world(app).stores.find((s) => s.id === 1)!.certified = false;
-    const f = await open(app, ALL);
+    const f = await app.open(ALL, { waitFor: 'settled' });
     await pickFirst(f);
     await expect(f.locator('.auth-text')).toHaveText('抱歉，您尚未认证，无法完成报名!');
     await expect(f.locator('#rebatepack')).toHaveCount(0);
@@ -241,7 +236,7 @@ test.describe('the rebate-form dialog of the choosers', () => {
     test(`a logged-in store with ext_status ${name}: ${prompted ? 'the prompt' : 'the dialog'}`, async ({ app }) => {
       const row = { zhaopinid: 901, title: '认证测试', companyname: 'C', fanfeicategory: 3, fanfeitype1: 3, fanfeitype1alias: '形式1', fanfeimoney1: '100', fanfeides1: '说明1' };
       app.fault('order/orderlist', 'reply', { body: { status: 'y', info: '', param: { page_next: 2, islast: 1, islogin: 1, ext_isfanfei: 1, ...status, data: [row] } } });
-      const f = await open(app, ALL);
+      const f = await app.open(ALL, { waitFor: 'settled' });
       await pickFirst(f);
       await expect(f.locator('#authpack')).toHaveCount(prompted ? 1 : 0);
       await expect(f.locator('#rebatepack')).toHaveCount(prompted ? 0 : 1);
@@ -254,7 +249,7 @@ test.describe('the taken-orders chooser', () => {
     sortOrders(listed(world(app)).filter((o) => isTakenBy(o, store1(app))), sort).map((o) => o.title);
 
   test('lists the orders the store took; the sort sent is "default" until "我接单的" sorts by 1', async ({ app }) => {
-    const f = await open(app, TAKEN + '?userid=4');
+    const f = await app.open(TAKEN + '?userid=4', { waitFor: 'settled' });
     expect(app.requests('order/myjiedanqiye')[0].order).toEqual(['token']);
     expect(await titles(f)).toEqual(takenTitles(app, '0'));
     await expect(f.locator('.ch-upper')).toBeVisible();
@@ -271,7 +266,7 @@ test.describe('the taken-orders chooser', () => {
 
   for (const [label, order] of [['推荐', '0'], ['最新', '1'], ['高价', '2']] as const) {
     test(`"${label}" opens the order chooser with the member and order ${order}`, async ({ app }) => {
-      const f = await open(app, TAKEN + '?userid=4');
+      const f = await app.open(TAKEN + '?userid=4', { waitFor: 'settled' });
       await f.locator('.mk-sort', { hasText: label }).click();
       await expect.poll(() => app.windows()).toEqual([`${ALL}?userid=4&order=${order}`]);
     });
@@ -279,7 +274,7 @@ test.describe('the taken-orders chooser', () => {
 
   test('an account without the markets sees no upper tabs but still reaches all orders by a sort tab', async ({ app }) => {
     const token = await app.login('mendian03');
-    const f = await open(app, TAKEN + '?userid=0', token);
+    const f = await app.open(TAKEN + '?userid=0', { token: token, waitFor: 'settled' });
     await expect(f.locator('.ch-upper')).toBeHidden();
     await expect(f.locator('.ch-card')).toHaveCount(0);
     await expect(f.locator('#nocontent')).toHaveCount(0);
@@ -289,7 +284,7 @@ test.describe('the taken-orders chooser', () => {
 
   test('"确认" opens the sign-up above; back there the dialog is still open and "取消" releases the list', async ({ app }) => {
     const o = newOrder(app, { fanfeicategory: 2, ...FORM(1, 3), ...FORM(2, 4), takers: [1] });
-    const f = await open(app, TAKEN + '?userid=8');
+    const f = await app.open(TAKEN + '?userid=8', { waitFor: 'settled' });
     await expect(f.locator('.ch-card').first()).toBeVisible();
     await f.locator(`.ch-card[data-id="${o.zhaopinid}"] .ch-pick`).click();
     await f.locator('.rf-entry').nth(1).click();
@@ -308,7 +303,7 @@ test.describe('the taken-orders chooser', () => {
   });
 
   test('an empty search reloads this chooser, not the other one', async ({ app }) => {
-    const f = await open(app, TAKEN + '?userid=4');
+    const f = await app.open(TAKEN + '?userid=4', { waitFor: 'settled' });
     await f.locator('.mk-keyword').fill('没有这家企业');
     await f.locator('.mk-search-go').click();
     await f.locator('#nocontent').click();

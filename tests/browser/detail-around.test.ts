@@ -7,12 +7,8 @@ import { MONTHS, orderById, pricesOf, SEED_TOKEN, type Order } from '../../stand
 
 const asset = (page: string, query: string) => `/android_asset/${page}.html?${query}`;
 
-async function opened(app: App, address: string, op: string, data?: Record<string, string>): Promise<Frame> {
-  const f = await app.open(address, data ? { data } : {});
-  await app.waitForRequests(op);
-  await app.settle(f);
-  return f;
-}
+const opened = (app: App, address: string, op: string, data?: Record<string, string>): Promise<Frame> =>
+  app.open(address, { data, waitFor: [{ request: op }, 'settled'] });
 
 function order(app: App, id: number): Order {
   return orderById(app.server.standIn.state(), id) as Order;

@@ -15,12 +15,8 @@ function order(app: App, id: number): Order {
   return orderById(world(app), id) as Order;
 }
 
-async function openDetail(app: App, id: string | number, data?: Record<string, string>): Promise<Frame> {
-  const f = await app.open(DETAIL(id), data ? { data } : {});
-  await app.waitForRequests('order/orderdetail');
-  await app.settle(f);
-  return f;
-}
+const openDetail = (app: App, id: string | number, data?: Record<string, string>): Promise<Frame> =>
+  app.open(DETAIL(id), { data, waitFor: [{ request: 'order/orderdetail' }, 'settled'] });
 
 /** The visible rows of a block, as "label value" texts. */
 async function rowsOf(f: Frame, selector: string): Promise<string[]> {

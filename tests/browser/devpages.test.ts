@@ -291,9 +291,9 @@ test.describe('test/demo', () => {
     expect((await app.calls('jsbridge.callHandler'))[0].args).toEqual(['submitFromWeb', { param: 'name=用户名(username),pass=<b>pw</b>' }]);
 
     // The native side calling in: the registered handler, then the default one.
-    expect(await app.page.evaluate(() => (window as any).__shell.toJs('functionInJs', '<img src=x onerror=alert(1)>'))).toBe('functionInJs response');
+    expect(await app.page.evaluate(() => window.__shell.toJs('functionInJs', '<img src=x onerror=alert(1)>'))).toBe('functionInJs response');
     expect(await show(f)).toBe('data from native: <img src=x onerror=alert(1)>');
-    expect(await app.page.evaluate(() => (window as any).__shell.toJs(null, 'hello'))).toEqual({ from: 'web', reply: 'default handler response' });
+    expect(await app.page.evaluate(() => window.__shell.toJs(null, 'hello'))).toEqual({ from: 'web', reply: 'default handler response' });
 
     await f.getByRole('button', { name: '显示源代码' }).click();
     expect(await show(f)).toContain('<button type="button" id="send">发消息给Native</button>');

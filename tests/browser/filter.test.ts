@@ -4,6 +4,7 @@
 import type { Frame } from '@playwright/test';
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
+import { SEED_TOKEN } from '../../standin/server/world';
 import { ORDER_FILTER } from '../../standin/server/api/filters';
 
 const SEARCH = '/android_asset/search.html';
@@ -22,11 +23,8 @@ async function ticked(f: Frame, group: string): Promise<boolean[]> {
   return f.locator(`[data-group="${group}"] input[type=checkbox]`).evaluateAll((list) => list.map((b) => (b as HTMLInputElement).checked));
 }
 
-async function openLoaded(app: App, address = SEARCH): Promise<Frame> {
-  const f = await app.open(address);
-  await expect(f.locator('[data-group="area"] input')).toHaveCount(ORDER_FILTER.area.length);
-  return f;
-}
+const openLoaded = (app: App, address = SEARCH): Promise<Frame> =>
+  app.open(address, { waitFor: { selector: '[data-group="area"] input', count: ORDER_FILTER.area.length } });
 
 async function done(f: Frame): Promise<void> {
   await f.locator('.fp-done').click();
@@ -41,7 +39,7 @@ test.describe('options', () => {
     const f = await openLoaded(app);
     const [req] = app.requests('common/getorderfilter');
     expect(req.method).toBe('GET');
-    expect(req.pairs).toEqual([['token', 'seed-token-1']]);
+    expect(req.pairs).toEqual([['token', SEED_TOKEN]]);
     expect(req.accept).not.toMatch(/qorta/);
     await expect(f.locator('[data-group="orderlight"] label')).toHaveText(ORDER_FILTER.orderlight);
     await expect(f.locator('[data-group="area"] label')).toHaveText(ORDER_FILTER.area.map((a) => a.name));

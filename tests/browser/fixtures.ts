@@ -3,16 +3,34 @@
 import { test as base, expect, type Frame, type Page, type Request } from '@playwright/test';
 import { startServer, type Fault, type FaultKind, type LoggedRequest, type Running } from '../../standin/server/app';
 import { SEED_TOKEN } from '../../standin/server/world';
+import type { Call, ShellApi } from '../../standin/shell/api';
 
-export interface Call {
-  op: string;
-  args: unknown[];
-  from: string;
+export type { Call, ShellApi };
+
+declare global {
+  interface Window {
+    /** The stand-in shell's host page (the test page itself) exposes it. */
+    __shell: ShellApi;
+  }
 }
 
+/** One thing to wait for once a page is opened, in the order given. */
+export type WaitStep =
+  /** No request on its way and a frame drawn after (see settle). */
+  | 'settled'
+  /** The server has received this many requests of the endpoint (one unless given). */
+  | { request: string; count?: number }
+  /** The first element that matches shows, or exactly count of them are there. */
+  | { selector: string; count?: number };
+
 export interface OpenOptions {
-  /** Stored values; the seeded token unless given. */
+  /** Stored values as given; the seeded token alone unless given. */
   data?: Record<string, string>;
+  /** The stored token, over what data holds ('' for none). */
+  token?: string;
+  /** The phone model the shell reports. */
+  model?: string;
+  waitFor?: WaitStep | WaitStep[];
 }
 
 export class App {
@@ -59,13 +77,44 @@ export class App {
     return this.server.url;
   }
 
-  /** Opens an address in the stand-in shell and resolves with the page's frame once its body shows. */
+  /**
+   * Opens an address in the stand-in shell and resolves with the page's frame once its body
+   * shows, and then whatever waitFor names has happened.
+   */
   async open(address: string, opts: OpenOptions = {}): Promise<Frame> {
-    const data = opts.data ?? { token: SEED_TOKEN };
+    const data = { ...(opts.data ?? { token: SEED_TOKEN }) };
+    if (opts.token !== undefined) data.token = opts.token;
+    const model = opts.model ? '&model=' + encodeURIComponent(opts.model) : '';
     // A new document: what the old one had on its way is gone with it.
     this.inFlight.clear();
-    await this.page.goto(`${this.url}/?page=${encodeURIComponent(address)}&data=${encodeURIComponent(JSON.stringify(data))}`);
-    return this.top();
+    await this.page.goto(`${this.url}/?page=${encodeURIComponent(address)}&data=${encodeURIComponent(JSON.stringify(data))}${model}`);
+    const frame = await this.top();
+    const steps = opts.waitFor === undefined ? [] : Array.isArray(opts.waitFor) ? opts.waitFor : [opts.waitFor];
+    for (const step of steps) {
+      if (step === 'settled') await this.settle(frame);
+      else if ('request' in step) await this.waitForRequests(step.request, step.count ?? 1);
+      else if (step.count === undefined) await expect(frame.locator(step.selector).first()).toBeVisible();
+      else await expect(frame.locator(step.selector)).toHaveCount(step.count);
+    }
+    return frame;
+  }
+
+  /**
+   * Waits until the topmost window shows a page and resolves with its frame once settled. A page
+   * name ('main/bill') is that page with any query or none; an address ('/android_asset/x.html?id=1')
+   * is shown exactly; a pattern tests the address shown.
+   */
+  async landedOn(where: string | RegExp): Promise<Frame> {
+    const shown = async () => (await this.windows()).slice(-1)[0] || '';
+    if (where instanceof RegExp) await expect.poll(shown).toMatch(where);
+    else if (where.charAt(0) === '/' || where.indexOf('://') > 0) await expect.poll(shown).toBe(where);
+    else {
+      const page = '/android_asset/' + where + '.html';
+      await expect.poll(async () => (await shown()).split('?')[0]).toBe(page);
+    }
+    const frame = await this.top();
+    await this.settle(frame);
+    return frame;
   }
 
   /** The frame of the topmost window, once its document is ready. */
@@ -101,24 +150,24 @@ export class App {
 
   /** Shell calls, optionally of one operation. */
   async calls(op?: string): Promise<Call[]> {
-    const all = (await this.page.evaluate(() => (window as any).__shell.calls)) as Call[];
+    const all = await this.page.evaluate(() => window.__shell.calls);
     return op ? all.filter((c) => c.op === op) : all;
   }
 
   async logs(): Promise<string[]> {
-    return (await this.page.evaluate(() => (window as any).__shell.logs)) as string[];
+    return this.page.evaluate(() => window.__shell.logs);
   }
 
   async toasts(): Promise<string[]> {
-    return (await this.page.evaluate(() => (window as any).__shell.toasts)) as string[];
+    return this.page.evaluate(() => window.__shell.toasts);
   }
 
   async stored(): Promise<Record<string, string>> {
-    return (await this.page.evaluate(() => ({ ...(window as any).__shell.stored }))) as Record<string, string>;
+    return (await this.page.evaluate(() => ({ ...window.__shell.stored }))) as Record<string, string>;
   }
 
   async windows(): Promise<string[]> {
-    return (await this.page.evaluate(() => (window as any).__shell.windows())) as string[];
+    return this.page.evaluate(() => window.__shell.windows());
   }
 
   /** Makes an endpoint (or "*") fail in the given way. */

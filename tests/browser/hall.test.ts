@@ -5,7 +5,7 @@
 // store's member database.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { HALL_ORDER_ID, seedHall, seedPeople, type HallWorker, type World } from '../../standin/server/world';
+import { HALL_ORDER_ID, seedHall, seedPeople, SEED_TOKEN, type HallWorker, type World } from '../../standin/server/world';
 import { HALL_PAGE_SIZE } from '../../standin/server/api/hall';
 import { keepMember } from '../../standin/server/world/signup';
 import { POOL_EVERY, POOL_TRIES, WINDOW_SECONDS } from '../../src/pages/qiang/_timing';
@@ -23,7 +23,7 @@ function grabbed(app: App, n = 0, over: Partial<HallWorker> = {}): HallWorker {
 }
 
 async function dialled(app: App): Promise<string[]> {
-  return (await app.page.evaluate(() => (window as any).__shell.dialled)) as string[];
+  return app.page.evaluate(() => window.__shell.dialled);
 }
 
 /** Back from the phone's dialler (the stand-in's sheet naming the number) to the page. */
@@ -42,7 +42,7 @@ test.describe('the hall', () => {
     const f = await app.open(HALL);
     const first = seeded.slice(0, HALL_PAGE_SIZE);
     await expect.poll(() => cards(f)).toEqual(first.map((w) => [w.truename, w.sex + w.age, w.addtime, '报名到 ' + w.companyname, w.nowaddress]));
-    expect(app.requests('qiang/index')[0].fields).toEqual({ token: 'seed-token-1' });
+    expect(app.requests('qiang/index')[0].fields).toEqual({ token: SEED_TOKEN });
     await f.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     const second = seeded.slice(HALL_PAGE_SIZE, 2 * HALL_PAGE_SIZE);
     // A worker whose record lacks a region level shows no address on a further page.
@@ -50,7 +50,7 @@ test.describe('the hall', () => {
     await expect
       .poll(() => cards(f))
       .toEqual(first.concat(second).map((w, i) => [w.truename, w.sex + w.age, w.addtime, '报名到 ' + w.companyname, i < HALL_PAGE_SIZE ? w.nowaddress : w.nowfirstname && w.nowsecondname ? w.nowfirstname + '-' + w.nowsecondname : '']));
-    expect(app.requests('qiang/index')[1].fields).toEqual({ token: 'seed-token-1', pageNo: '2' });
+    expect(app.requests('qiang/index')[1].fields).toEqual({ token: SEED_TOKEN, pageNo: '2' });
     await f.locator('.tb-back').click();
     expect(await app.calls('closeweb')).toHaveLength(1);
   });
@@ -69,7 +69,7 @@ test.describe('the hall', () => {
     const w = seeded[2];
     await f.locator('.rw-grab').nth(2).click();
     await expect.poll(async () => (await app.windows())[0]).toBe(address('qiang/robResult', '?id=' + w.id));
-    expect(app.requests('qiang/qianggongyou')[0].fields).toEqual({ token: 'seed-token-1', id: String(w.id) });
+    expect(app.requests('qiang/qianggongyou')[0].fields).toEqual({ token: SEED_TOKEN, id: String(w.id) });
     expect(world(app).hall[2].grabbedBy).toBe(1);
   });
 
@@ -131,7 +131,7 @@ test.describe('the call window, on a clock the test drives', () => {
     expect(app.requests('qiang/releasegongyou')).toHaveLength(0);
     await app.page.clock.runFor(1000);
     await expect.poll(async () => (await app.windows())[0]).toBe(HALL);
-    expect(app.requests('qiang/releasegongyou').map((r) => r.fields)).toEqual([{ token: 'seed-token-1', id: String(w.id) }]);
+    expect(app.requests('qiang/releasegongyou').map((r) => r.fields)).toEqual([{ token: SEED_TOKEN, id: String(w.id) }]);
     expect(world(app).hall[0].grabbedBy).toBe(0);
   });
 
@@ -174,7 +174,7 @@ test.describe('the call window, on a clock the test drives', () => {
       const member = world(app).hall[0].member;
       expect((await app.windows())[0]).toBe(address('qiang/robResult2', `?id=${w.id}&userid=${member}`));
       expect(app.requests('qiang/releasegongyou')).toHaveLength(0);
-      expect(app.requests('qiang/addgongyouyxk').map((r) => r.fields)).toEqual([{ token: 'seed-token-1', id: String(w.id) }]);
+      expect(app.requests('qiang/addgongyouyxk').map((r) => r.fields)).toEqual([{ token: SEED_TOKEN, id: String(w.id) }]);
     });
   }
 
@@ -263,7 +263,7 @@ test.describe('after the call', () => {
     await f.locator('.rr-mark').click();
     await f.locator('.rr-ok-button').click();
     await expect.poll(() => app.toasts()).toHaveLength(1);
-    expect(app.requests('gongyou/addbiaozhu')[0].fields).toEqual({ token: 'seed-token-1', userid: String(member.id), biaozhu: '' });
+    expect(app.requests('gongyou/addbiaozhu')[0].fields).toEqual({ token: SEED_TOKEN, userid: String(member.id), biaozhu: '' });
     expect(app.requests('gongyou/addbiaozhu')[0].method).toBe('POST');
     await expect(dialog).toBeVisible();
     await f.locator('.rr-marktext').fill('爱干净');
@@ -307,7 +307,7 @@ test('the hall\'s order page: pictures, facts, highlights and brochure as saniti
   o.content2 += '<script>window.__hallHacked=1</script><img src="/upload/order/brochure.png" alt="" onerror="window.__hallHacked=2">';
   const f = await app.open(address('qiang/detail', '?id=' + o.zhaopinid));
   await expect(f.locator('.qd-title')).toHaveText(o.title);
-  expect(app.requests('qiang/findjobinfo1')[0].fields).toEqual({ token: 'seed-token-1', zhaopinid: String(o.zhaopinid), type: '3' });
+  expect(app.requests('qiang/findjobinfo1')[0].fields).toEqual({ token: SEED_TOKEN, zhaopinid: String(o.zhaopinid), type: '3' });
   await expect(f.locator('.carousel-slide img')).toHaveCount(o.images.length);
   await expect(f.locator('.carousel-dot')).toHaveCount(o.images.length);
   await expect(f.locator('.qd-wage')).toHaveText(o.gongzi1 + '-' + o.gongzi2);

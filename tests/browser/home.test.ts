@@ -1,5 +1,6 @@
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
+import { SEED_TOKEN } from '../../standin/server/world';
 import { LABOUR_SITE_URL } from '../../src/frame/settings';
 import { HOME_BILL } from '../../standin/server/world';
 
@@ -26,13 +27,13 @@ test.describe('home with the seeded full store', () => {
     const f = await app.open(HOME);
     await expect(f.locator('#orderlist .ocard')).toHaveCount(6);
     // The cards below the fold come a frame later, still in the order of the reply.
-    const sent = (await (await fetch(app.url + '/api/order/index?token=seed-token-1')).json()) as { param: { data: Array<{ title: string }> } };
+    const sent = (await (await fetch(app.url + '/api/order/index?token=' + SEED_TOKEN)).json()) as { param: { data: Array<{ title: string }> } };
     await expect(f.locator('#orderlist .ocard-title')).toHaveText(sent.param.data.map((o) => o.title));
     const [req] = app.requests('order/index');
     expect([req.method, req.order]).toEqual(['GET', ['token']]);
     // No versioned Accept header: only the browser's default.
     expect(req.accept).not.toContain('vnd.qorta');
-    expect(req.fields.token).toBe('seed-token-1');
+    expect(req.fields.token).toBe(SEED_TOKEN);
     expect(await app.calls('loading')).toEqual([]);
     await expect(f.locator('#noread')).toHaveText('3');
     await expect(f.locator('#modules li')).toHaveText(['我的订单', '专属订单池', '平台订单池', '抢工友', '异业合作', '劳务Zonquil']);

@@ -6,11 +6,8 @@ import { applications, PROPOSED_CITY } from '../../standin/server/api/jiameng';
 const PAGE = '/android_asset/jiameng.html';
 const LOGIN = '/android_asset/login.html';
 
-async function open(app: App): Promise<Frame> {
-  const f = await app.open(PAGE, { data: { token: '' } });
-  await app.waitForRequests('mendiannologin/jiameng');
-  return f;
-}
+/** A visitor's page: no token. */
+const open = (app: App): Promise<Frame> => app.open(PAGE, { token: '', waitFor: { request: 'mendiannologin/jiameng' } });
 
 async function fillForm(f: Frame, values: { truename: string; mobile: string; city?: string; content: string }): Promise<void> {
   await f.fill('#truename', values.truename);

@@ -1,6 +1,6 @@
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
-import { SEED_ACCOUNT } from '../../standin/server/world';
+import { SEED_ACCOUNT, SEED_TOKEN } from '../../standin/server/world';
 
 const LOGIN = '/android_asset/login.html';
 
@@ -179,7 +179,7 @@ test.describe('ispro', () => {
     await f.evaluate(() => (window as any).ispro());
     await expect.poll(() => app.windows()).toEqual(['/android_asset/index.html']);
     const [req] = app.requests('mendian/getuser');
-    expect(req.pairs).toEqual([['token', 'seed-token-1']]);
+    expect(req.pairs).toEqual([['token', SEED_TOKEN]]);
     expect(req.method).toBe('POST');
   });
 
@@ -207,18 +207,18 @@ test.describe('logout', () => {
   for (const kind of ['answer', 'refuse', 'http500', 'noanswer', 'drop'] as const) {
     test(`clears the stored token (${kind})`, async ({ app }) => {
       if (kind !== 'answer') app.fault('mendian/logout', kind, { info: '退出失败' });
-      const f = await app.open(LOGIN, { data: { token: 'seed-token-1', loginname: 'mendian01' } });
+      const f = await app.open(LOGIN, { data: { token: SEED_TOKEN, loginname: 'mendian01' } });
       await f.evaluate(() => (window as any).logout());
       const [req] = await app.waitForRequests('mendian/logout');
-      expect(req.pairs).toEqual([['token', 'seed-token-1']]);
+      expect(req.pairs).toEqual([['token', SEED_TOKEN]]);
       await expect.poll(async () => (await app.stored()).token).toBe('');
       await app.page.waitForTimeout(200);
       expect((await app.stored()).loginname).toBe('mendian01');
       expect(await app.toasts()).toEqual([]);
       expect(await app.calls('gologin')).toHaveLength(0);
       expect(await app.windows()).toEqual([LOGIN]);
-      if (kind === 'answer') expect(app.server.standIn.state().tokens.has('seed-token-1')).toBe(false);
-      await expectLogClean(app, ['seed-token-1']);
+      if (kind === 'answer') expect(app.server.standIn.state().tokens.has(SEED_TOKEN)).toBe(false);
+      await expectLogClean(app, [SEED_TOKEN]);
     });
   }
 });

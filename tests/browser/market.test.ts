@@ -4,7 +4,7 @@
 import type { Frame } from '@playwright/test';
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
-import { seedOrders, type Order } from '../../standin/server/world';
+import { seedOrders, SEED_TOKEN, type Order } from '../../standin/server/world';
 import { matches, sortOrders, PAGE_SIZE } from '../../standin/server/api/market';
 
 interface Market {
@@ -37,11 +37,8 @@ async function ids(f: Frame): Promise<number[]> {
   return (await f.locator('.mk-list .ocard').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id')))).map(Number);
 }
 
-async function openMarket(app: App, m: Market, query = '', data?: Record<string, string>): Promise<Frame> {
-  const f = await app.open(address(m.page, query), data ? { data } : {});
-  await app.waitForRequests('order/orderlist', 1);
-  return f;
-}
+const openMarket = (app: App, m: Market, query = '', data?: Record<string, string>): Promise<Frame> =>
+  app.open(address(m.page, query), { data, waitFor: { request: 'order/orderlist' } });
 
 async function scrollDown(f: Frame): Promise<void> {
   await f.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
@@ -72,7 +69,7 @@ test.describe('each market lists its own orders, page by page', () => {
       expect(first.order).toEqual(FIRST_KEYS);
       // Without a query every filter is empty but the update time, which asks for all.
       expect(first.fields).toEqual({
-        token: 'seed-token-1', fanfei: '', orderlight: '', area: '', timeslot: '0', keyword: '',
+        token: SEED_TOKEN, fanfei: '', orderlight: '', area: '', timeslot: '0', keyword: '',
         age: '', agestart: '', ageend: '', sex: '', fcate: m.fcate,
       });
       const all = listed({ fcate: m.fcate, timeslot: '0' });
@@ -265,7 +262,7 @@ test.describe('native filter', () => {
       expect(sent.order).toEqual(FIRST_KEYS);
       const v = (k: string) => c.choice[k] || '';
       expect(sent.fields).toEqual({
-        token: 'seed-token-1', fanfei: v('fanfei'), orderlight: v('orderlight'), area: v('area'), timeslot: v('timeslot'),
+        token: SEED_TOKEN, fanfei: v('fanfei'), orderlight: v('orderlight'), area: v('area'), timeslot: v('timeslot'),
         keyword: c.keyword, age: v('age'), agestart: v('agestart'), ageend: v('ageend'), sex: v('sex'), fcate: '3',
       });
     });
@@ -400,7 +397,7 @@ test.describe('take and drop', () => {
     await expect(button).toHaveText('取消接单');
     await expect(button).toHaveClass(/taken/);
     const [take] = app.requests('order/addjiedan');
-    expect([take.method, take.pairs]).toEqual(['GET', [['token', 'seed-token-1'], ['zhaopinid', String(id)]]]);
+    expect([take.method, take.pairs]).toEqual(['GET', [['token', SEED_TOKEN], ['zhaopinid', String(id)]]]);
     expect(take.accept).not.toContain('qorta');
     expect(await app.logs()).toEqual(expect.arrayContaining([`id=${id},t=1`, 'y']));
     expect(await app.calls('closeload')).toHaveLength(2);

@@ -4,6 +4,7 @@
 // The filter page pattern itself is covered by filter.test.ts.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
+import { SEED_TOKEN } from '../../standin/server/world';
 import { ORDER_FILTER } from '../../standin/server/api/filters';
 import { ZS_ORDER_FILTER } from '../../standin/server/api/marketfilters';
 
@@ -23,11 +24,8 @@ const PAGES: FilterPage[] = [
 
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;
 
-async function openLoaded(app: App, p: FilterPage, query = '', data?: Record<string, string>): Promise<Frame> {
-  const f = await app.open(address(p.page, query), data ? { data } : {});
-  await expect(f.locator('[data-group="area"] input')).toHaveCount(p.options.area.length);
-  return f;
-}
+const openLoaded = (app: App, p: FilterPage, query = '', data?: Record<string, string>): Promise<Frame> =>
+  app.open(address(p.page, query), { data, waitFor: { selector: '[data-group="area"] input', count: p.options.area.length } });
 
 async function tap(f: Frame, group: string, value: string): Promise<void> {
   await f.locator(`[data-group="${group}"] label`).filter({ has: f.locator(`input[value="${value}"]`) }).click();
@@ -37,7 +35,7 @@ for (const p of PAGES) {
   test.describe(p.page, () => {
     test(`options from ${p.op}, its headings, and 完成 untouched hands the keyword back to ${p.market}`, async ({ app }) => {
       const f = await openLoaded(app, p, '?k=%u666E%u5DE5%26a%3D1');
-      expect(app.requests(p.op).map((r) => r.pairs)).toEqual([[['token', 'seed-token-1']]]);
+      expect(app.requests(p.op).map((r) => r.pairs)).toEqual([[['token', SEED_TOKEN]]]);
       expect(app.requests('common/getorderfilter').length + app.requests('common/zsorderfilter').length).toBe(1);
       await expect(f.locator('[data-group="orderlight"] label')).toHaveText(p.options.orderlight);
       await expect(f.locator('.fp-head > span').first()).toHaveText('性别');

@@ -15,11 +15,6 @@ const store1 = (app: App) => world(app).stores.find((s) => s.id === 1)!;
 const newest = (a: Member, b: Member) => (a.update_time < b.update_time ? 1 : a.update_time > b.update_time ? -1 : b.id - a.id);
 const membersOf = (app: App, store: number) => world(app).members.filter((m) => m.store === store).sort(newest);
 
-async function open(app: App, address: string, token = SEED_TOKEN): Promise<Frame> {
-  const f = await app.open(address, { data: { token } });
-  await app.settle(f);
-  return f;
-}
 const row = (f: Frame, m: Member) => f.locator(`.wk-row[data-id="${m.id}"]`);
 
 /** A person for the store's database, with an 18-digit card of the birth date given. */
@@ -52,7 +47,7 @@ async function swipe(f: Frame, m: Member): Promise<void> {
 test.describe('the member database', () => {
   test('opened bare it asks for every age, counts and lists the members newest first, on every page', async ({ app }) => {
     for (let i = 0; i < 5; i++) person(app, store1(app), '新会员' + i, '19950101');
-    const f = await open(app, WORKER);
+    const f = await app.open(WORKER, { waitFor: 'settled' });
     const [first] = app.requests('gongyou/gongyouyxk');
     expect(first.order).toEqual(['token', 'sex', 'age', 'source_type', 'state']);
     expect(first.fields).toEqual({ token: SEED_TOKEN, sex: '', age: '0', source_type: '', state: '' });
@@ -67,7 +62,7 @@ test.describe('the member database', () => {
 
   test('a row opens the member, its sign-up and its number; the fixed buttons register and sign up', async ({ app }) => {
     const m = person(app, store1(app), '<i>"引号"</i>', '19900505', { marks: ['最新<标注>'] });
-    const f = await open(app, WORKER);
+    const f = await app.open(WORKER, { waitFor: 'settled' });
     await expect(row(f, m).locator('.wk-name')).toHaveText(m.truename);
     await expect(row(f, m).locator('.wk-mark')).toHaveText('最新<标注>');
     await expect(row(f, m).locator('.wk-dial')).toHaveAttribute('href', 'tel:' + m.mobile);
@@ -87,7 +82,7 @@ test.describe('the member database', () => {
   });
 
   test('the filter query narrows the list; search restarts it; an empty result offers the bare page', async ({ app }) => {
-    const f = await open(app, WORKER + '?sex=%u5973&age=2%2C3%2C&source_type=&state=');
+    const f = await app.open(WORKER + '?sex=%u5973&age=2%2C3%2C&source_type=&state=', { waitFor: 'settled' });
     expect(app.requests('gongyou/gongyouyxk')[0].fields).toEqual({ token: SEED_TOKEN, sex: '女', age: '2,3,', source_type: '', state: '' });
     const want = membersOf(app, 1).filter((m) => m.sex === '女' && m.age !== '' && m.age >= 18 && m.age <= 35);
     await expect(f.locator('.wk-name')).toHaveText(want.map((m) => m.truename));
@@ -105,7 +100,7 @@ test.describe('the member database', () => {
   test('swipe, "删除", "确定": one POST, the row and the member are gone and the count goes down', async ({ app }) => {
     const all = membersOf(app, 1);
     const m = all[1];
-    const f = await open(app, WORKER);
+    const f = await app.open(WORKER, { waitFor: 'settled' });
     await swipe(f, m);
     await row(f, m).locator('.wk-delete').click();
     await expect(f.locator('.wk-del .gd-title')).toHaveText('确定要删除这个会员吗?');
@@ -119,14 +114,14 @@ test.describe('the member database', () => {
     const logs = await app.logs();
     expect(logs.slice(logs.indexOf('~~~~~~~~~') - 6, logs.indexOf('~~~~~~~~~'))).toEqual(['1', '1', '1', '1', '1', String(m.id)]);
     // Gone from the list on a new load too.
-    const g = await open(app, WORKER);
+    const g = await app.open(WORKER, { waitFor: 'settled' });
     await expect(g.locator('.wk-name')).toHaveText(membersOf(app, 1).slice(0, 10).map((x) => x.truename));
   });
 
   test('a refused delete keeps the row and the dialog; deleting the only member leaves no empty-list text', async ({ app }) => {
     const { store, token } = givenStore(world(app));
     const only = person(app, store, '唯一', '19920202');
-    const f = await open(app, WORKER, token);
+    const f = await app.open(WORKER, { token: token, waitFor: 'settled' });
     await swipe(f, only);
     await row(f, only).locator('.wk-delete').click();
     app.fault('gongyou/delgongyou', 'refuse', { info: '该会员有报名，无法删除', times: 1 });
@@ -145,7 +140,7 @@ test.describe('the member database', () => {
     const other = givenStore(world(app)).store;
     const mine = person(app, store, '自己的', '19930303');
     const theirs = person(app, store, '别人的', '19940404', { owner: other.id });
-    const f = await open(app, WORKER, token);
+    const f = await app.open(WORKER, { token: token, waitFor: 'settled' });
     await swipe(f, theirs);
     await row(f, theirs).locator('.wk-delete').click();
     expect(await app.toasts()).toEqual(['抱歉，该会员您没有删除权限']);
@@ -158,14 +153,14 @@ test.describe('the member database', () => {
   });
 
   test('a member registered on the sign-up road is listed at once', async ({ app }) => {
-    await open(app, '/android_asset/index.html');
+    await app.open('/android_asset/index.html', { waitFor: 'settled' });
     const fields = { token: SEED_TOKEN, sign: '0', mobile: '13700004321', truename: '登记新人', minzu: '汉', idcard: '320506199202020021' };
     const reply = await app.page.evaluate(
       async ([url, body]) => (await fetch(url + '/api/gongyou/dengji', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/vnd.qorta.v2+json' }, body })).json(),
       [app.url, new URLSearchParams(fields).toString()] as const,
     );
     expect(reply.status).toBe('y');
-    const f = await open(app, WORKER);
+    const f = await app.open(WORKER, { waitFor: 'settled' });
     await expect(f.locator('.wk-name').first()).toHaveText('登记新人');
   });
 });
@@ -176,21 +171,21 @@ test.describe('the filter pages', () => {
     const o = orderById(w, 101) as Order;
     signUp(w, store1(app), o, membersOf(app, 1)[0]);
     signUp(w, store1(app), orderById(w, 102) as Order, membersOf(app, 1)[1]);
-    const f = await open(app, '/android_asset/gongyou/baoming_search.html');
+    const f = await app.open('/android_asset/gongyou/baoming_search.html', { waitFor: 'settled' });
     expect(app.requests('common/getbaomingfilter')[0].order).toEqual(['token']);
     const companies = f.locator('[data-group=companyname] input');
     await expect(companies).toHaveCount(2);
     const states = f.locator('[data-group=status] input');
     // The check-all rule: by the first box.
-    await states.nth(1).check();
+    await f.locator('[data-group=status]').getByLabel('已报名', { exact: true }).check();
     await f.locator('[data-group=status] .fp-all').click();
     expect(await states.evaluateAll((b) => b.every((x) => (x as HTMLInputElement).checked))).toBe(true);
     await f.locator('[data-group=status] .fp-all').click();
     expect(await states.evaluateAll((b) => b.some((x) => (x as HTMLInputElement).checked))).toBe(false);
 
-    await companies.nth(0).check();
-    await companies.nth(1).check();
-    await states.nth(1).check();
+    await f.locator('[data-group=companyname]').getByLabel(o.companyname, { exact: true }).check();
+    await f.locator('[data-group=companyname]').getByLabel((orderById(w, 102) as Order).companyname, { exact: true }).check();
+    await f.locator('[data-group=status]').getByLabel('已报名', { exact: true }).check();
     await f.locator('[data-group=update_time] .fp-calendar').first().click();
     expect((await app.calls('setdate'))[0].args).toEqual([0, 0, 0, '', '', 'getdate1']);
     await app.page.locator('#sheet [data-test=date]').fill('2019-03-01');
@@ -207,18 +202,18 @@ test.describe('the filter pages', () => {
 
   test('sign-up filter: a partner of type 2 has no rebate modes and hands them over empty; nothing chosen hands "0" twice', async ({ app }) => {
     store1(app).partner = 2;
-    const f = await open(app, '/android_asset/gongyou/baoming_search.html');
+    const f = await app.open('/android_asset/gongyou/baoming_search.html', { waitFor: 'settled' });
     await expect(f.locator('[data-group=fanfei]')).toBeHidden();
     await f.locator('.fp-done').click();
     expect((await app.calls('baomingsearch'))[0].args).toEqual(['', '', '', '0', '', '', '0', '', '']);
   });
 
   test('member filter: no field sent; sex and two sources reach the member list', async ({ app }) => {
-    const f = await open(app, '/android_asset/gongyou/worker_search.html');
+    const f = await app.open('/android_asset/gongyou/worker_search.html', { waitFor: 'settled' });
     expect(app.requests('common/getworkerfilter')[0].order).toEqual([]);
     await f.locator('input[name=sex][value="女"]').check();
-    await f.locator('[data-group=source_type] input').nth(0).check();
-    await f.locator('[data-group=source_type] input').nth(1).check();
+    await f.locator('[data-group=source_type]').getByLabel('门店登记').check();
+    await f.locator('[data-group=source_type]').getByLabel('报名录入').check();
     await f.locator('.fp-done').click();
     expect((await app.calls('workersearch'))[0].args).toEqual(['女', '1,2,', '', '']);
     await expect.poll(() => app.requests('gongyou/gongyouyxk').length).toBe(1);
@@ -227,7 +222,7 @@ test.describe('the filter pages', () => {
 
   test('member filter: "全选" before the options have come does nothing; after a failure "完成" hands over only the sex', async ({ app }) => {
     app.fault('common/getworkerfilter', 'http500');
-    const f = await open(app, '/android_asset/gongyou/worker_search.html');
+    const f = await app.open('/android_asset/gongyou/worker_search.html', { waitFor: 'settled' });
     await f.locator('[data-group=age] .fp-all').click();
     await f.locator('.fp-done').click();
     expect((await app.calls('workersearch'))[0].args).toEqual(['', '', '', '']);
@@ -240,7 +235,7 @@ test.describe('the member detail', () => {
       marks: ['第一条', '<第二条>'], homecity: '北京市-北京市-东城区', jiguan: '110101', nowcity: '上海市-上海市-浦东新区', cityid: '310115', ...extra,
     });
   }
-  const open1 = (app: App, m: Member) => open(app, `${DETAIL}?userid=${m.id}&mendianid=${m.store}`);
+  const open1 = (app: App, m: Member) => app.open(`${DETAIL}?userid=${m.id}&mendianid=${m.store}`, { waitFor: 'settled' });
   const lineOf = (f: Frame, label: string) => f.locator('.wd-line', { hasText: label }).locator('span').nth(1);
 
   test('draws the member as text: top line, marks, basic information, intention, track; the phone mark dials mobile', async ({ app }) => {
@@ -261,7 +256,7 @@ test.describe('the member detail', () => {
     const e = (type: number | string) => ({ year: '2019', m_d: '03-0' + (Number(type) % 10), type, description: 'D', description1: 'E', mendianname: 'M' });
     const body = { status: 'y', info: '', param: { truename: 'x', biaozhu: [], phone: '', mobile: '139', gongyougj: [1, '2', 3, 4, 5, 6, 7, 8, 9].map(e) } };
     app.fault('gongyou/gongyoudetail', 'reply', { body });
-    const f = await open(app, `${DETAIL}?userid=1&mendianid=1`);
+    const f = await app.open(`${DETAIL}?userid=1&mendianid=1`, { waitFor: 'settled' });
     await expect(f.locator('.wd-entry')).toHaveCount(9);
     expect(await f.locator('.wd-what').allTextContents()).toEqual(['预报名  D', 'M提供就业服务', 'D确认报名', 'D E', '发布了一键求职!', '被D推荐了', '我推荐了D', '在 M登记']);
     expect(await f.locator('.wd-what em').allTextContents()).toEqual(['D', 'M', 'D', 'D E', '发布了一键求职!', 'D', 'D', 'M']);
@@ -269,7 +264,7 @@ test.describe('the member detail', () => {
   });
 
   test('opened without a query it asks for member 0 of store 0; a refusal is shown and the page stays empty', async ({ app }) => {
-    const f = await open(app, DETAIL);
+    const f = await app.open(DETAIL, { waitFor: 'settled' });
     expect(app.requests('gongyou/gongyoudetail')[0].fields).toMatchObject({ userid: '0', mendianid: '0' });
     expect(await app.toasts()).toEqual(['会员不存在']);
     await f.locator('.wd-edit').nth(1).click();
@@ -298,8 +293,8 @@ test.describe('the member detail', () => {
     const f = await open1(app, m);
     await f.locator('.wd-edit').nth(1).click();
     const pack = f.locator('.wd-basicpack');
-    await expect(pack.locator('input').nth(2)).toHaveValue('北京市-北京市-东城区');
-    await pack.locator('input').nth(1).fill('回');
+    await expect(pack.getByLabel('籍\u3000\u3000贯：')).toHaveValue('北京市-北京市-东城区');
+    await pack.getByLabel('民\u3000\u3000族：').fill('回');
     await pack.locator('.gd-ok').click();
     await expect(pack).toBeHidden();
     const sent = app.requests('gongyou/editgongyou')[0];
@@ -314,20 +309,20 @@ test.describe('the member detail', () => {
     const f = await open1(app, m);
     await f.locator('.wd-edit').nth(1).click();
     const pack = f.locator('.wd-basicpack');
-    await pack.locator('input').nth(3).click();
+    await pack.getByLabel('现居住地：').click();
     expect((await app.calls('setcity'))[0].args).toEqual(['nowcity']);
     await app.page.locator('#sheet [data-test=pick-2]').click();
-    await expect(pack.locator('input').nth(3)).toHaveValue('广东省-深圳市-宝安区');
+    await expect(pack.getByLabel('现居住地：')).toHaveValue('广东省-深圳市-宝安区');
     await expect(lineOf(f, '现居住地：')).toHaveText('上海市-上海市-浦东新区');
     await pack.locator('.gd-cancel').click();
     await expect(lineOf(f, '现居住地：')).toHaveText('上海市-上海市-浦东新区');
 
     await f.locator('.wd-edit').nth(1).click();
-    await pack.locator('input').nth(0).fill('123');
+    await pack.getByLabel('身份证号：').fill('123');
     await pack.locator('.gd-ok').click();
     await expect.poll(() => app.toasts()).toEqual(['身份证号码格式不正确']);
     await expect(pack).toBeVisible();
-    await pack.locator('input').nth(0).fill(m.idcard);
+    await pack.getByLabel('身份证号：').fill(m.idcard);
     await pack.locator('.gd-ok').click();
     await expect(pack).toBeHidden();
     expect(app.requests('gongyou/editgongyou')[1].fields).toMatchObject({ cityid: '440306' });
@@ -341,10 +336,10 @@ test.describe('the member detail', () => {
     const f = await open1(app, m);
     await f.locator('.wd-edit').nth(2).click();
     const pack = f.locator('.wd-wishpack');
-    await pack.locator('input').nth(0).click();
+    await pack.getByLabel('期望城市：').click();
     expect((await app.calls('setcity2'))[0].args).toEqual(['wantcity']);
     await app.page.locator('#sheet [data-test=pick-1]').click();
-    await expect(pack.locator('input').nth(0)).toHaveValue('上海市-上海市');
+    await expect(pack.getByLabel('期望城市：')).toHaveValue('上海市-上海市');
     await expect(lineOf(f, '期望城市：')).not.toHaveText('上海市-上海市');
     app.fault('gongyou/editgongyou', 'expired', { times: 1 });
     await pack.locator('.gd-ok').click();
@@ -357,7 +352,7 @@ test.describe('the member detail', () => {
     const f = await open1(app, m);
     await f.locator('.wd-edit').nth(2).click();
     const pack = f.locator('.wd-wishpack');
-    await pack.locator('input').nth(0).click();
+    await pack.getByLabel('期望城市：').click();
     await app.page.locator('#sheet [data-test=pick-1]').click();
     await pack.locator('.gd-ok').click();
     await expect(pack).toBeHidden();

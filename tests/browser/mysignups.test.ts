@@ -24,11 +24,6 @@ function given(app: App, n: number, over: Partial<Signup> = {}): Signup[] {
   return out;
 }
 
-async function open(app: App, address = PAGE): Promise<Frame> {
-  const f = await app.open(address, { data: { token: SEED_TOKEN } });
-  await app.settle(f);
-  return f;
-}
 const card = (f: Frame, s: Signup) => f.locator(`.mb-card[data-id="${s.id}"]`);
 
 /** Answers the open date-and-time picker with a time. */
@@ -40,7 +35,7 @@ async function pickTime(app: App, value: string): Promise<void> {
 test.describe('the list', () => {
   test('opened bare it asks for every state and rebate mode, and each further page asks the same', async ({ app }) => {
     const made = given(app, 12);
-    const f = await open(app);
+    const f = await app.open(PAGE, { waitFor: 'settled' });
     const [first] = app.requests('gongyou/mybaominglist');
     expect(first.order).toEqual(['token', ...FILTERS]);
     expect(first.fields).toEqual({ token: SEED_TOKEN, companyname: '', status: '0', fanfei: '0', updatetime: '', baomingtime: '', update_stime: '', update_etime: '', baoming_stime: '', baoming_etime: '' });
@@ -54,7 +49,7 @@ test.describe('the list', () => {
   test('the filter query goes into every request; keys it lacks are sent empty', async ({ app }) => {
     given(app, 2);
     const company = (orderById(world(app), 101) as Order).companyname;
-    await open(app, `${PAGE}?companyname=${escape(company + ',')}&status=2%2C&update_time=4&update_stime=2019-03-01`);
+    await app.open(`${PAGE}?companyname=${escape(company + ',')}&status=2%2C&update_time=4&update_stime=2019-03-01`, { waitFor: 'settled' });
     expect(app.requests('gongyou/mybaominglist')[0].fields).toEqual({
       token: SEED_TOKEN, companyname: company + ',', status: '2,', fanfei: '', updatetime: '4', baomingtime: '', update_stime: '2019-03-01', update_etime: '', baoming_stime: '', baoming_etime: '',
     });
@@ -62,7 +57,7 @@ test.describe('the list', () => {
 
   test('a card: texts as typed, the cancel button only for "报名", "已出发" once set off, the price only with rebates shown', async ({ app }) => {
     const [open1, entered, gone] = [given(app, 1, { description: '带"<b>证件</b>"' })[0], given(app, 1, { state: 4 })[0], given(app, 1, { ischufa: 1 })[0]];
-    const f = await open(app);
+    const f = await app.open(PAGE, { waitFor: 'settled' });
     await expect(card(f, open1).locator('.mb-state')).toHaveText('报名');
     await expect(card(f, open1)).toContainText('带"<b>证件</b>"');
     await expect(card(f, open1).locator('.mb-cancelbtn')).toHaveCount(1);
@@ -73,13 +68,13 @@ test.describe('the list', () => {
     await expect(card(f, open1).locator('.mb-line', { hasText: '面试价格' })).toHaveCount(1);
 
     store1(app).perms = { ...store1(app).perms, rebates: 'detail' };
-    const g = await open(app);
+    const g = await app.open(PAGE, { waitFor: 'settled' });
     await expect(g.locator('.mb-line', { hasText: '面试价格' })).toHaveCount(0);
   });
 
   test('search and sort restart the list; an empty box only says so; an empty result offers the bare page', async ({ app }) => {
     given(app, 3);
-    const f = await open(app);
+    const f = await app.open(PAGE, { waitFor: 'settled' });
     await f.locator('.ms-go').click();
     expect(await app.toasts()).toEqual(['请输入你想要查找的会员']);
     await f.locator('.mb-sort').click();
@@ -99,16 +94,16 @@ test.describe('the list', () => {
 test.describe('the dialogs', () => {
   test('"修改": prefilled from the card, the picker fills the time, "确定" saves and reloads', async ({ app }) => {
     const [s] = given(app, 1);
-    const f = await open(app, PAGE + '?status=2%2C');
+    const f = await app.open(PAGE + '?status=2%2C', { waitFor: 'settled' });
     await card(f, s).locator('.mb-editbtn').click();
     const dialog = f.locator('.mb-edit');
     await expect(dialog.locator('.mb-time')).toHaveValue(s.arrval_time);
-    await expect(dialog.locator('input').nth(1)).toHaveValue(s.description);
+    await expect(dialog.getByLabel('备注（选填）：')).toHaveValue(s.description);
     await dialog.locator('.mb-time').click();
     expect((await app.calls('setdatetime'))[0].args).toEqual(['getdate', '2018-02-01 00:00:00', '2050-01-01 00:00:00']);
     await pickTime(app, '2019-04-01T08:30');
     await expect(dialog.locator('.mb-time')).toHaveValue('2019-04-01 08:30:00');
-    await dialog.locator('input').nth(1).fill('改了');
+    await dialog.getByLabel('备注（选填）：').fill('改了');
     await dialog.locator('.gd-ok').click();
     await expect.poll(() => app.requests('gongyou/mybaominglist').length).toBe(2);
     const sent = app.requests('gongyou/editv1baoming')[0];
@@ -121,10 +116,10 @@ test.describe('the dialogs', () => {
 
   test('a refused or failed change shows its reason (or nothing) and keeps the dialog with what was typed', async ({ app }) => {
     const [s] = given(app, 1);
-    const f = await open(app);
+    const f = await app.open(PAGE, { waitFor: 'settled' });
     await card(f, s).locator('.mb-editbtn').click();
     const dialog = f.locator('.mb-edit');
-    await dialog.locator('input').nth(1).fill('新备注');
+    await dialog.getByLabel('备注（选填）：').fill('新备注');
     app.fault('gongyou/editv1baoming', 'refuse', { info: '修改失败', times: 1 });
     await dialog.locator('.gd-ok').click();
     await expect.poll(() => app.toasts()).toEqual(['修改失败']);
@@ -132,7 +127,7 @@ test.describe('the dialogs', () => {
     await dialog.locator('.gd-ok').click();
     await app.settle(f);
     await expect(dialog).toBeVisible();
-    await expect(dialog.locator('input').nth(1)).toHaveValue('新备注');
+    await expect(dialog.getByLabel('备注（选填）：')).toHaveValue('新备注');
     expect(await app.toasts()).toEqual(['修改失败']);
     expect(app.requests('gongyou/mybaominglist')).toHaveLength(1);
   });
@@ -140,7 +135,7 @@ test.describe('the dialogs', () => {
   test('departure: "unchanged" sends the card\'s own time even after another was picked', async ({ app }) => {
     const [s] = given(app, 1);
     const own = s.arrval_time;
-    const f = await open(app);
+    const f = await app.open(PAGE, { waitFor: 'settled' });
     await card(f, s).locator('.mb-leavebtn').click();
     const dialog = f.locator('.mb-leave');
     await expect(dialog.locator('.mb-choice.on')).toHaveText('预计到达时间无变化');
@@ -161,7 +156,7 @@ test.describe('the dialogs', () => {
 
   test('departure: a changed time is sent with sign 1, and the next card starts afresh', async ({ app }) => {
     const [a, b] = given(app, 2);
-    const f = await open(app);
+    const f = await app.open(PAGE, { waitFor: 'settled' });
     const dialog = f.locator('.mb-leave');
     await card(f, a).locator('.mb-leavebtn').click();
     await dialog.locator('.mb-choice', { hasText: '有变化' }).click();
@@ -179,7 +174,7 @@ test.describe('the dialogs', () => {
 
   test('cancelling: one request for two taps; on "y" the card goes, on a refusal it stays with the dialog', async ({ app }) => {
     const [a, b] = given(app, 2);
-    const f = await open(app);
+    const f = await app.open(PAGE, { waitFor: 'settled' });
     await card(f, a).locator('.mb-cancelbtn').click();
     await expect(f.locator('.mb-cancel .gd-title')).toHaveText('确定要取消报名吗?');
     app.fault('gongyou/cancelbaoming', 'slow', { ms: 400, times: 1 });
@@ -206,7 +201,7 @@ test.describe('the dialogs', () => {
       anzhiduijie: '王老师', anzhiduijietel: '13912345678', sharecontent: '面试' + id + ' 13912345678',
     });
     app.fault('gongyou/mybaominglist', 'reply', { body: { status: 'y', info: '', param: { page_next: 2, islast: 1, data: [row(1, ''), row(2, '9:00')] } } });
-    const f = await open(app);
+    const f = await app.open(PAGE, { waitFor: 'settled' });
     const site = f.locator('.mb-site');
     await f.locator('.mb-card').nth(0).locator('.mb-sitebtn').click();
     await expect(site.locator('.mb-siteline', { hasText: '面试时间' })).toBeHidden();
@@ -227,14 +222,14 @@ test.describe('the dialogs', () => {
 });
 
 test('a sign-up made on the sign-up road shows in the list at once', async ({ app }) => {
-  await open(app, '/android_asset/index.html');
+  await app.open('/android_asset/index.html', { waitFor: 'settled' });
   const person = { mobile: '13700001234', truename: '路上新人', minzu: '汉', idcard: '320506199001010011' };
   const reply = await app.page.evaluate(
     async ([url, body]) => (await fetch(url + '/api/gongyou/baomingv2', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/vnd.qorta.v2+json' }, body })).json(),
     [app.url, new URLSearchParams({ token: SEED_TOKEN, sign: '1', zhaopinid: '101', ...person, userid: '0' }).toString()] as const,
   );
   expect(reply.status).toBe('y');
-  const f = await open(app);
+  const f = await app.open(PAGE, { waitFor: 'settled' });
   await expect(f.locator('.mb-card .mb-head b').first()).toHaveText('路上新人');
   await expect(f.locator('.mb-card').first().locator('.mb-company')).toHaveText((orderById(world(app), 101) as Order).companyname);
 });

@@ -3,7 +3,7 @@
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { PAGE_SIZE } from '../../standin/server/api/notices';
-import { givenNotice, givenTrumpet, seed } from '../../standin/server/world';
+import { givenNotice, givenTrumpet, seed, SEED_TOKEN } from '../../standin/server/world';
 
 const NOTICE = '/android_asset/notice.html';
 const TRUMPET = '/android_asset/trumpet.html';
@@ -37,14 +37,14 @@ test.describe('notice', () => {
     await expect(f.locator('.notice-row')).toHaveCount(PAGE_SIZE);
     const [first] = app.requests('order/notice');
     expect(first.method).toBe('GET');
-    expect(first.pairs).toEqual([['token', 'seed-token-1']]);
+    expect(first.pairs).toEqual([['token', SEED_TOKEN]]);
     expect(first.accept).not.toMatch(/qorta/);
     await expect(f.locator('.notice-row').first().locator('.notice-title')).toHaveText('新账单提醒');
     await expect(f.locator('.notice-row').first().locator('.notice-time')).toHaveText('通知时间 ：' + seed().notices[0].addtime);
 
     await scrollToEnd(f);
     await expect(f.locator('.notice-row')).toHaveCount(13);
-    expect(app.requests('order/notice')[1].pairs).toEqual([['token', 'seed-token-1'], ['pageNo', '2']]);
+    expect(app.requests('order/notice')[1].pairs).toEqual([['token', SEED_TOKEN], ['pageNo', '2']]);
     const titles = await f.locator('.notice-title').allTextContents();
     expect(new Set(titles).size).toBe(13);
     expect(titles[PAGE_SIZE]).toBe('新订单发布 11');
@@ -154,7 +154,7 @@ test.describe('trumpet', () => {
     await expect(button(f, 1)).toHaveText('朕知道了');
     await scrollToEnd(f);
     await expect(f.locator('.trumpet-row')).toHaveCount(12);
-    expect(app.requests('order/trumpet')[1].pairs).toEqual([['token', 'seed-token-1'], ['pageNo', '2']]);
+    expect(app.requests('order/trumpet')[1].pairs).toEqual([['token', SEED_TOKEN], ['pageNo', '2']]);
   });
 
   test('acknowledging: the button turns inert on "y", and a reload shows the server\'s state', async ({ app }) => {
@@ -164,7 +164,7 @@ test.describe('trumpet', () => {
     await expect(button(f, 1)).toHaveClass(/read/);
     const [req] = app.requests('order/readmessage');
     expect(req.method).toBe('GET');
-    expect(req.pairs).toEqual([['token', 'seed-token-1'], ['message_id', '2']]);
+    expect(req.pairs).toEqual([['token', SEED_TOKEN], ['message_id', '2']]);
     const logs = await app.logs();
     expect(logs.slice(logs.indexOf('message_id=2'))).toEqual(['message_id=2', 'y']);
     expect(await app.calls('loading')).toHaveLength(1); // the list's, not the acknowledgement's

@@ -4,18 +4,14 @@
 import type { Frame } from '@playwright/test';
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
-import { givenStore, seedOrders, NOVICE_TASKS, type Order } from '../../standin/server/world';
+import { givenStore, seedOrders, NOVICE_TASKS, SEED_TOKEN, type Order } from '../../standin/server/world';
 import { matches, sortOrders, NOVICE_SORT, PAGE_SIZE } from '../../standin/server/api/market';
 
 const TASKS = '/android_asset/novice/novicetask.html';
 const ORDERS = '/android_asset/novice/noviceorder.html';
 
-async function openTasks(app: App, query = '', data?: Record<string, string>): Promise<Frame> {
-  const f = await app.open(TASKS + query, data ? { data } : {});
-  await app.waitForRequests('newbie/index', 1);
-  await app.settle(f);
-  return f;
-}
+const openTasks = (app: App, query = '', data?: Record<string, string>): Promise<Frame> =>
+  app.open(TASKS + query, { data, waitFor: [{ request: 'newbie/index' }, 'settled'] });
 
 /** A store whose novice tasks are done (all, or the codes given), certified unless told otherwise. */
 function storeWith(app: App, done: string[] | 'all', over: { certified?: boolean; claimed?: boolean } = {}): string {
@@ -31,7 +27,7 @@ test.describe('novice tasks', () => {
   test('the summary, the open tasks with their counters, the tabs by state; each load draws the whole reply', async ({ app }) => {
     const f = await openTasks(app);
     const [first] = app.requests('newbie/index');
-    expect([first.method, first.accept, first.pairs]).toEqual(['GET', 'application/vnd.qorta.v2+json', [['token', 'seed-token-1'], ['status', '0']]]);
+    expect([first.method, first.accept, first.pairs]).toEqual(['GET', 'application/vnd.qorta.v2+json', [['token', SEED_TOKEN], ['status', '0']]]);
     await expect(f.locator('.tb-title')).toHaveText('新手村任务');
     await expect(f.locator('.nv-strip a.on')).toHaveText('新手村任务');
     // Seeded store 1 finished task1, task3, task4 (3 of 3) and shared orders twice (task5, 2 of 5).
@@ -309,7 +305,7 @@ test.describe('novice orders', () => {
     await expect(g.locator('.mk-sort.on')).toHaveText(['推荐']);
     await expect.poll(() => app.requests('order/orderlist').filter((r) => r.fields.pageNo === undefined).length).toBe(2);
     const sent = app.requests('order/orderlist').filter((r) => r.fields.pageNo === undefined)[1];
-    expect(sent.fields).toEqual({ token: 'seed-token-1', ...choice, fcate: '1', newbie: '1' });
+    expect(sent.fields).toEqual({ token: SEED_TOKEN, ...choice, fcate: '1', newbie: '1' });
   });
 
   test('the in-page filter page of the stand-in shell hands its choice back the same way', async ({ app }) => {

@@ -159,11 +159,7 @@ const STATES: Array<{ id: string; stamp: string; buttons: string[] }> = [
 
 for (const page of ['zhaopin/myOrderSelf', 'zhaopin/myZhaopin']) {
   test.describe(`${page}: own orders`, () => {
-    const open = async (app: App) => {
-      const f = await app.open(address(page, page === 'zhaopin/myOrderSelf' ? '?t=2' : ''));
-      await expect(f.locator('.own-card').first()).toBeVisible();
-      return f;
-    };
+    const open = (app: App) => app.open(address(page, page === 'zhaopin/myOrderSelf' ? '?t=2' : ''), { waitFor: { selector: '.own-card' } });
 
     test('each state shows its stamp and its buttons', async ({ app }) => {
       const f = await open(app);

@@ -12,11 +12,8 @@ async function tap(f: Frame, group: string, value: string): Promise<void> {
   await f.locator(`[data-group="${group}"] label`).filter({ has: f.locator(`input[value="${value}"]`) }).click();
 }
 
-async function openLoaded(app: App, page: string, query = ''): Promise<Frame> {
-  const f = await app.open(address(page, query));
-  await expect(f.locator('[data-group="area"] input')).toHaveCount(ORDER_FILTER.area.length);
-  return f;
-}
+const openLoaded = (app: App, page: string, query = ''): Promise<Frame> =>
+  app.open(address(page, query), { waitFor: { selector: '[data-group="area"] input', count: ORDER_FILTER.area.length } });
 
 async function doneTo(app: App, f: Frame, want: string): Promise<void> {
   await f.locator('.fp-done').click();

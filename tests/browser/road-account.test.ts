@@ -1,6 +1,5 @@
 // The store account walked through as its staff would: from the personal centre into the
 // profile editor and the password change, and certification from a sign-up prompt.
-import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { SEED_ACCOUNT, type World } from '../../standin/server/world';
 
@@ -8,13 +7,7 @@ function world(app: App): World {
   return app.server.standIn.state();
 }
 
-/** The top window once it shows the page at this address, settled. */
-async function landedOn(app: App, page: string): Promise<Frame> {
-  await expect.poll(async () => (await app.windows()).slice(-1)[0]).toBe('/android_asset/' + page + '.html');
-  const f = await app.top();
-  await app.settle(f);
-  return f;
-}
+const asset = (p: string) => '/android_asset/' + p + '.html';
 
 /** What the login endpoint answers for a name and password. */
 async function loginReply(app: App, username: string, password: string): Promise<string> {
@@ -37,7 +30,7 @@ test('a phone changed in the profile editor is the one the password change texts
   let f = await app.open('/android_asset/main/personalCenter.html');
   await app.settle(f);
   await f.getByText('修改', { exact: true }).click();
-  f = await landedOn(app, 'main/storeModify');
+  f = await app.landedOn(asset('main/storeModify'));
   await f.locator('.sm-row', { hasText: '手机号：' }).click();
   await f.locator('#iscode2').click();
   await f.locator('#newphone').fill(NEW);
@@ -48,14 +41,14 @@ test('a phone changed in the profile editor is the one the password change texts
   await f.locator('#tmpcode2').fill(codes.profile.get(NEW)!);
   await f.locator('#mod4 .sm-save').click();
   await expect.poll(() => app.requests('mendian/myuserinfo').length).toBe(3);
-  f = await landedOn(app, 'main/storeModify');
+  f = await app.landedOn(asset('main/storeModify'));
   await expect(f.locator('.sm-phone')).toHaveText(NEW);
 
   await f.locator('.tb-back').click();
-  f = await landedOn(app, 'main/personalCenter');
+  f = await app.landedOn(asset('main/personalCenter'));
   await expect(f.locator('.pc-phone')).toHaveText('电话：' + NEW);
   await f.getByText('修改登录密码').click();
-  f = await landedOn(app, 'main/modpwd');
+  f = await app.landedOn(asset('main/modpwd'));
   await expect(f.locator('#phone')).toHaveValue(NEW);
   // The first code of the password change goes out at once, without a picture code.
   await f.locator('#iscode').click();
@@ -67,7 +60,7 @@ test('a phone changed in the profile editor is the one the password change texts
   await f.getByRole('button', { name: '确认修改' }).click();
   await expect.poll(() => app.toasts()).toContain('密码修改成功');
   // The password page had taken the personal centre's window: closing it shows the tab again.
-  await landedOn(app, 'main/personalCenter');
+  await app.landedOn(asset('main/personalCenter'));
 
   expect(await loginReply(app, SEED_ACCOUNT.username, SEED_ACCOUNT.password)).toBe('n');
   expect(await loginReply(app, SEED_ACCOUNT.username, 'newpass1')).toBe('y');
@@ -83,7 +76,7 @@ test('certified from a sign-up prompt, the store signs up unstopped and logs in 
   await app.settle(f);
   await f.locator('.dt-sign').click();
   await f.locator('#authpack .auth-go').click();
-  f = await landedOn(app, 'main/myauth');
+  f = await app.landedOn(asset('main/myauth'));
   await expect(f.locator('#name')).toHaveValue('城西人力门店');
   await expect(f.locator('#username')).toHaveValue('mendian02');
   await f.locator('#name').fill('城西新人力');
@@ -97,9 +90,9 @@ test('certified from a sign-up prompt, the store signs up unstopped and logs in 
   await f.locator('#username').fill('xinqu01');
   await f.locator('#password').fill('abc123');
   await f.getByRole('button', { name: '提交认证' }).click();
-  f = await landedOn(app, 'main/myauthsucc');
+  f = await app.landedOn(asset('main/myauthsucc'));
   await f.getByRole('button', { name: '进入首页' }).click();
-  f = await landedOn(app, 'index');
+  f = await app.landedOn(asset('index'));
 
   await f.locator('.ocard .ocard-main').first().click();
   await expect.poll(async () => (await app.windows()).length).toBe(2);

@@ -1,16 +1,8 @@
 // Roads through the store's own orders that cross into other pages: the sign-ups an own
 // order received lead to signing that person up for one of the store's taken orders.
-import type { Frame } from '@playwright/test';
-import { test, expect, type App } from './fixtures';
+import { test, expect } from './fixtures';
 
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;
-
-async function top(app: App, want: RegExp): Promise<Frame> {
-  await expect.poll(async () => (await app.windows()).slice(-1)[0] || '').toMatch(want);
-  const f = await app.top();
-  await app.settle(f);
-  return f;
-}
 
 test('a sign-up received: 报名 leads through the chooser to the form filled with that person, and the sign-up stands', async ({ app }) => {
   const world = app.server.standIn.state();
@@ -20,15 +12,15 @@ test('a sign-up received: 报名 leads through the chooser to the form filled wi
   const orderId = Number(await card.getAttribute('data-id'));
   const person = world.received.find((r) => r.order === orderId)!;
   await card.locator('.own-signups').click();
-  f = await top(app, new RegExp('mybaoming\\.html\\?id=' + orderId + '$'));
+  f = await app.landedOn(new RegExp('mybaoming\\.html\\?id=' + orderId + '$'));
   const row = f.locator('.mb-rows .mb-row', { hasText: person.mobile });
   await expect(row.locator('.mb-person b')).toHaveText(person.truename);
   await row.locator('.mb-signup').click();
 
-  f = await top(app, new RegExp('chooseCompany\\.html\\?userid=' + person.member + '$'));
+  f = await app.landedOn(new RegExp('chooseCompany\\.html\\?userid=' + person.member + '$'));
   await f.locator('button', { hasText: '选择该订单' }).first().click();
   await f.locator('.rf-confirm').click();
-  f = await top(app, new RegExp('Brelto_a\\.html\\?userid=' + person.member + '&zhaopinid=\\d+'));
+  f = await app.landedOn(new RegExp('Brelto_a\\.html\\?userid=' + person.member + '&zhaopinid=\\d+'));
   const taken = Number(/zhaopinid=(\d+)/.exec((await app.windows()).slice(-1)[0])![1]);
 
   // The person who signed up is known to the store: no refusal, the form holds them.

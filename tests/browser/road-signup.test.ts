@@ -17,10 +17,7 @@ async function typeAndSave(app: App, f: Frame, p: Person): Promise<void> {
 
 async function tab(app: App, f: Frame, name: '直接录入报名' | '会员数据库', page: string): Promise<Frame> {
   await f.locator('.su-tabs a', { hasText: name }).click();
-  await expect.poll(async () => (await app.windows()).pop()!.split('?')[0]).toBe('/android_asset/gongyou/' + page + '.html');
-  const next = await app.top();
-  await app.settle(next);
-  return next;
+  return app.landedOn('gongyou/' + page);
 }
 
 /** The database tab's state label of a person. */

@@ -22,12 +22,6 @@ function signedElsewhere(app: App, o: Order): Member {
   return members(app).find((m) => cards.includes(m.idcard)) as Member;
 }
 
-async function openB(app: App, address: string, data: Record<string, string> = {}): Promise<Frame> {
-  const f = await app.open(address, { data: { token: SEED_TOKEN, ...data } });
-  await app.settle(f);
-  return f;
-}
-
 const row = (f: Frame, m: Member) => f.locator('.su-member', { hasText: m.idcard });
 
 async function pick(app: App, f: Frame, m: Member): Promise<void> {
@@ -40,7 +34,7 @@ const counts = (f: Frame) => f.locator('.su-line').allTextContents();
 test.describe('the member list', () => {
   test('lists the members that fit the order, with its header, its count and every field as text', async ({ app }) => {
     const o = order(app, 101);
-    const f = await openB(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     const first = app.requests('gongyou/searchgongyou')[0];
     expect(first.order).toEqual(['token', 'zhaopinid']);
     expect(first.accept).toContain('v2');
@@ -60,12 +54,12 @@ test.describe('the member list', () => {
     women.req_sex = 2;
     women.age_min = 18;
     women.age_max = 99;
-    const f = await openB(app, handoff(women.zhaopinid), { ispin: '0' });
+    const f = await app.open(handoff(women.zhaopinid), { token: SEED_TOKEN, data: { ispin: '0' }, waitFor: 'settled' });
     const want = members(app).filter((m) => m.sex === '女').map((m) => m.truename);
     await expect(f.locator('.su-member .su-name')).toHaveText(want);
 
     women.age_max = 10;
-    const g = await openB(app, handoff(women.zhaopinid), { ispin: '0' });
+    const g = await app.open(handoff(women.zhaopinid), { token: SEED_TOKEN, data: { ispin: '0' }, waitFor: 'settled' });
     expect(await app.toasts()).toEqual(['已为您筛选年龄性别符合本订单条件的求职者，共计0人']);
     await g.locator('#nocontent').click();
     await expect.poll(() => app.requests('gongyou/searchgongyou').length).toBe(3);
@@ -73,7 +67,7 @@ test.describe('the member list', () => {
   });
 
   test('search and sort restart the list with the keyword and the sort; an empty box only says so', async ({ app }) => {
-    const f = await openB(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     await f.locator('.su-find').click();
     expect((await app.toasts()).at(-1)).toBe('请输入要搜索的会员信息');
     expect(app.requests('gongyou/searchgongyou')).toHaveLength(1);
@@ -98,7 +92,7 @@ test.describe('the member list', () => {
     const w = world(app);
     const store = w.stores.find((s) => s.id === 1) as Store;
     for (let i = 0; i < 12; i++) keepMember(w, store, { truename: '补充' + i, idcard: '4403061990010' + String(1000 + i) + '1', minzu: '汉', mobile: '' });
-    const f = await openB(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     await f.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await expect.poll(() => app.requests('gongyou/searchgongyou').length).toBe(2);
     expect(app.requests('gongyou/searchgongyou')[1].pairs).toEqual([['token', SEED_TOKEN], ['pageNo', '2'], ['keywords', ''], ['zhaopinid', '101'], ['updateorder', 'asc']]);
@@ -112,7 +106,7 @@ test.describe('picking members', () => {
     const o = order(app, 101);
     const dup = signedElsewhere(app, o);
     const [a, b, c] = members(app).filter((m) => m !== dup);
-    const f = await openB(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     for (const m of [a, b, c]) await pick(app, f, m);
     expect(app.requests('gongyou/checkonly').map((r) => r.fields)).toEqual([a, b, c].map((m) => ({ token: SEED_TOKEN, idcard: m.idcard, zhaopinid: '101' })));
     for (const m of [a, b, c]) await expect(row(f, m)).toBeHidden();
@@ -157,7 +151,7 @@ test.describe('picking members', () => {
     const dup = signedElsewhere(app, o);
     const w = world(app);
     const other = w.stores.find((s) => s.id === w.signups.find((x) => x.store !== 1)!.store) as Store;
-    const f = await openB(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     await pick(app, f, dup);
     const dialog = f.locator('.su-duplicate');
     await expect(dialog).toBeVisible();
@@ -173,7 +167,7 @@ test.describe('picking members', () => {
 
   test('a dialog naming a second store shows that store\'s logo, or none', async ({ app }) => {
     const [a, b] = members(app).filter((m) => m !== signedElsewhere(app, order(app, 101)));
-    const f = await openB(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     const naming = (name: string, logo: string) => ({ body: { status: 'y', info: '', param: { mendianname: name, mendianusername: '王', mendianlogo: logo, mobile: '13900000000' } }, times: 1 });
     app.fault('gongyou/checkonly', 'reply', naming('一店', '/upload/logo/2.png'));
     await pick(app, f, a);
@@ -187,7 +181,7 @@ test.describe('picking members', () => {
 
   test('a check without an answer is shown and picks nobody; the "+" may try again', async ({ app }) => {
     const m = members(app).find((x) => x !== signedElsewhere(app, order(app, 101))) as Member;
-    const f = await openB(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     for (const kind of ['http500', 'notjson'] as const) {
       app.fault('gongyou/checkonly', kind, { times: 1 });
       await pick(app, f, m);
@@ -206,7 +200,7 @@ test.describe('picking members', () => {
   });
 
   test('nothing picked: "确认报名" and "确定" say so; the tab goes to direct entry at once', async ({ app }) => {
-    const f = await openB(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     await f.locator('#confirm').click();
     expect((await app.toasts()).at(-1)).toBe('您还没有挑选会员!');
     await f.locator('.su-ok').evaluate((b: HTMLElement) => b.click());
@@ -218,7 +212,7 @@ test.describe('picking members', () => {
 
   test('a refused batch shows its info and keeps the selection and the time panel', async ({ app }) => {
     const m = members(app).find((x) => x !== signedElsewhere(app, order(app, 101))) as Member;
-    const f = await openB(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     await pick(app, f, m);
     await f.locator('#confirm').click();
     app.fault('gongyou/lotsbaoming', 'refuse', { info: '该订单已满员', times: 1 });
@@ -235,7 +229,7 @@ test.describe('picking members', () => {
 
 test.describe('the pooled block on the database tab', () => {
   test('undecided: every "+" is held back until the fifth share; the state is the direct tab\'s', async ({ app }) => {
-    const f = await openB(app, handoff(103), { ispin: '-1', pinnum: '3' });
+    const f = await app.open(handoff(103), { token: SEED_TOKEN, data: { ispin: '-1', pinnum: '3' }, waitFor: 'settled' });
     await expect(f.locator('.pl-share')).toHaveText('分享到5个群，参与拼单 （已分享3/5）');
     const add = f.locator('.su-member .su-add').first();
     await add.click();
@@ -253,7 +247,7 @@ test.describe('the pooled block on the database tab', () => {
   });
 
   test('declined earlier: hidden on the first page and after a sort; picks go ahead', async ({ app }) => {
-    const f = await openB(app, handoff(103), { ispin: '0', pinnum: '1' });
+    const f = await app.open(handoff(103), { token: SEED_TOKEN, data: { ispin: '0', pinnum: '1' }, waitFor: 'settled' });
     await expect(f.locator('.pl-block')).toBeHidden();
     await f.locator('.su-sort', { hasText: '更新时间倒序' }).click();
     await app.settle(f);
@@ -264,7 +258,7 @@ test.describe('the pooled block on the database tab', () => {
   });
 
   test('a decline here hides the block and frees the picks', async ({ app }) => {
-    const f = await openB(app, handoff(103), { ispin: '-1', pinnum: '0' });
+    const f = await app.open(handoff(103), { token: SEED_TOKEN, data: { ispin: '-1', pinnum: '0' }, waitFor: 'settled' });
     await f.locator('.pl-decline').click();
     await expect(f.locator('.pl-block')).toBeHidden();
     expect(await app.stored()).toMatchObject({ ispin: '0' });

@@ -12,12 +12,6 @@ const OTHER = { truename: '钱多', idcard: '330206199607080028', minzu: '满', 
 const world = (app: App): World => app.server.standIn.state();
 const memberOf = (app: App, idcard: string) => world(app).members.find((m) => m.store === 1 && m.idcard === idcard);
 
-async function open(app: App, address: string): Promise<Frame> {
-  const f = await app.open(address);
-  await app.settle(f);
-  return f;
-}
-
 async function typePerson(f: Frame, p: typeof NEW): Promise<void> {
   for (const k of ['truename', 'idcard', 'minzu', 'mobile'] as const) await f.locator('#' + k).fill(p[k]);
 }
@@ -34,7 +28,7 @@ test.describe('member registration', () => {
   const FIELDS = ['token', 'sign', 'mobile', 'truename', 'minzu', 'idcard', 'qiwangcityid', 'qiwanggangwei', 'qiwanggangweiid', 'qiwangxinzi', 'description', 'ischeckm'];
 
   test('a save registers the member with the post, city and wage chosen; the form starts afresh', async ({ app }) => {
-    const f = await open(app, DENGJI);
+    const f = await app.open(DENGJI, { waitFor: 'settled' });
     await typePerson(f, NEW);
     await f.locator('#qiwanggangwei').click();
     await app.page.locator('#sheet [data-test=pick-1]').click();
@@ -67,7 +61,7 @@ test.describe('member registration', () => {
 
   test('a card already kept: the prompt names the typed name; "取消" keeps the form, "确定" updates', async ({ app }) => {
     const known = world(app).members.find((m) => m.store === 1) as Member;
-    const f = await open(app, DENGJI);
+    const f = await app.open(DENGJI, { waitFor: 'settled' });
     await typePerson(f, { ...NEW, truename: '新名字', idcard: known.idcard });
     await tap(app, f, '#save');
     const prompt = f.locator('.su-update');
@@ -87,7 +81,7 @@ test.describe('member registration', () => {
   });
 
   test('other refusals go to check; "录入完成" waits for a saved form; "直接报名" hands over to the shell', async ({ app }) => {
-    const f = await open(app, DENGJI);
+    const f = await app.open(DENGJI, { waitFor: 'settled' });
     await typePerson(f, { ...NEW, idcard: '' });
     await tap(app, f, '#save');
     expect(await app.toasts()).toEqual(['请填写身份证号码']);
@@ -104,7 +98,7 @@ test.describe('member registration', () => {
   });
 
   test('an expired login on save leads to the login screen', async ({ app }) => {
-    const f = await open(app, DENGJI);
+    const f = await app.open(DENGJI, { waitFor: 'settled' });
     app.fault('gongyou/dengji', 'expired');
     await typePerson(f, NEW);
     await f.locator('#save').click();
@@ -114,7 +108,7 @@ test.describe('member registration', () => {
 
 test.describe('the bare older form', () => {
   test('adds people to the member database and takes them back, the counts following the rows', async ({ app }) => {
-    const f = await open(app, BARE);
+    const f = await app.open(BARE, { waitFor: 'settled' });
     expect(app.requests()).toHaveLength(0);
     for (const p of [NEW, OTHER]) {
       await typePerson(f, p);
@@ -143,7 +137,7 @@ test.describe('the bare older form', () => {
   });
 
   test('a refused save goes to check and keeps the form; "清空" empties it; a scan fills it', async ({ app }) => {
-    const f = await open(app, BARE);
+    const f = await app.open(BARE, { waitFor: 'settled' });
     const known = world(app).members.find((m) => m.store === 1) as Member;
     await typePerson(f, { ...NEW, idcard: known.idcard });
     await tap(app, f, '#confirm');
@@ -162,7 +156,7 @@ test.describe('the older form with a choice', () => {
   test('prefilled from the member; signs up for the order given, and takes the sign-up back', async ({ app }) => {
     const m = world(app).members.find((x) => x.store === 1 && x.idcard !== '') as Member;
     const o = orderById(world(app), 104) as Order;
-    const f = await open(app, `${SIGNUP}?userid=${m.id}&companyname=${escape(o.companyname)}&zhaopinid=104&fanfeicate=2&fanfeinum=2`);
+    const f = await app.open(`${SIGNUP}?userid=${m.id}&companyname=${escape(o.companyname)}&zhaopinid=104&fanfeicate=2&fanfeinum=2`, { waitFor: 'settled' });
     expect(app.requests('gongyou/getv1cusers')[0].fields).toEqual({ token: SEED_TOKEN, userid: String(m.id) });
     await expect(f.locator('#idcard')).toHaveValue(m.idcard);
     await expect(f.locator('.su-chosen-line')).toHaveText('（已选择）' + o.companyname);
@@ -186,7 +180,7 @@ test.describe('the older form with a choice', () => {
   });
 
   test('"暂无意向企业" empties the company and puts people into the database; refusals are toasts', async ({ app }) => {
-    const f = await open(app, `${SIGNUP}?userid=&companyname=ACME`);
+    const f = await app.open(`${SIGNUP}?userid=&companyname=ACME`, { waitFor: 'settled' });
     // The prefill without a member is refused, and shown.
     expect(app.requests('gongyou/getv1cusers')[0].fields).toEqual({ token: SEED_TOKEN, userid: '' });
     expect(await app.toasts()).toEqual(['会员不存在']);
@@ -209,7 +203,7 @@ test.describe('the older form with a choice', () => {
   });
 
   test('without any query: the order keys go out as 0', async ({ app }) => {
-    const f = await open(app, SIGNUP);
+    const f = await app.open(SIGNUP, { waitFor: 'settled' });
     await typePerson(f, NEW);
     await tap(app, f, '#confirm');
     expect(app.requests('gongyou/baoming')[0].fields).toMatchObject({ sign: '1', zhaopinid: '0', userid: '', fanfeicate: '0', fanfeinum: '0' });
@@ -217,7 +211,7 @@ test.describe('the older form with a choice', () => {
   });
 
   test('a reply with another result word lists the row, whose remove icon does nothing', async ({ app }) => {
-    const f = await open(app, `${SIGNUP}?userid=&companyname=`);
+    const f = await app.open(`${SIGNUP}?userid=&companyname=`, { waitFor: 'settled' });
     app.fault('gongyou/baoming', 'reply', { body: { status: 'y', info: '完成', param: { truename: 'X', sex: '男', age: 30, company: 'C', info: 'other' } } });
     await tap(app, f, '#confirm');
     await rows(f).first().locator('.su-remove').click();

@@ -15,12 +15,6 @@ const world = (app: App): World => app.server.standIn.state();
 const order = (app: App, id: number) => orderById(world(app), id) as Order;
 const handoff = (id: number, extra = '') => `${A}?userid=0&zhaopinid=${id}&fanfeicate=&fanfeinum=&companyname=&source=detail${extra}`;
 
-async function openA(app: App, address: string, data?: Record<string, string>): Promise<Frame> {
-  const f = await app.open(address, data ? { data: { token: SEED_TOKEN, ...data } } : {});
-  await app.settle(f);
-  return f;
-}
-
 async function typePerson(f: Frame, p: typeof MAN): Promise<void> {
   for (const k of ['truename', 'idcard', 'minzu', 'mobile'] as const) await f.locator('#' + k).fill(p[k]);
 }
@@ -42,7 +36,7 @@ const countLines = (f: Frame) => f.locator('.su-line').allTextContents();
 
 test.describe('the hand-off', () => {
   test('from the order detail: no member request, an empty form, back to the order', async ({ app }) => {
-    const f = await openA(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     expect(app.requests('gongyou/getv1cusers')).toHaveLength(0);
     expect(app.requests('gongyou/getv1zhaopin')[0].fields).toEqual({ token: SEED_TOKEN, zhaopinid: '101' });
     expect(app.requests('gongyou/getv1zhaopin')[0].accept).toContain('v2');
@@ -57,7 +51,7 @@ test.describe('the hand-off', () => {
 
   test('from a chooser with a member: the form is prefilled, the arrow closes the window', async ({ app }) => {
     const m = world(app).members.find((x) => x.store === 1) as World['members'][number];
-    const f = await openA(app, `${A}?userid=${m.id}&zhaopinid=101&fanfeicate=2&fanfeinum=1&companyname=A`);
+    const f = await app.open(`${A}?userid=${m.id}&zhaopinid=101&fanfeicate=2&fanfeinum=1&companyname=A`, { waitFor: 'settled' });
     expect(app.requests('gongyou/getv1cusers')[0].fields).toEqual({ token: SEED_TOKEN, userid: String(m.id) });
     await expect(f.locator('#truename')).toHaveValue(m.truename);
     await expect(f.locator('#idcard')).toHaveValue(m.idcard);
@@ -72,7 +66,7 @@ test.describe('the hand-off', () => {
   });
 
   test('without any query the ids and the rebate choice go out as 0', async ({ app }) => {
-    const f = await openA(app, A);
+    const f = await app.open(A, { waitFor: 'settled' });
     expect(app.requests('gongyou/getv1zhaopin')[0].fields.zhaopinid).toBe('0');
     // No such order: the refusal is shown and the header stays empty.
     expect(await app.toasts()).toContain('订单不存在');
@@ -85,13 +79,13 @@ test.describe('the hand-off', () => {
 
   test('source single, zs or recruit: the arrow leads to that market', async ({ app }) => {
     for (const [source, market] of [['single', 'singleOrder'], ['zs', 'zsOrder'], ['recruit', 'recruitOrder']]) {
-      const f = await openA(app, `${A}?userid=0&zhaopinid=101&fanfeicate=&fanfeinum=&companyname=&source=${source}`);
+      const f = await app.open(`${A}?userid=0&zhaopinid=101&fanfeicate=&fanfeinum=&companyname=&source=${source}`, { waitFor: 'settled' });
       await expect(f.locator('.tb-back')).toHaveAttribute('href', `/android_asset/zhaopin/${market}.html`);
     }
   });
 
   test('the tabs pass the hand-off on; direct entry adds pin', async ({ app }) => {
-    const f = await openA(app, `${A}?userid=0&zhaopinid=101&fanfeicate=2&fanfeinum=3&companyname=%u5BCC%26x&source=detail`);
+    const f = await app.open(`${A}?userid=0&zhaopinid=101&fanfeicate=2&fanfeinum=3&companyname=%u5BCC%26x&source=detail`, { waitFor: 'settled' });
     await f.locator('[data-tab=database]').click();
     // The page's own address holds the same query: wait for the window to be the other page.
     await expect.poll(async () => (await app.windows())[0]).toContain('/gongyou/Brelto_b.html?');
@@ -107,7 +101,7 @@ test.describe('the hand-off', () => {
 
 test.describe('the card scan', () => {
   test('a good scan fills name, number, nation and the hidden address; a failed one changes nothing', async ({ app }) => {
-    const f = await openA(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     await f.locator('#mobile').fill('13900000000');
     await f.locator('.su-scan').click();
     await app.page.locator('#sheet [data-test=scan-ok]').click();
@@ -124,7 +118,7 @@ test.describe('the card scan', () => {
   });
 
   test('a result with fewer pieces fills what it has and empties the rest', async ({ app }) => {
-    const f = await openA(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     const cases: Array<[string | number, string, string[]]> = [
       ['200', '李四,123', ['李四', '123', '', '']],
       [200, '王五', ['王五', '', '', '']],
@@ -141,7 +135,7 @@ test.describe('the card scan', () => {
 
 test.describe('saving and taking back', () => {
   test('each save is a sign-up: fields in order, a row on top, both count lines; a removal uncounts it', async ({ app }) => {
-    const f = await openA(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     await typePerson(f, MAN);
     await f.locator('#description').fill('下午到');
     await f.locator('#arrval_time').click();
@@ -185,7 +179,7 @@ test.describe('saving and taking back', () => {
   });
 
   test('a refused save shows its info and keeps the form; a refused removal keeps the row', async ({ app }) => {
-    const f = await openA(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     await typePerson(f, { ...MAN, idcard: '123' });
     await save(app, f);
     expect(await app.toasts()).toContain('身份证号码格式不正确');
@@ -202,7 +196,7 @@ test.describe('saving and taking back', () => {
   });
 
   test('an expired login on save shows the server text, not the login screen', async ({ app }) => {
-    const f = await openA(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     app.fault('gongyou/baomingv2', 'expired');
     await typePerson(f, MAN);
     await save(app, f);
@@ -212,7 +206,7 @@ test.describe('saving and taking back', () => {
   });
 
   test('a save with no answer keeps the form; taps while a save runs send one request', async ({ app }) => {
-    const f = await openA(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     await typePerson(f, MAN);
     app.fault('gongyou/baomingv2', 'http500', { times: 1 });
     await save(app, f);
@@ -229,7 +223,7 @@ test.describe('saving and taking back', () => {
   });
 
   test('a person whose sex the server does not give raises only the saved count', async ({ app }) => {
-    const f = await openA(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     app.fault('gongyou/baomingv2', 'reply', { body: { status: 'y', info: '报名成功', param: { id: '7', truename: 'X', sex: '', age: '', info: 'public_baoming_succ' } } });
     await save(app, f);
     expect(await countLines(f)).toEqual(['当前已保存 1 人，其中男 0 人，女 0 人', '当前已保存1人,其中男0人,女0人']);
@@ -238,7 +232,7 @@ test.describe('saving and taking back', () => {
 
 test.describe('the result word and "确认报名"', () => {
   test('before any save, and after the only sign-up was taken back: "请先保存信息！"', async ({ app }) => {
-    const f = await openA(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     await f.locator('#confirm').click();
     expect(await app.toasts()).toEqual(['请先保存信息！']);
     await typePerson(f, MAN);
@@ -251,7 +245,7 @@ test.describe('the result word and "确认报名"', () => {
 
   test('a save that only put the person into the database lists them but leads nowhere', async ({ app }) => {
     order(app, 104).state = 'paused';
-    const f = await openA(app, handoff(104));
+    const f = await app.open(handoff(104), { waitFor: 'settled' });
     await typePerson(f, MAN);
     await save(app, f);
     expect(await app.toasts()).toContain('该订单暂停招聘，已加入会员数据库');
@@ -263,7 +257,7 @@ test.describe('the result word and "确认报名"', () => {
   });
 
   test('"public_baoming_succ" leads to the success page with the on-site details', async ({ app }) => {
-    const f = await openA(app, handoff(101));
+    const f = await app.open(handoff(101), { waitFor: 'settled' });
     await typePerson(f, MAN);
     await save(app, f);
     await f.locator('#confirm').click();
@@ -279,7 +273,7 @@ test.describe('the pooled block', () => {
 
   test('started from an order: held back until the fifth share joins; the save then sends ispin 1', async ({ app }) => {
     const o = order(app, POOLED);
-    const f = await openA(app, handoff(POOLED), { ispin: '0', pinnum: '4' });
+    const f = await app.open(handoff(POOLED), { token: SEED_TOKEN, data: { ispin: '0', pinnum: '4' }, waitFor: 'settled' });
     const block = f.locator('.pl-block');
     await expect(block).toBeVisible();
     await expect(block.locator('.pl-num')).toHaveText(`与其他门店一起满${o.pin_num}人`);
@@ -317,7 +311,7 @@ test.describe('the pooled block', () => {
   });
 
   test('a decline hides the block and the save sends ispin 0', async ({ app }) => {
-    const f = await openA(app, handoff(POOLED));
+    const f = await app.open(handoff(POOLED), { waitFor: 'settled' });
     await f.locator('.pl-decline').click();
     await expect(f.locator('.pl-block')).toBeHidden();
     expect(await app.stored()).toMatchObject({ ispin: '0' });
@@ -331,7 +325,7 @@ test.describe('the pooled block', () => {
     ['1', '5', 'visible', '✔已参加拼单，满足条件后可享拼单高价'],
     ['0', '1', 'hidden', null],
   ] as const) test(`re-entered through the tab with ispin ${ispin}: shown as stored`, async ({ app }) => {
-    const f = await openA(app, handoff(POOLED, '&pin=pin'), { ispin, pinnum });
+    const f = await app.open(handoff(POOLED, '&pin=pin'), { token: SEED_TOKEN, data: { ispin, pinnum }, waitFor: 'settled' });
     await (shown === 'visible' ? expect(f.locator('.pl-block')).toBeVisible() : expect(f.locator('.pl-block')).toBeHidden());
     if (text) await expect(f.locator('.pl-share')).toHaveText(text);
     expect(await app.stored()).toMatchObject({ ispin, pinnum });
@@ -341,7 +335,7 @@ test.describe('the pooled block', () => {
   });
 
   test('an order that is not pooled: no block, the stored state untouched, ispin sent empty', async ({ app }) => {
-    const f = await openA(app, handoff(101), { ispin: '-1', pinnum: '3' });
+    const f = await app.open(handoff(101), { token: SEED_TOKEN, data: { ispin: '-1', pinnum: '3' }, waitFor: 'settled' });
     await expect(f.locator('.pl-block')).toBeHidden();
     await typePerson(f, MAN);
     await save(app, f);

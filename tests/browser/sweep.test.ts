@@ -9,6 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { ROWS } from '../../standin/server/contract';
 import type { FaultKind } from '../../standin/server/app';
 import { test, expect, type App } from './fixtures';
+import { SEED_TOKEN } from '../../standin/server/world';
 import { FAILED, oddReplies } from './replies';
 
 const dist = process.env.DIST_DIR || join(process.cwd(), 'dist');
@@ -84,8 +85,8 @@ for (const page of pages) {
 
     await step(app, 'opened from file://', async () => {
       // As on the phone: no stand-in server page around it, the bridge put in place first.
-      await app.page.addInitScript((host: string) => {
-        const stored: Record<string, string> = { token: 'seed-token-1' };
+      await app.page.addInitScript(([host, token]) => {
+        const stored: Record<string, string> = { token };
         (window as unknown as { android: unknown }).android = new Proxy(
           {},
           {
@@ -97,7 +98,7 @@ for (const page of pages) {
             },
           },
         );
-      }, server.url);
+      }, [server.url, SEED_TOKEN] as const);
       await app.page.goto(pathToFileURL(join(dist, 'android_asset', page + '.html')).href);
       await app.settle();
       await expect(app.page.locator('body')).toBeVisible();

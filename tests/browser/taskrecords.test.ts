@@ -4,9 +4,9 @@
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import type { TaskSheet, World } from '../../standin/server/world';
-import { COMMISSION_MONTHS } from '../../standin/server/world';
+import { COMMISSION_MONTHS, SEED_TOKEN } from '../../standin/server/world';
 import { legacyEscape } from '../../src/frame/escape';
-import { COMMISSION_PAGE_SIZE, RECORD_PAGE_SIZE, sheetMatches, sortSheets } from '../../standin/server/api/taskrecords';
+import { AREA_NAMES, COMMISSION_PAGE_SIZE, RECORD_PAGE_SIZE, sheetMatches, sortSheets } from '../../standin/server/api/taskrecords';
 
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;
 const RECORDS = address('tavix/taskrecord');
@@ -33,7 +33,7 @@ test.describe('task-sheet records', () => {
     await expect.poll(() => ids(f)).toEqual(all.slice(0, RECORD_PAGE_SIZE).map((s) => s.id));
     const [first] = app.requests('tavix/taskrecordlist');
     expect(first.order).toEqual(['token', 'timeslot', 'status']);
-    expect(first.fields).toEqual({ token: 'seed-token-1', timeslot: '0', status: '-1' });
+    expect(first.fields).toEqual({ token: SEED_TOKEN, timeslot: '0', status: '-1' });
 
     await f.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     await expect.poll(() => ids(f)).toEqual(all.slice(0, 2 * RECORD_PAGE_SIZE).map((s) => s.id));
@@ -66,7 +66,7 @@ test.describe('task-sheet records', () => {
     await app.page.locator('#sheet [data-test=filter-sample]').click();
     await expect.poll(async () => (await app.windows())[0]).toBe(address('tavix/taskrecord', '?u=3&s=1'));
     await app.waitForRequests('tavix/taskrecordlist', 2);
-    expect(app.requests('tavix/taskrecordlist')[1].fields).toEqual({ token: 'seed-token-1', timeslot: '3', status: '1' });
+    expect(app.requests('tavix/taskrecordlist')[1].fields).toEqual({ token: SEED_TOKEN, timeslot: '3', status: '1' });
     const g = await app.top();
     const confirmed = listed(app, { timeslot: '3', status: '1' });
     await expect.poll(() => ids(g)).toEqual(confirmed.slice(0, RECORD_PAGE_SIZE).map((s) => s.id));
@@ -103,7 +103,7 @@ test.describe('a sheet\'s detail', () => {
       const t = world(app).tasks.find((x) => x.id === s.task)!;
       const f = await app.open(address('tavix/sheetDetails', '?id=' + s.id));
       await expect(f.locator('.tb-task-title')).toHaveText(t.title);
-      expect(app.requests('tavix/taskrecorddetail')[0].fields).toEqual({ token: 'seed-token-1', id: String(s.id) });
+      expect(app.requests('tavix/taskrecorddetail')[0].fields).toEqual({ token: SEED_TOKEN, id: String(s.id) });
       await expect(f.locator('.tb-task-price')).toHaveText('￥' + t.price + t.unit);
       await expect(f.locator('.sv-title')).toHaveValue(s.title);
       await expect(f.locator('.sv-content')).toHaveValue(s.content);
@@ -126,17 +126,18 @@ test.describe('the in-page task filters', () => {
       const keyword = '地推 &x=1';
       const f = await app.open(address(page, '?k=' + legacyEscape(keyword)));
       const areas = f.locator('[data-group=area] input');
+      const area = (cityid: string) => f.locator('[data-group=area]').getByLabel(AREA_NAMES[cityid], { exact: true });
       await expect(areas).toHaveCount(3);
       await expect(f.locator('[data-group=type] input')).toHaveCount(4);
-      expect(app.requests('common/gettaskfilter')[0].fields).toEqual({ token: 'seed-token-1' });
+      expect(app.requests('common/gettaskfilter')[0].fields).toEqual({ token: SEED_TOKEN });
       // "全选" with only the second box ticked ticks all; again clears all.
-      await areas.nth(1).check();
+      await area('440307').check();
       await f.locator('[data-group=area] .fp-all').click();
       expect(await areas.evaluateAll((bs) => bs.map((b) => (b as HTMLInputElement).checked))).toEqual([true, true, true]);
       await f.locator('[data-group=area] .fp-all').click();
       expect(await areas.evaluateAll((bs) => bs.map((b) => (b as HTMLInputElement).checked))).toEqual([false, false, false]);
-      await areas.nth(0).check();
-      await areas.nth(2).check();
+      await area('440306').check();
+      await area('440309').check();
       await f.locator('[data-group=update_time] input[value="2"]').check();
       await f.locator('.fp-done').click();
       await expect
@@ -176,13 +177,13 @@ test.describe('commissions', () => {
     const latest = COMMISSION_MONTHS[0];
     await expect(f.locator('.yj-total')).toHaveText('佣金共计：¥' + total(app, latest));
     await expect.poll(() => companies(f)).toEqual(rows(app, latest).slice(0, COMMISSION_PAGE_SIZE).map((c) => c.companyname));
-    expect(app.requests('tavix/getrecommendfee')[0].fields).toEqual({ token: 'seed-token-1' });
+    expect(app.requests('tavix/getrecommendfee')[0].fields).toEqual({ token: SEED_TOKEN });
     const c = rows(app, latest)[0];
     await expect(f.locator('.yj-card').first()).toHaveText(c.companyname + c.pay_time_short + '查询套餐：' + c.meal_name + ' ¥' + c.meal_fee + '佣金：¥' + c.recommend_fee);
     // Paging before a choice asks for the server's period again.
     await f.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     await expect.poll(() => app.requests('tavix/getrecommendfee').length).toBe(2);
-    expect(app.requests('tavix/getrecommendfee')[1].fields).toEqual({ token: 'seed-token-1', pageNo: '2' });
+    expect(app.requests('tavix/getrecommendfee')[1].fields).toEqual({ token: SEED_TOKEN, pageNo: '2' });
 
     await f.locator('.yj-month').click();
     await expect(f.locator('.yj-month-item')).toHaveText(COMMISSION_MONTHS);
@@ -191,7 +192,7 @@ test.describe('commissions', () => {
     await expect(f.locator('#monthpack')).toBeHidden();
     await expect(f.locator('.yj-month-text')).toHaveText(month);
     await expect.poll(() => companies(f)).toEqual(rows(app, month).map((x) => x.companyname));
-    expect(app.requests('tavix/getrecommendfee')[2].fields).toEqual({ token: 'seed-token-1', pageNo: '1', day: month });
+    expect(app.requests('tavix/getrecommendfee')[2].fields).toEqual({ token: SEED_TOKEN, pageNo: '1', day: month });
     expect(await app.calls('loading')).toHaveLength(1);
     // The same month again reloads its first page; a month without commissions shows the empty text and its total.
     await f.locator('.yj-month').click();

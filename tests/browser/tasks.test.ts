@@ -5,7 +5,7 @@
 import type { Frame } from '@playwright/test';
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
-import { givenStore, makeHostile, seedTasks, type Task } from '../../standin/server/world';
+import { givenStore, makeHostile, seedTasks, SEED_TOKEN, type Task } from '../../standin/server/world';
 import { holds, sortTasks, taskMatches, takersOf, TASK_PAGE_SIZE } from '../../standin/server/api/tasks';
 
 const POOL = { page: 'tavix/mytask', op: 'tavix/taskList', title: '赚钱任务' };
@@ -28,11 +28,8 @@ async function ids(f: Frame): Promise<number[]> {
   return (await f.locator('.tk-list .tcard').evaluateAll((cs) => cs.map((c) => c.getAttribute('data-id')))).map(Number);
 }
 
-async function openList(app: App, l: List, query = '', data?: Record<string, string>): Promise<Frame> {
-  const f = await app.open(address(l.page, query), data ? { data } : {});
-  await app.waitForRequests(l.op, 1);
-  return f;
-}
+const openList = (app: App, l: List, query = '', data?: Record<string, string>): Promise<Frame> =>
+  app.open(address(l.page, query), { data, waitFor: { request: l.op } });
 
 async function scrollDown(f: Frame): Promise<void> {
   await f.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
@@ -51,7 +48,7 @@ test.describe('the two task lists, page by page', () => {
       await expect.poll(() => ids(f)).toEqual(all.slice(0, TASK_PAGE_SIZE).map((t) => t.id));
       const [first] = app.requests(l.op);
       expect(first.order).toEqual(FIRST_KEYS);
-      expect(first.fields).toEqual({ token: 'seed-token-1', area: '', timeslot: '0', keyword: '', type: '' });
+      expect(first.fields).toEqual({ token: SEED_TOKEN, area: '', timeslot: '0', keyword: '', type: '' });
       expect(first.accept.indexOf('qorta.v2') >= 0).toBe(l === POOL);
       expect(await app.calls('loading')).toHaveLength(1);
 
@@ -142,7 +139,7 @@ test.describe('native task filter', () => {
       await expect(g.locator('.mk-sort.on')).toHaveText(['时间排序']);
       await expect.poll(() => app.requests(l.op).filter((r) => r.fields.pageNo === undefined).length).toBe(2);
       const sent = app.requests(l.op).filter((r) => r.fields.pageNo === undefined)[1];
-      expect(sent.fields).toEqual({ token: 'seed-token-1', area: '440306,440307,', timeslot: '3', keyword: '推广&t=x', type: '地推,问卷,' });
+      expect(sent.fields).toEqual({ token: SEED_TOKEN, area: '440306,440307,', timeslot: '3', keyword: '推广&t=x', type: '地推,问卷,' });
     });
   }
 
@@ -173,7 +170,7 @@ test.describe('take and drop in the lists', () => {
       await expect(button).toHaveText('取消接单');
       await expect(card.locator('.tcard-count')).toHaveText(String(takersOf(t) + 1));
       await expect(card.locator('.task-sheet')).toBeVisible({ visible: sheet });
-      expect(app.requests('tavix/taskjiedan').map((r) => r.pairs)).toEqual([[['token', 'seed-token-1'], ['differentid', String(t.id)], ['yesno', 'yes']]]);
+      expect(app.requests('tavix/taskjiedan').map((r) => r.pairs)).toEqual([[['token', SEED_TOKEN], ['differentid', String(t.id)], ['yesno', 'yes']]]);
       await button.click();
       await expect(button).toHaveText('接单');
       await expect(card.locator('.tcard-count')).toHaveText(String(takersOf(t)));
@@ -270,7 +267,7 @@ test.describe('task detail', () => {
     const f = await app.open(detail(305));
     await app.waitForRequests('tavix/taskdetail', 1);
     const [req] = app.requests('tavix/taskdetail');
-    expect([req.accept, req.pairs]).toEqual(['application/vnd.qorta.v2+json', [['token', 'seed-token-1'], ['id', '305']]]);
+    expect([req.accept, req.pairs]).toEqual(['application/vnd.qorta.v2+json', [['token', SEED_TOKEN], ['id', '305']]]);
     await expect(f.locator('.td-content')).toHaveText('介绍');
     await expect(f.locator('.td-desc')).toHaveText('描述链接');
     await f.locator('.td-content p').click();
@@ -385,7 +382,7 @@ test.describe('task sheet', () => {
     const [sent] = app.requests('tavix/addtaskrecord');
     expect([sent.method, sent.pairs]).toEqual([
       'POST',
-      [['token', 'seed-token-1'], ['id', String(sheetHeld.id)], ['title', '4月30日提交任务单'], ['content', '张贴海报 20 张'], ['imgurl', firstName + ',' + third]],
+      [['token', SEED_TOKEN], ['id', String(sheetHeld.id)], ['title', '4月30日提交任务单'], ['content', '张贴海报 20 张'], ['imgurl', firstName + ',' + third]],
     ]);
   });
 

@@ -2,6 +2,7 @@
 // not run anything, the back arrows, the agreement's acceptance and the licence pictures.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
+import { SEED_TOKEN } from '../../standin/server/world';
 import { DOCUMENTS } from '../../standin/server/api/texts';
 
 const at = (page: string) => `/android_asset/${page}.html`;
@@ -126,7 +127,7 @@ test.describe('protocol: accepting the agreement', () => {
     await expect.poll(() => app.windows()).toEqual([at('index')]);
     const [req] = app.requests('mendian/updatepro');
     expect(req.method).toBe('POST');
-    expect(req.pairs).toEqual([['token', 'seed-token-1']]);
+    expect(req.pairs).toEqual([['token', SEED_TOKEN]]);
   });
 
   test('works before the text has arrived', async ({ app }) => {

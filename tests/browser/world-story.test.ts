@@ -1,18 +1,10 @@
 // Roads where the stand-in's world has to hold together: an order published now is the
 // newest of the store's orders, and each form's text-message codes stand apart.
-import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { profileOf, type World } from '../../standin/server/world';
 
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;
 const world = (app: App): World => app.server.standIn.state();
-
-async function landedOn(app: App, page: string): Promise<Frame> {
-  await expect.poll(async () => (await app.windows()).slice(-1)[0]).toBe(address(page));
-  const f = await app.top();
-  await app.settle(f);
-  return f;
-}
 
 test('an order published now comes first in my orders under "时间由新到旧"', async ({ app }) => {
   const f = await app.open(address('zhaopin/publishInfo2', '?companyid=11&companyname=%u5BCC%u5DDD%u7535%u5B50%u6709%u9650%u516C%u53F8&cityid=320506'));
@@ -50,7 +42,7 @@ test('a code the phone dialog sent leaves the password change its first code, an
 
   // The dialog left unsaved, the password change's first code goes out without a picture code.
   await app.open(address('main/modpwd'));
-  f = await landedOn(app, 'main/modpwd');
+  f = await app.landedOn('main/modpwd');
   await expect(f.locator('#phone')).toHaveValue(phone);
   await f.locator('#iscode').click();
   await expect(f.locator('#iscode')).toHaveText(/^重发\(/);

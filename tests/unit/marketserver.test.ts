@@ -4,18 +4,9 @@
 import { describe, expect, it } from 'vitest';
 import { matches, routes, PAGE_SIZE } from '../../standin/server/api/market';
 import { seedOrders, type Order } from '../../standin/server/world';
-import { seed, SEED_TOKEN, type World } from '../../standin/server/world';
-import type { ApiRequest } from '../../standin/server/contract';
-
-const V2 = 'application/vnd.qorta.v2+json';
-
-function req(fields: Record<string, string>, accept = V2): ApiRequest {
-  return { method: 'GET', fields, order: Object.keys(fields), accept };
-}
-
-function call(state: World, op: string, fields: Record<string, string>, accept = V2): any {
-  return (routes as Record<string, (r: ApiRequest, w: World) => unknown>)[op](req(fields, accept), state);
-}
+import { seed, SEED_TOKEN } from '../../standin/server/world';
+import { addjiedan, dropjiedan, orderlist } from '../../src/frame/endpoints';
+import { accepted, handle, refused } from './handle';
 
 // One order described by hand: hourly market, kinds 1 and 2, Shenzhen Longgang, updated
 // 5 days ago, women of 20-30, two highlights.
@@ -69,25 +60,24 @@ describe('list filters', () => {
 describe('order/orderlist', () => {
   it('pages the market by twenty until islast, with the store flags and per-store taken state', () => {
     const state = seed();
-    const pages: any[] = [];
-    for (let p = 1; p <= 3; p++) pages.push(call(state, 'order/orderlist', { token: SEED_TOKEN, fcate: '2', pageNo: String(p) }).param);
+    const pages = [1, 2, 3].map((p) => accepted(handle(routes, orderlist, { token: SEED_TOKEN, fcate: '2', pageNo: String(p) }, { world: state })).param);
     expect(pages.map((p) => [p.data.length, p.islast, p.page_next])).toEqual([
       [PAGE_SIZE, 0, 2],
       [PAGE_SIZE, 0, 3],
       [5, 1, 4],
     ]);
-    const ids = pages.flatMap((p) => p.data.map((o: Order) => o.zhaopinid));
+    const ids = pages.flatMap((p) => p.data.map((o) => o.zhaopinid));
     expect(new Set(ids).size).toBe(45);
     expect(pages[0]).toMatchObject({ ext_isfanfei: 1, ext_orderrole_v2: 1, islogin: 1, mendianid: 1 });
-    const taken = pages.flatMap((p) => p.data.filter((o: Order & { isjiedan: number }) => o.isjiedan === 1).map((o: Order) => o.zhaopinid));
+    const taken = pages.flatMap((p) => p.data.filter((o) => o.isjiedan === 1).map((o) => o.zhaopinid));
     expect(taken.length).toBeGreaterThan(0);
   });
 
   it('lists for a guest with the empty token, refuses a stale token and a request without the v2 Accept', () => {
     const state = seed();
-    expect(call(state, 'order/orderlist', { token: '' }).param).toMatchObject({ islogin: 0, ext_orderrole_v2: 0, mendianid: '' });
-    expect(call(state, 'order/orderlist', { token: 'gone' }).code).toBe('10000017');
-    expect(call(state, 'order/orderlist', { token: SEED_TOKEN }, '*/*').status).toBe('n');
+    expect(accepted(handle(routes, orderlist, { token: '' }, { world: state })).param).toMatchObject({ islogin: 0, ext_orderrole_v2: 0, mendianid: '' });
+    expect(refused(handle(routes, orderlist, { token: 'gone' }, { world: state })).code).toBe('10000017');
+    expect(handle(routes, orderlist, { token: SEED_TOKEN }, { world: state, accept: '*/*' }).status).toBe('n');
   });
 });
 
@@ -96,20 +86,20 @@ describe('take and drop', () => {
     const state = seed();
     const other = state.stores[1];
     state.tokens.set('tok-2', other.id);
-    const open = call(state, 'order/orderlist', { token: SEED_TOKEN, fcate: '1' }).param.data.find((o: Order & { isjiedan: number }) => o.isjiedan === 0) as Order;
+    const list = (token: string) => accepted(handle(routes, orderlist, { token, fcate: '1' }, { world: state })).param.data;
+    const open = list(SEED_TOKEN).find((o) => o.isjiedan === 0)!;
     const id = String(open.zhaopinid);
-    const isTaken = (token: string) =>
-      call(state, 'order/orderlist', { token, fcate: '1' }).param.data.find((o: Order) => o.zhaopinid === open.zhaopinid).isjiedan;
+    const isTaken = (token: string) => list(token).find((o) => o.zhaopinid === open.zhaopinid)!.isjiedan;
 
-    expect(call(state, 'order/addjiedan', { token: SEED_TOKEN, zhaopinid: id }).status).toBe('y');
+    expect(handle(routes, addjiedan, { token: SEED_TOKEN, zhaopinid: id }, { world: state }).status).toBe('y');
     expect(isTaken(SEED_TOKEN)).toBe(1);
-    expect(call(state, 'order/addjiedan', { token: SEED_TOKEN, zhaopinid: id }).info).toBe('您已接过该订单');
+    expect(handle(routes, addjiedan, { token: SEED_TOKEN, zhaopinid: id }, { world: state }).info).toBe('您已接过该订单');
     // mendian02 may not take orders, and sees the order open.
-    expect(call(state, 'order/addjiedan', { token: 'tok-2', zhaopinid: id }).info).toBe('您没有接单权限');
+    expect(handle(routes, addjiedan, { token: 'tok-2', zhaopinid: id }, { world: state }).info).toBe('您没有接单权限');
     expect(isTaken('tok-2')).toBe(0);
-    expect(call(state, 'order/dropjiedan', { token: SEED_TOKEN, zhaopinid: id }).status).toBe('y');
-    expect(call(state, 'order/dropjiedan', { token: SEED_TOKEN, zhaopinid: id }).info).toBe('您尚未接该订单');
-    expect(call(state, 'order/addjiedan', { token: SEED_TOKEN, zhaopinid: '99999' }).info).toBe('订单不存在');
-    expect(call(state, 'order/addjiedan', { token: '', zhaopinid: id }).code).toBe('10000017');
+    expect(handle(routes, dropjiedan, { token: SEED_TOKEN, zhaopinid: id }, { world: state }).status).toBe('y');
+    expect(handle(routes, dropjiedan, { token: SEED_TOKEN, zhaopinid: id }, { world: state }).info).toBe('您尚未接该订单');
+    expect(handle(routes, addjiedan, { token: SEED_TOKEN, zhaopinid: '99999' }, { world: state }).info).toBe('订单不存在');
+    expect(refused(handle(routes, addjiedan, { token: '', zhaopinid: id }, { world: state })).code).toBe('10000017');
   });
 });
