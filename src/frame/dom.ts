@@ -1,6 +1,6 @@
 // A tiny JSX factory that builds real DOM nodes. Children that are strings become
 // text nodes, so server text can never turn into markup by accident; markup fields
-// go through sanitize.ts explicitly.
+// go through markup.ts explicitly.
 
 type Child = Node | string | number | boolean | null | undefined | Child[];
 type Props = Record<string, unknown> | null;
@@ -65,39 +65,6 @@ export function fill(parent: Element, children: Child | Child[]): void {
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;
-}
-
-let inert: Document | null = null;
-
-/** One document without a window per page, where parsed server markup neither loads nor runs. */
-export function inertDocument(): Document {
-  if (!inert) inert = document.implementation.createHTMLDocument('');
-  return inert;
-}
-
-/** Text with no markup, no character reference and nothing the parser rewrites: it reads the same parsed or not. */
-export const PARSE_FREE = /^[^<>&\0\r]*$/;
-
-/**
- * Reads server markup made only of the tags `tags` matches (a global pattern) and parse-free
- * text around them, in order, without parsing it: `text` gets each stretch of text (possibly
- * empty), `tag` each match and may refuse it. False when anything else stands in the markup
- * or a tag is refused; the caller then parses it.
- */
-export function readPlain(s: string, tags: RegExp, text: (t: string) => void, tag: (m: RegExpExecArray) => boolean): boolean {
-  let from = 0;
-  tags.lastIndex = 0;
-  for (let m = tags.exec(s); m; m = tags.exec(s)) {
-    const before = s.slice(from, m.index);
-    if (!PARSE_FREE.test(before)) return false;
-    text(before);
-    from = tags.lastIndex;
-    if (!tag(m)) return false;
-  }
-  const rest = s.slice(from);
-  if (!PARSE_FREE.test(rest)) return false;
-  text(rest);
-  return true;
 }
 
 /** Runs fn once the frame being prepared now has been painted (work that can wait for the first sight). */

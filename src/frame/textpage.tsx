@@ -5,7 +5,7 @@ import { shell } from './android';
 import { plainPage, type PlainPageSettings } from './plainpage';
 import type { DOCUMENT } from './endpoints';
 import { call, endpoint } from './request';
-import { setMarkup } from './sanitize';
+import { setMarkup } from './markup';
 
 export { registerGoback } from './plainpage';
 

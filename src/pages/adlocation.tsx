@@ -9,7 +9,7 @@ import { qget } from '../frame/query';
 import * as ep from '../frame/endpoints';
 import { call, type ParamOf } from '../frame/request';
 import { isOpenable } from '../frame/safeurl';
-import { setMarkup } from '../frame/sanitize';
+import { setMarkup } from '../frame/markup';
 import { topbar } from '../frame/topbar';
 
 type Advert = ParamOf<typeof ep.advert>;

@@ -4,7 +4,7 @@ import { go } from '../frame/page';
 import { shell } from '../frame/android';
 import { h, same } from '../frame/dom';
 import { asset } from '../frame/query';
-import { setMarkup } from '../frame/sanitize';
+import { setMarkup } from '../frame/markup';
 import { messageList } from './_messages';
 import * as ep from '../frame/endpoints';
 import type { ItemOf } from '../frame/request';

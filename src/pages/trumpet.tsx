@@ -4,7 +4,7 @@ import { expose, shell } from '../frame/android';
 import { h, same, txt } from '../frame/dom';
 import { lockWhile } from '../frame/lock';
 import { call } from '../frame/request';
-import { setMarkup } from '../frame/sanitize';
+import { setMarkup } from '../frame/markup';
 import { messageList } from './_messages';
 import * as ep from '../frame/endpoints';
 import type { ItemOf } from '../frame/request';

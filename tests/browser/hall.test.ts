@@ -311,7 +311,9 @@ test('the hall\'s order page: pictures, facts, highlights and brochure as saniti
   await expect(f.locator('.carousel-slide img')).toHaveCount(o.images.length);
   await expect(f.locator('.carousel-dot')).toHaveCount(o.images.length);
   await expect(f.locator('.qd-wage')).toHaveText(o.gongzi1 + '-' + o.gongzi2);
-  await expect(f.locator('.qd-tags .tag')).toHaveText(['包吃住', '五险一金']);
+  // Each highlight is its own markup; the servers' class on it does not reach the page.
+  await expect(f.locator('.qd-tags > span')).toHaveText(['包吃住', '五险一金']);
+  await expect(f.locator('.qd-tags [class]')).toHaveCount(0);
   await expect(f.locator('.qd-brochure strong')).toHaveText('普工');
   await expect(f.locator('.qd-call')).toHaveAttribute('href', 'tel:' + o.mobile);
   expect(await f.evaluate(() => (window as any).__hallHacked)).toBeUndefined();

@@ -361,7 +361,7 @@ test.describe('cards', () => {
   test('a hostile tags fragment becomes chips of its link texts and runs nothing; the card opens the detail', async ({ app }) => {
     const tags =
       '<a onclick="parent.__hit=1" href="javascript:parent.__hit=2">急招</a> | <img src=x onerror="parent.__hit=3">' +
-      '<script>parent.__hit=4</script><svg onload="parent.__hit=5"><a>日结</a></svg><style>.mk-list{display:none}</style>';
+      '<script>parent.__hit=4</script><svg onload="parent.__hit=5"><a>外</a></svg><a>日结</a><style>.mk-list{display:none}</style>';
     await app.page.route('**/api/order/orderlist*', (r) =>
       r.fulfill({ json: reply({ ext_isfanfei: 1, islogin: 1, ext_orderrole_v2: 1 }, [{ ...ROW, zhaopinid: '7&x=1', tags }]) }),
     );

@@ -8,10 +8,10 @@ const CASES: Array<[string, string]> = [
   ['<b>粗</b> &amp; <i>斜</i>', '<b>粗</b> &amp; <i>斜</i>'],
   ['', ''],
   ['纯文本 "引号" it\'s 3/4', '纯文本 "引号" it\'s 3/4'],
-  // What documents are written with stays as it is.
+  // What documents are written with stays as it is, but for classes, which the page's own rules use.
   [
     '<h3 align="center">条款</h3><p style="color:#f60">一、<span class="hl">说明</span></p><ol start="2"><li>甲</li></ol>',
-    '<h3 align="center">条款</h3><p style="color:#f60">一、<span class="hl">说明</span></p><ol start="2"><li>甲</li></ol>',
+    '<h3 align="center">条款</h3><p style="color:#f60">一、<span>说明</span></p><ol start="2"><li>甲</li></ol>',
   ],
   ['<table border="1"><tbody><tr><td colspan="2">格</td></tr></tbody></table>', '<table border="1"><tbody><tr><td colspan="2">格</td></tr></tbody></table>'],
   ['<a href="https://a.example/p?x=1&amp;y=2">外</a><a href="/android_asset/notice.html">内</a><a href="tel:10086">电</a>', '<a href="https://a.example/p?x=1&amp;y=2">外</a><a href="/android_asset/notice.html">内</a><a href="tel:10086">电</a>'],
@@ -21,7 +21,8 @@ const CASES: Array<[string, string]> = [
   ['<svg><g onload="parent.x=1"><text>s</text></g></svg><math><mi>m</mi></math>t', 't'],
   ['<iframe srcdoc="<script>parent.x=1</script>">f</iframe><object data="x">o</object><noscript><p title="</noscript><img src=x onerror=parent.x=1>">n</p></noscript>', ''],
   ['<div id="android" name="config" onclick="parent.x=1" data-x="1">d</div><!-- c --><custom-tag>c</custom-tag>', '<div>d</div>c'],
-  ['<textarea>&lt;/textarea&gt;&lt;img src=x onerror=parent.x=1&gt;</textarea>', '&lt;/textarea&gt;&lt;img src=x onerror=parent.x=1&gt;'],
+  // A control's text is none of the document's.
+  ['<textarea>&lt;/textarea&gt;&lt;img src=x onerror=parent.x=1&gt;</textarea><select><option>o</option></select>', ''],
 ];
 
 test('markup is cleaned alike on every call, the first and the later ones', async ({ app }) => {

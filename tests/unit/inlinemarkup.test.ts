@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setInlineMarkup } from '../../src/frame/inlinemarkup';
+import { setInlineMarkup } from '../../src/frame/markup';
 import type { Markup } from '../../src/frame/shape';
 
 const drawn = (line: string): string => {

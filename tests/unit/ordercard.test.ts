@@ -37,11 +37,12 @@ describe('tags become chips from their link texts', () => {
   });
 
   // Whether anything runs is checked in a real browser (tests/browser/home.test.ts);
-  // here: nothing of the fragment but its link texts reaches the card.
+  // here: nothing of the fragment but its link texts reaches the card (and none of another
+  // namespace's: a link inside svg is as silent as the svg).
   it('a hostile fragment yields only its link texts', () => {
     const hostile =
       '<a onclick="window.__hit=1" href="javascript:window.__hit=2">x</a><img src=x onerror="window.__hit=3">' +
-      '<script>window.__hit=4</script><style>body{display:none}</style><svg onload="window.__hit=5"><a>y</a></svg>' +
+      '<script>window.__hit=4</script><style>body{display:none}</style><svg onload="window.__hit=5"><a>s</a></svg><a>y</a>' +
       '<iframe srcdoc="<script>parent.__hit=6</script>"></iframe>';
     const pieces = tagPieces(hostile);
     expect(pieces).toEqual([{ chip: 'x' }, { chip: 'y' }]);

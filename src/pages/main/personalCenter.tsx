@@ -11,7 +11,7 @@ import { getfooter, locationhref } from '../../frame/page';
 import { asset } from '../../frame/query';
 import { sendRow } from '../../frame/request';
 import type { Address } from '../../frame/safeurl';
-import { setInlineMarkup } from '../../frame/inlinemarkup';
+import { setInlineMarkup } from '../../frame/markup';
 import { requestProfile, type Profile } from './_profile';
 
 const LOGO = '/android_asset/img/pc1.png';

@@ -11,7 +11,7 @@ import { GetRequest, go } from '../../frame/page';
 import { asset, qget } from '../../frame/query';
 import { call } from '../../frame/request';
 import { phoneTel } from '../../frame/safeurl';
-import { setMarkup } from '../../frame/sanitize';
+import { setMarkup } from '../../frame/markup';
 import { topbar } from '../../frame/topbar';
 
 export function start(): void {

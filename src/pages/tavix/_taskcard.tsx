@@ -7,7 +7,7 @@ import { h, same, txt } from '../../frame/dom';
 import type { HELD_TASK_ROW } from '../../frame/endpoints';
 import { go } from '../../frame/page';
 import { asset } from '../../frame/query';
-import { setInlineMarkup } from '../../frame/inlinemarkup';
+import { setInlineMarkup } from '../../frame/markup';
 import type { Read } from '../../frame/shape';
 import { sheetButton, showSheet, takeButton } from './_tasktake';
 

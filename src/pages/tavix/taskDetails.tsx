@@ -11,7 +11,7 @@ import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
 import { call } from '../../frame/request';
 import { phoneTel } from '../../frame/safeurl';
-import { setMarkup } from '../../frame/sanitize';
+import { setMarkup } from '../../frame/markup';
 import { topbar } from '../../frame/topbar';
 import { signupCertifyPrompt } from '../_certify';
 import { sheetButton, showSheet, takeButton, taskJiedan } from './_tasktake';

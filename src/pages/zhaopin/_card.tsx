@@ -3,7 +3,8 @@
 // the same lines. The share and take controls only report taps: the list that holds the
 // card decides what they do.
 import './_card.css';
-import { h, inertDocument, readPlain, same, txt } from '../../frame/dom';
+import { h, same, txt } from '../../frame/dom';
+import { markupChips, type TagPiece } from '../../frame/markup';
 import { go } from '../../frame/page';
 import { asset } from '../../frame/query';
 import type { ORDER_ROW } from '../../frame/endpoints';
@@ -71,78 +72,13 @@ export function hasSubsidy(v: unknown): boolean {
   return !isNaN(n) && n > 0;
 }
 
-export type TagPiece = { chip: string } | { text: string };
-
-// Elements whose content is never shown as text.
-const SILENT = /^(script|style|template|noscript|title|iframe|object|textarea)$/i;
-
-function textOf(node: Node): string {
-  if (node.nodeType === 3) return node.nodeValue || '';
-  if (node.nodeType !== 1 || SILENT.test((node as Element).tagName)) return '';
-  let s = '';
-  for (let c = node.firstChild; c; c = c.nextSibling) s += textOf(c);
-  return s;
-}
-
-function collect(node: Node, out: TagPiece[]): void {
-  for (let c = node.firstChild; c; c = c.nextSibling) {
-    if (c.nodeType === 3) {
-      const t = (c.nodeValue || '').trim();
-      if (t) out.push({ text: t });
-    } else if (c.nodeType === 1) {
-      const el = c as Element;
-      if (SILENT.test(el.tagName)) continue;
-      if (el.tagName.toLowerCase() === 'a') {
-        const t = textOf(el).trim();
-        if (t) out.push({ chip: t });
-      } else collect(el, out);
-    }
-  }
-}
-
-// A link whose attributes are quoted plainly and whose text holds no markup, no character
-// reference and nothing the parser would rewrite: its text is exactly what it reads as.
-const PLAIN_LINK = /<a(?:[ \t\n\f]+[a-z][a-z0-9-]*(?:="[^"<>\0\r]*"|='[^'<>\0\r]*')?)*[ \t\n\f]*>([^<>&\0\r]*)<\/a>/gi;
-
-/**
- * The pieces of a fragment made only of such links and such text between them, read
- * without parsing it (the servers' highlights are of this form, and a parse per card is
- * most of what drawing a card costs); null for any other fragment, which is then parsed.
- */
-function plainPieces(s: string): TagPiece[] | null {
-  const out: TagPiece[] = [];
-  const read = readPlain(
-    s,
-    PLAIN_LINK,
-    (t) => {
-      const text = t.trim();
-      if (text) out.push({ text });
-    },
-    (m) => {
-      const chip = m[1].trim();
-      if (chip) out.push({ chip });
-      return true;
-    },
-  );
-  return read ? out : null;
-}
+export type { TagPiece };
 
 /**
  * The highlights of a `tags` fragment: one chip per link (its text), text between links as
- * text. The fragment is parsed in a separate inert document, so none of its markup runs,
- * loads or reaches the page.
+ * text; none of its markup runs, loads or reaches the page.
  */
-export function tagPieces(tags: unknown): TagPiece[] {
-  const s = txt(tags);
-  if (!s.trim()) return [];
-  const plain = plainPieces(s);
-  if (plain) return plain;
-  const holder = inertDocument().createElement('div');
-  holder.innerHTML = s;
-  const out: TagPiece[] = [];
-  collect(holder, out);
-  return out;
-}
+export const tagPieces = markupChips;
 
 // A slot's text: the copy's own text node takes the row's value.
 const TEXT = () => document.createTextNode('');

@@ -5,7 +5,7 @@ import { shell } from '../../frame/android';
 import { h } from '../../frame/dom';
 import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
-import { setMarkup } from '../../frame/sanitize';
+import { setMarkup } from '../../frame/markup';
 import * as ep from '../../frame/endpoints';
 import { call } from '../../frame/request';
 import { topbar } from '../../frame/topbar';

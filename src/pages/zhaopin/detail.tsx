@@ -8,7 +8,7 @@ import { expose, shell } from '../../frame/android';
 import { afterPaint, h, same, show, txt } from '../../frame/dom';
 import { carousel } from '../../frame/carousel';
 import { check } from '../../frame/guard';
-import { markupText, setInlineMarkup } from '../../frame/inlinemarkup';
+import { markupText, setInlineMarkup } from '../../frame/markup';
 import { lockWhile } from '../../frame/lock';
 import { GetRequest, go, locationhref } from '../../frame/page';
 import { asset, qget } from '../../frame/query';

@@ -10,7 +10,7 @@ import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/page';
 import { asset, qget } from '../../frame/query';
 import { call, type ParamOf } from '../../frame/request';
-import { setMarkup } from '../../frame/sanitize';
+import { setMarkup } from '../../frame/markup';
 import { topbar } from '../../frame/topbar';
 import { deleteDialog, editstatus, stamp, switchOf } from './_own';
 

@@ -6,7 +6,7 @@ import { expose, shell } from '../../frame/android';
 import { fill, h } from '../../frame/dom';
 import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
-import { listItemTexts } from '../../frame/inlinemarkup';
+import { listItemTexts } from '../../frame/markup';
 import * as ep from '../../frame/endpoints';
 import { call, type ParamOf } from '../../frame/request';
 import { topbar } from '../../frame/topbar';

@@ -5,7 +5,7 @@
 // the rebate-form choice.
 import { expose, shell } from '../../frame/android';
 import { h, same, show } from '../../frame/dom';
-import { setInlineMarkup } from '../../frame/inlinemarkup';
+import { setInlineMarkup } from '../../frame/markup';
 import { GetRequest, go, locationhref } from '../../frame/page';
 import { asset, qget } from '../../frame/query';
 import * as ep from '../../frame/endpoints';
