@@ -94,3 +94,37 @@ export function nameBy(field: Node, label: string): void {
   const control = field instanceof HTMLInputElement || field instanceof HTMLSelectElement || field instanceof HTMLTextAreaElement;
   if (name && control && !field.hasAttribute('aria-label')) field.setAttribute('aria-label', name);
 }
+
+/**
+ * The name of a control whose text comes from the server and may come empty: `word`, what the
+ * control does, while there is no text (as an aria-label), nothing once the text names it.
+ */
+export function nameless(text: unknown, word: string): string | null {
+  return txt(text).trim() ? null : word;
+}
+
+/** Keeps `word` as the name of a control whose text is written later, for as long as it has none. */
+export function keepNamed<T extends HTMLElement>(el: T, word: string): T {
+  const mend = () => {
+    const label = nameless(el.textContent, word);
+    if (label) el.setAttribute('aria-label', label);
+    else el.removeAttribute('aria-label');
+  };
+  mend();
+  new MutationObserver(mend).observe(el, { childList: true, characterData: true, subtree: true });
+  return el;
+}
+
+/** A phone icon: a link named "拨打电话" while there is a number to dial (`tel`), a mute picture while there is none. */
+export function dialTo<T extends HTMLElement>(link: T, tel: string): T {
+  if (tel) {
+    link.setAttribute('href', tel);
+    link.setAttribute('aria-label', '拨打电话');
+    link.removeAttribute('aria-hidden');
+  } else {
+    link.removeAttribute('href');
+    link.removeAttribute('aria-label');
+    link.setAttribute('aria-hidden', 'true');
+  }
+  return link;
+}

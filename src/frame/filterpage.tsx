@@ -4,7 +4,7 @@
 // A filter page only lists its groups and says where the choices go.
 import './filterpage.css';
 import { expose, shell } from './android';
-import { h, txt } from './dom';
+import { h, nameless, txt } from './dom';
 import { check } from './guard';
 import { GetRequest } from './page';
 import { qget } from './query';
@@ -164,10 +164,11 @@ function rangeBox(r: RangeFields, heading: string): HTMLElement {
   );
 }
 
-function choiceBox(type: 'radio' | 'checkbox', name: string, c: Choice, on: boolean): HTMLElement {
+/** A box whose label came empty is named by its group's heading. */
+function choiceBox(type: 'radio' | 'checkbox', name: string, c: Choice, on: boolean, heading: string): HTMLElement {
   return (
     <label class="fp-choice">
-      <input type={type} name={name} value={c[0]} checked={on} />
+      <input type={type} name={name} value={c[0]} checked={on} aria-label={nameless(c[1], heading)} />
       <span>{c[1]}</span>
     </label>
   );
@@ -192,7 +193,7 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
     boxes[g.name] = list;
     let section: HTMLElement;
     if (g.kind === 'radio') {
-      for (const c of g.choices) list.appendChild(choiceBox('radio', g.name, c, c[0] === g.initial));
+      for (const c of g.choices) list.appendChild(choiceBox('radio', g.name, c, c[0] === g.initial, g.heading));
       section = groupBox(g, g.range ? [list, rangeBox(g.range, g.heading)] : [list]);
       if (g.range && g.range.pick) {
         const r = g.range;
@@ -208,7 +209,7 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
         });
       }
     } else {
-      for (const c of g.choices || []) list.appendChild(choiceBox('checkbox', g.name, c, false));
+      for (const c of g.choices || []) list.appendChild(choiceBox('checkbox', g.name, c, false, g.heading));
       const toggle = <a class="fp-all" role="button" onClick={() => page.checkall(g.name)}>全选</a>;
       section = groupBox(g, [list], toggle);
     }
@@ -233,7 +234,7 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
     for (const g of settings.groups) {
       if (g.kind !== 'checks' || !g.fromOptions) continue;
       const frag = document.createDocumentFragment();
-      for (const c of g.fromOptions(options)) frag.appendChild(choiceBox('checkbox', g.name, c, false));
+      for (const c of g.fromOptions(options)) frag.appendChild(choiceBox('checkbox', g.name, c, false, g.heading));
       boxes[g.name].appendChild(frag);
     }
     android.log('end');

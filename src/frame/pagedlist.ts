@@ -29,7 +29,7 @@ export interface PagedListOptions<R extends ListRow> {
   container: HTMLElement;
   /** One row; its buttons act on this row's record. */
   row: (item: ItemOf<R>, index: number) => Node;
-  /** The block with id "nocontent" for an empty first page. */
+  /** The block with id "nocontent" for an empty first page (in a list item of its own when the container is a list). */
   empty: () => Node;
   /** false: an empty page from start() (the one without pageNo) stays blank; only a restart shows the block. */
   emptyAtStart?: boolean;
@@ -67,6 +67,14 @@ export function nearBottom(scrollTop: number, windowHeight: number, docHeight: n
   return scrollTop + windowHeight + THRESHOLD >= docHeight;
 }
 
+/** A list holds items only: an empty block that is not one goes into one. */
+function listItem(container: HTMLElement, block: Node): Node {
+  if (!/^[OU]L$/.test(container.tagName) || (block as Element).tagName === 'LI') return block;
+  const li = document.createElement('li');
+  li.appendChild(block);
+  return li;
+}
+
 export function pagedList<R extends ListRow>(opts: PagedListOptions<R>): PagedList {
   let pageNext = '';
   let islast = '';
@@ -100,7 +108,7 @@ export function pagedList<R extends ListRow>(opts: PagedListOptions<R>): PagedLi
     if (opts.onPage) opts.onPage(param, pageNo);
     appendRows(p.data);
     const blank = pageNo === 1 || (pageNo === null && opts.emptyAtStart !== false);
-    if (p.data.length === 0 && blank) opts.container.appendChild(opts.empty());
+    if (p.data.length === 0 && blank) opts.container.appendChild(listItem(opts.container, opts.empty()));
     markFirstReply();
   }
 

@@ -1,6 +1,6 @@
 // The month bar of a list shown month by month: its label opens the months, a tap on the
 // dimmed area beside them closes them, and a tapped month is handed to the page.
-import { fill, h, show } from '../frame/dom';
+import { fill, h, keepNamed, show } from '../frame/dom';
 import { showOrHide } from '../frame/page';
 
 export function monthChooser(prefix: string, label: Node, aside: Node) {
@@ -12,11 +12,14 @@ export function monthChooser(prefix: string, label: Node, aside: Node) {
   );
   const bar = (
     <div class={prefix + '-bar'}>
-      <a class={prefix + '-month'} role="button">
-        <i class={prefix + '-cal'} aria-hidden="true"></i>
-        {label}
-        <i class={prefix + '-down'} aria-hidden="true"></i>
-      </a>
+      {keepNamed(
+        <a class={prefix + '-month'} role="button">
+          <i class={prefix + '-cal'} aria-hidden="true"></i>
+          {label}
+          <i class={prefix + '-down'} aria-hidden="true"></i>
+        </a>,
+        '选择月份',
+      )}
       {aside}
     </div>
   );

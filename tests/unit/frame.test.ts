@@ -4,6 +4,7 @@ import { check } from '../../src/frame/guard';
 import { getfooter, go, rootFontSize, taskstatus } from '../../src/frame/page';
 import { isOpenable, phoneTel, telAddress } from '../../src/frame/safeurl';
 import { mask } from '../../src/frame/mask';
+import { dialTo, keepNamed } from '../../src/frame/dom';
 
 let android: FakeAndroid;
 beforeEach(() => {
@@ -139,5 +140,33 @@ describe('addresses that may be opened', () => {
   });
   it('masks phone numbers for the log', () => {
     expect(mask('13812341234')).toBe('138****1234');
+  });
+});
+
+describe('names of controls whose text may come empty', () => {
+  it('a control written later is named by what it does exactly while it shows no text', async () => {
+    const bar = keepNamed(document.createElement('button'), '领取奖励');
+    const label = () => bar.getAttribute('aria-label');
+    expect(label()).toBe('领取奖励');
+    bar.textContent = '已完成';
+    await Promise.resolve();
+    expect(label()).toBeNull();
+    bar.textContent = '  ';
+    await Promise.resolve();
+    expect(label()).toBe('领取奖励');
+    const span = document.createElement('span');
+    bar.appendChild(span);
+    span.appendChild(document.createTextNode('2026-05'));
+    await Promise.resolve();
+    expect(label()).toBeNull();
+  });
+  it('a phone icon is a named link with a number, a mute picture without', () => {
+    const a = dialTo(document.createElement('a'), 'tel:13800138000');
+    const attrs = () => ['href', 'aria-label', 'aria-hidden'].map((k) => a.getAttribute(k));
+    expect(attrs()).toEqual(['tel:13800138000', '拨打电话', null]);
+    dialTo(a, '');
+    expect(attrs()).toEqual([null, null, 'true']);
+    dialTo(a, 'tel:400123');
+    expect(attrs()).toEqual(['tel:400123', '拨打电话', null]);
   });
 });

@@ -5,7 +5,7 @@
 import '../zhaopin/_market.css';
 import './_chooser.css';
 import { expose, shell } from '../../frame/android';
-import { h, same, txt } from '../../frame/dom';
+import { h, nameless, same, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { noContent } from '../../frame/nocontent';
 import { GetRequest, go, locationhref } from '../../frame/page';
@@ -85,7 +85,7 @@ function chooserCard(r: ChooserRow, rebates: boolean, pick: () => void): HTMLEle
   const card = (
     <li class={'ch-card' + (badge ? ' ch-badge' : '')} data-id={txt(r.zhaopinid)}>
       <div class="ch-left">
-        <p class="ch-title" role="link" onClick={() => go(asset('zhaopin/detail', { id: r.zhaopinid }))}>
+        <p class="ch-title" role="link" aria-label={nameless(r.title, '订单详情')} onClick={() => go(asset('zhaopin/detail', { id: r.zhaopinid }))}>
           {r.title}
         </p>
         <p class="ch-wage">
@@ -195,7 +195,7 @@ export function orderChooser(s: ChooserSettings): void {
     container,
     row: (r) => chooserCard(r, same(flags && flags.ext_isfanfei, 1), () => pick(r)),
     // The block sits in the list as one item of it.
-    empty: () => <li>{noContent(here(s.page))}</li>,
+    empty: () => noContent(here(s.page)),
     emptyAtStart: false,
     loaderName: 'loadzhaopin',
     onPage: (p, pageNo) => {

@@ -4,7 +4,7 @@
 // open to it, and sends the order's on-site details to the member.
 import './_members.css';
 import { callbackAs, onShell, shell } from '../../frame/android';
-import { h, same, show, txt } from '../../frame/dom';
+import { dialTo, h, same, show, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { maskPhones } from '../../frame/mask';
 import { noContent } from '../../frame/nocontent';
@@ -119,7 +119,7 @@ export function start(): void {
     teacher: <span></span>,
     tel: <span></span>,
   };
-  const call = <a class="mb-call" aria-label="拨打电话"></a>;
+  const call = dialTo(<a class="mb-call"></a>, '');
   const siteLine = (label: string, value: HTMLElement, extra?: Node) => (
     <p class="mb-siteline">
       {label}
@@ -169,9 +169,7 @@ export function start(): void {
     fill(lines.place, site.place, s.gatherplace);
     fill(lines.teacher, site.teacher, s.anzhiduijie);
     fill(lines.tel, site.tel, s.anzhiduijietel);
-    const tel = telAddress(s.anzhiduijietel);
-    if (tel) call.setAttribute('href', tel);
-    else call.removeAttribute('href');
+    dialTo(call, telAddress(s.anzhiduijietel));
     shareText = s.sharecontent;
     show(sitePack);
   }
@@ -264,7 +262,7 @@ export function start(): void {
     pageFields: (kept) => ({ ...kept, token: token(), order: kept.order !== undefined ? kept.order : '', keywords: kept.keywords !== undefined ? kept.keywords : '' }),
     container,
     row: card,
-    empty: () => <li>{noContent(home)}</li>,
+    empty: () => noContent(home),
     loaderName: 'loadgongyou',
   });
 

@@ -4,7 +4,7 @@
 // which a staff account may use only on the members it owns.
 import './_members.css';
 import { shell } from '../../frame/android';
-import { h, same, txt } from '../../frame/dom';
+import { h, nameless, same, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { leftslip } from '../../frame/leftslip';
 import { noContent } from '../../frame/nocontent';
@@ -76,10 +76,10 @@ export function start(): void {
     const el = (
       <li class="sl-li wk-row" data-id={m.id}>
         <div class="sl-content wk-content">
-          <a class="wk-front" role="link" aria-label={m.truename} onClick={detail}></a>
+          <a class="wk-front" role="link" aria-label={nameless(m.truename, '会员详情') || txt(m.truename)} onClick={detail}></a>
           <div class="wk-main">
             <p class="wk-l1">
-              <a class="wk-name" role="link" onClick={detail}>
+              <a class="wk-name" role="link" aria-label={nameless(m.truename, '会员详情')} onClick={detail}>
                 {m.truename}
               </a>
               <span class="wk-agesex">{m.age_sex}</span>
@@ -140,7 +140,7 @@ export function start(): void {
     pageFields: (kept) => ({ ...kept, token: token(), keywords: kept.keywords !== undefined ? kept.keywords : '' }),
     container,
     row,
-    empty: () => <li>{noContent(asset('gongyou/worker'))}</li>,
+    empty: () => noContent(asset('gongyou/worker')),
     loaderName: 'loadgongyou',
     onPage: (p) => {
       account = { userid: p.userid, mendianid: p.mendianid, usertype: p.usertype };

@@ -6,7 +6,7 @@
 // the page shows a picked value only once the server has kept it.
 import './_members.css';
 import { callbackAs, shell } from '../../frame/android';
-import { h, txt } from '../../frame/dom';
+import { dialTo, h, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
@@ -61,7 +61,7 @@ export function start(): void {
     name: span('wd-name'), top: span('wd-top'), state: span(), source: span(), idcard: span(), minzu: span(),
     home: span(), now: span(), phone: span(), city: span(), post: span(), wage: span(),
   };
-  const dial = <a class="wd-dial" aria-label="拨打电话"></a>;
+  const dial = dialTo(<a class="wd-dial"></a>, '');
   const marks = <div class="wd-marks"></div>;
   const track = <ul class="wd-track"></ul>;
   const line = (label: string, value: HTMLElement, extra?: Node) => (
@@ -200,9 +200,7 @@ export function start(): void {
   );
 
   function setDial(mobile: string): void {
-    const tel = telAddress(mobile);
-    if (tel) dial.setAttribute('href', tel);
-    else dial.removeAttribute('href');
+    dialTo(dial, telAddress(mobile));
   }
 
   // Each saved value shows twice: on the page's line and in its dialog's field.

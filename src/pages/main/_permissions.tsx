@@ -5,7 +5,7 @@
 import './_account.css';
 import './_permissions.css';
 import { expose, shell } from '../../frame/android';
-import { h, same, txt } from '../../frame/dom';
+import { h, nameless, same, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { locationhref } from '../../frame/page';
 import { asset } from '../../frame/query';
@@ -119,7 +119,7 @@ export function tickList(group: string): TickList {
     element,
     all,
     add(userid, label, on) {
-      const box = <input type="checkbox" name={group} value={txt(userid)} /> as HTMLInputElement;
+      const box = <input type="checkbox" name={group} value={txt(userid)} aria-label={nameless(label, '账号')} /> as HTMLInputElement;
       box.checked = on;
       element.appendChild(
         <label class="pm-tick">

@@ -3,7 +3,7 @@
 // with its reward and progress, a news ticker, and the prize bar that claims the prize.
 import { expose, shell } from '../../frame/android';
 import { authPrompt, uncertified } from '../../frame/authprompt';
-import { h, same, txt } from '../../frame/dom';
+import { h, keepNamed, same, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { check } from '../../frame/guard';
 import { lockWhile } from '../../frame/lock';
@@ -86,9 +86,8 @@ export function start(): void {
   let generation = 0;
 
   const amounts = ['total_price', 'finish_price', 'not_finished_price'].map(() => <b class="nt-amount"></b>);
-  const bar = (
-    <button type="button" id="prizebar" class="nt-bar" onClick={() => receiveprize()}></button>
-  );
+  // Empty until a reply tells the prize's state; it still claims when tapped.
+  const bar = keepNamed(<button type="button" id="prizebar" class="nt-bar" onClick={() => receiveprize()}></button>, '领取奖励');
   const line = <div class="nt-ticker"></div>;
   const news = ticker(line);
   const tabs = TABS.map(([label, v]) => (

@@ -65,9 +65,10 @@ export function afterCallLinks(mine: () => void = () => go(asset('zhaopin/myOrde
     order(fn: () => void): void {
       act = fn;
     },
-    /** A worker without an order: the link's text goes. */
+    /** A worker without an order: the link's text goes, and with nothing to do it is no button. */
     dropOrder(): void {
       order.textContent = '';
+      order.removeAttribute('role');
     },
   };
 }

@@ -2,7 +2,7 @@
 // the hall, the call window and the after-call page draw, and the detail list of the last two.
 import { withIcon } from '../../frame/icons';
 import './_hall.css';
-import { h, txt } from '../../frame/dom';
+import { dialTo, h, txt } from '../../frame/dom';
 import { phoneTel } from '../../frame/safeurl';
 
 /** What a card shows of a worker. */
@@ -64,9 +64,7 @@ export function dialAddress(mobile: string): string {
 
 /** The phone icon as a dial link (no address for a text that is no phone number). */
 export function dialLink(mobile: string): HTMLElement {
-  const href = dialAddress(mobile);
-  // Without a number to dial the icon leads nowhere: no link for a screen reader either.
-  return withIcon(href ? <a class="rw-phone" aria-label="拨打电话" href={href}></a> : <a class="rw-phone" aria-hidden="true"></a>, 'tel', '#fff');
+  return withIcon(dialTo(<a class="rw-phone"></a>, dialAddress(mobile)), 'tel', '#fff');
 }
 
 // The native-place label lines up with the four-character labels by two ideographic spaces.

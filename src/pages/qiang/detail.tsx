@@ -5,7 +5,7 @@
 import { withIcon } from '../../frame/icons';
 import { shell } from '../../frame/android';
 import { carousel } from '../../frame/carousel';
-import { h, txt } from '../../frame/dom';
+import { dialTo, h, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest, go } from '../../frame/page';
 import { asset, qget } from '../../frame/query';
@@ -26,7 +26,7 @@ export function start(): void {
   const tags = <span class="qd-tags"></span>;
   const contacter = <span></span>;
   const mobile = <span></span>;
-  const dial = withIcon(<a class="qd-call" aria-label="拨打电话"></a>, 'tel', '#fff');
+  const dial = withIcon(dialTo(<a class="qd-call"></a>, ''), 'tel', '#fff');
   const company = <span class="qd-company-name"></span>;
   const more = <a class="qd-company-more" role="button">详情</a>;
   const brochure = <div class="qd-brochure"></div>;
@@ -91,8 +91,7 @@ export function start(): void {
     });
     contacter.textContent = o.contacter;
     mobile.textContent = o.mobile;
-    const tel = phoneTel(o.mobile);
-    if (tel) dial.setAttribute('href', tel);
+    dialTo(dial, phoneTel(o.mobile));
     company.textContent = o.company;
     more.addEventListener('click', () => go(asset('zhaopin/company', { id: txt(o.huangyeid) })));
     setMarkup(brochure, o.content2);

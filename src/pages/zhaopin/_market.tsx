@@ -179,7 +179,7 @@ export function marketPage(s: MarketSettings): void {
     container,
     row: cards.row,
     // An item of its own: the list holds only items.
-    empty: () => <li>{noContent(asset(s.page))}</li>,
+    empty: () => noContent(asset(s.page)),
     loaderName: 'loadzhaopin',
     onPage: cards.onPage,
   });

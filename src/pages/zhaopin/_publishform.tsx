@@ -3,7 +3,7 @@
 // prefill from a published order's record.
 import './_publish.css';
 import { callbackAs, expose, shell, type RegionChoice } from '../../frame/android';
-import { h, txt } from '../../frame/dom';
+import { h, nameless, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { formValues } from '../../frame/formvalues';
 import { recordOf } from '../../frame/nativefilter';
@@ -146,12 +146,12 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
   function drawPicker(groups: Catalogue): void {
     groups.forEach((g, i) => {
       if (i > 0) tabs.appendChild(<span class="pf-sep">|</span>);
-      const tab = <a class={'pf-tab' + (i === 0 ? ' on' : '')} role="button" onClick={() => select_orderlight(i, tab)}>{g.name}</a>;
+      const tab = <a class={'pf-tab' + (i === 0 ? ' on' : '')} role="button" aria-label={nameless(g.name, '亮点分组')} onClick={() => select_orderlight(i, tab)}>{g.name}</a>;
       tabs.appendChild(tab);
       blocks.appendChild(
         <div class="pf-block" style={i === 0 ? '' : 'display:none'}>
           {g.list.map((t) => (
-            <a class="pf-chip" role="button" data-tag={t} onClick={() => toggle(t)}>
+            <a class="pf-chip" role="button" aria-label={nameless(t, '亮点')} data-tag={t} onClick={() => toggle(t)}>
               {t}
             </a>
           ))}

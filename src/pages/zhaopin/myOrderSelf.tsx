@@ -43,7 +43,8 @@ export function start(): void {
   let orderrole: unknown = '';
   let rebates: unknown = '';
   const fabu = fabuGate(() => iszhiying);
-  const right = <span class="own-head-right" role="button"></span>;
+  // A button once the reply lets the store publish; empty and inert before.
+  const right = <span class="own-head-right"></span>;
   const actions = ownListActions();
 
   function shaixuan(): void {
@@ -66,6 +67,7 @@ export function start(): void {
       view.tabs.style.display = '';
     }
     right.textContent = '发布';
+    right.setAttribute('role', 'button');
     right.addEventListener('click', () => fabu());
   }
 
