@@ -6,7 +6,10 @@ import type { Row } from './endpoints';
 // A list value is sent as that key once per entry (picture slots: imgs[]).
 export type Fields = Record<string, string | number | null | undefined | readonly string[]>;
 
-/** The values of a row's fields; one left undefined is not sent. */
+/**
+ * The values of a row's fields; one left undefined is not sent, except the token, which the
+ * pages' sender (request.ts) fills from the stored one.
+ */
 export type Values<R extends Row> = { [K in R['fields'][number]]?: string | number | null | readonly string[] };
 
 /** A row's fields in the row's order, from the page's values. */

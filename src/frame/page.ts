@@ -96,7 +96,7 @@ export function getfooter(n: number | string): string {
 export function taskstatus(code: string): Promise<void> {
   console.log('完成新手任务' + code);
   const android = shell();
-  return sendRow(ep.taskstatus, { token: android.getdata('token'), task: code }).then((body) => {
+  return sendRow(ep.taskstatus, { task: code }).then((body) => {
     android.closeload();
     const v = classify(ep.taskstatus, body);
     if (v.kind === 'refused') check(v);

@@ -3,6 +3,7 @@ import { config } from './config';
 import type { Row } from './endpoints';
 import { check } from './guard';
 import { fieldsOf, sendForm, type Fields, type RequestOptions, type Values } from './http';
+import { lockWhile } from './lock';
 import { conformValue, fitsKind, type Read } from './shape';
 
 export type { Fields, RequestOptions };
@@ -69,9 +70,26 @@ export function endpoint(op: string): string {
   return config.submiturl + 'api/' + op;
 }
 
-/** Sends a row's request and resolves with the parsed body, or undefined when no usable answer came. */
+/**
+ * A row's fields with the stored token filled in when the row sends one and the page left it
+ * out: read as the request goes, so a page never carries a copy of it. A token the page gives
+ * (one it just got, or an empty one on purpose) is sent as given.
+ */
+function filled<R extends Row>(row: R, values: Values<R>): Fields {
+  if (row.fields.indexOf('token') < 0 || (values as Fields).token !== undefined) return fieldsOf(row, values);
+  return fieldsOf(row, Object.assign({}, values, { token: shell().getdata('token') }));
+}
+
+function sendFields(row: Row, fields: Fields): Promise<unknown> {
+  return sendForm(endpoint(row.op), fields, { method: row.method, accept: row.accept });
+}
+
+/**
+ * Sends a row's request and resolves with the parsed body, or undefined when no usable answer
+ * came. The stored token goes in when the row sends one and the values leave it out.
+ */
 export function sendRow<R extends Row>(row: R, values: Values<R>): Promise<unknown> {
-  return sendForm(endpoint(row.op), fieldsOf(row, values), { method: row.method, accept: row.accept });
+  return sendFields(row, filled(row, values));
 }
 
 let firstReplyMarked = false;
@@ -93,13 +111,36 @@ export interface Refusal {
   code: string;
 }
 
+/** Who shows a refusal: check (login when the token is gone, else its info), a toast of its info, or the page. */
+export type RefusedBy = 'check' | 'toast' | ((refusal: Refusal) => void);
+
+/** A refusal's info by toast, never leading to login (pages used before login, the account forms). */
+function toastInfo(refusal: Refusal): void {
+  shell().showToast(refusal.info);
+}
+
+function refusalPath(by: RefusedBy | undefined): (refusal: Refusal) => void {
+  if (by === 'toast') return toastInfo;
+  if (typeof by === 'function') return by;
+  return check;
+}
+
 export interface CallOptions {
-  /** Show the shell's busy indicator while the request runs. */
-  loading?: boolean;
-  /** What a refused reply does instead of check (pages used before login show info by toast). */
-  refused?: (refusal: Refusal) => void;
+  /**
+   * The shell's busy indicator: true shows it as the request goes out and hides it when the
+   * answer came; 'hide' only hides it then (taps whose pages hide it without showing it).
+   * Hidden before a refusal is shown.
+   */
+  loading?: boolean | 'hide';
+  /** Who shows a refused reply: check by default; 'toast' shows its info (pages used before login, account forms). */
+  refused?: RefusedBy;
   /** Runs as the request goes out, after the indicator is shown (pages that log the address then). */
   onSend?: () => void;
+  /**
+   * The control tapped: it stays locked until the answer or the failure, and a tap while it is
+   * locked sends nothing and resolves with undefined (null stays a failure or a refusal).
+   */
+  lock?: Element | null;
 }
 
 export interface Accepted<P> {
@@ -107,19 +148,34 @@ export interface Accepted<P> {
   info: string;
 }
 
+/** A request from a control: undefined when the tap was ignored because the control was busy. */
+export function call<R extends Row>(
+  row: R,
+  values: Values<R>,
+  opts: CallOptions & { lock: Element | null },
+): Promise<Accepted<ParamOf<R>> | null | undefined>;
+export function call<R extends Row>(row: R, values: Values<R>, opts?: CallOptions & { lock?: undefined }): Promise<Accepted<ParamOf<R>> | null>;
 /**
  * The usual request of a page: resolves with the accepted param in its row's shape; a
  * refusal goes to check (or opts.refused) and a failed request resolves with null after
- * hiding the indicator, showing nothing.
+ * hiding the indicator, showing nothing. With a control to lock, the control is free again
+ * before the indicator is hidden and the refusal shown.
  */
-export function call<R extends Row>(row: R, values: Values<R>, opts: CallOptions = {}): Promise<Accepted<ParamOf<R>> | null> {
+export function call<R extends Row>(row: R, values: Values<R>, opts: CallOptions = {}): Promise<Accepted<ParamOf<R>> | null | undefined> {
   const android = shell();
-  if (opts.loading) android.loading();
-  if (opts.onSend) opts.onSend();
-  return sendRow(row, values).then((body) => {
+  const send = () => {
+    const fields = filled(row, values);
+    if (opts.loading === true) android.loading();
+    if (opts.onSend) opts.onSend();
+    // Wrapped: an unusable answer (undefined) is not an ignored tap.
+    return sendFields(row, fields).then((body) => ({ body }));
+  };
+  const sent = opts.lock !== undefined ? lockWhile(opts.lock, send) : send();
+  return sent.then((answer) => {
+    if (!answer) return undefined;
     if (opts.loading) android.closeload();
-    const v = classify(row, body);
-    if (v.kind === 'refused') (opts.refused || check)(v);
+    const v = classify(row, answer.body);
+    if (v.kind === 'refused') refusalPath(opts.refused)(v);
     if (v.kind !== 'accepted') return null;
     markFirstReply();
     return { param: v.param, info: v.info };

@@ -1,7 +1,6 @@
 // The two message lists (notices, broadcast messages): a header, a paged list loaded
 // by `loadzhaopin`, and the same empty block.
 import './_messages.css';
-import { shell } from '../frame/android';
 import { h } from '../frame/dom';
 import { pagedList, type ListRow } from '../frame/pagedlist';
 import type { ItemOf, Values } from '../frame/request';
@@ -20,7 +19,7 @@ export function messageList<R extends ListRow>(s: MessageListSettings<R>): void 
   document.body.appendChild(container);
   pagedList({
     endpoint: s.endpoint,
-    fields: () => ({ token: shell().getdata('token') }) as Values<R>,
+    fields: () => ({}) as Values<R>,
     container,
     row: (item) => s.row(item),
     empty: () => <div id="nocontent">啊哦~您找的页面暂无内容</div>,

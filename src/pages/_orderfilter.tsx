@@ -1,7 +1,6 @@
 // The order filter: the groups, the log lines and the age checks that the home filter
 // and the three market filters share. Each page adds its option request and where the
 // choices go (the shell, or a market page's address).
-import { shell } from '../frame/android';
 import type * as ep from '../frame/endpoints';
 import {
   ageRangeProblem,
@@ -55,7 +54,7 @@ export function orderFilterCheck(v: FilterValues): string {
 
 /** The option request of an order filter, with the stored token. */
 export function orderFilterOptions(endpoint: typeof ep.orderfilter | typeof ep.zsorderfilter): FilterPageSettings['options'] {
-  return { endpoint, fields: () => ({ token: shell().getdata('token') }) };
+  return { endpoint, fields: () => ({}) };
 }
 
 /** The nine query keys a market page reads, in their order, every one present. */

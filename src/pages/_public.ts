@@ -2,11 +2,7 @@
 // the server's info by toast and never goes through check, which would send to login.
 import { shell } from '../frame/android';
 import type { Row } from '../frame/endpoints';
-import { call, endpoint, type Accepted, type ParamOf, type Refusal, type Values } from '../frame/request';
-
-export function toastInfo(refusal: Refusal): void {
-  shell().showToast(refusal.info);
-}
+import { call, endpoint, type Accepted, type ParamOf, type Values } from '../frame/request';
 
 export interface PublicOptions {
   loading?: boolean;
@@ -24,7 +20,7 @@ export function publicApi<R extends Row>(row: R, values: Values<R>, opts: Public
   if (where === 'before') logAddress();
   return call(row, values, {
     loading: opts.loading,
-    refused: toastInfo,
+    refused: 'toast',
     onSend: where === 'after' ? logAddress : undefined,
   });
 }

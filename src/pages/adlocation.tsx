@@ -77,9 +77,8 @@ export function start(): void {
       {buttonlink}
     </div>,
   );
-  const android = shell();
   const id = qget(GetRequest(), 'id');
-  call(ep.advert, { token: android.getdata('token'), id }, { loading: true }).then((reply) => {
+  call(ep.advert, { id }, { loading: true }).then((reply) => {
     if (reply) render(reply.param);
   });
 }

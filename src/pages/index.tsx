@@ -278,7 +278,7 @@ export function start(): void {
   const grab = byId('qiangblock');
   if (grab) grab.addEventListener('click', qianggongyou);
 
-  call(ep.home, { token: shell().getdata('token') }).then((reply) => {
+  call(ep.home, {}).then((reply) => {
     if (reply) draw(reply.param);
   });
 }

@@ -7,7 +7,7 @@ import { locationhref } from '../frame/page';
 import { asset } from '../frame/query';
 import { call } from '../frame/request';
 import * as ep from '../frame/endpoints';
-import { publicApi, toastInfo, valueOf } from './_public';
+import { publicApi, valueOf } from './_public';
 
 export function start(): void {
   const android = shell();
@@ -52,7 +52,7 @@ function login(istip: string): void {
 
 /** Agreement check: home when the store has seen the agreement, else the agreement page. */
 function ispro(): void {
-  call(ep.getuser, { token: shell().getdata('token') }, { refused: toastInfo }).then((reply) => {
+  call(ep.getuser, {}, { refused: 'toast' }).then((reply) => {
     if (!reply) return;
     locationhref(asset(same(reply.param.ext_islookpro, 1) ? 'index' : 'protocol'));
   });

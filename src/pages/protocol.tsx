@@ -2,7 +2,7 @@
 // The user agreement. It has no way back: accepting it leads to the home page.
 import * as ep from '../frame/endpoints';
 import { locationhref } from '../frame/page';
-import { expose, shell } from '../frame/android';
+import { expose } from '../frame/android';
 import { h } from '../frame/dom';
 import { lockWhile } from '../frame/lock';
 import { asset } from '../frame/query';
@@ -14,7 +14,7 @@ const accept = <button type="button" class="tp-accept">我已充分了解并同�
 /** Records the acceptance; works before the text has arrived too. */
 function updatepro(): Promise<unknown> {
   return lockWhile(accept, () =>
-    call(ep.updatepro, { token: shell().getdata('token') }, { loading: true }).then((reply) => {
+    call(ep.updatepro, {}, { loading: true }).then((reply) => {
       if (reply) locationhref(asset('index'));
     }),
   );

@@ -25,7 +25,7 @@ function read(id: unknown, button: HTMLElement): Promise<unknown> {
   android.log('message_id=' + txt(id));
   // One acknowledgement at a time per button; it works again after a failure.
   return lockWhile(button, () =>
-    call(ep.readmessage, { token: android.getdata('token'), message_id: txt(id) }).then((reply) => {
+    call(ep.readmessage, { message_id: txt(id) }).then((reply) => {
       // Sent without the indicator; hiding it anyway is harmless.
       android.closeload();
       if (!reply) return;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
-import { call, classify } from '../../src/frame/request';
+import { call, classify, sendRow } from '../../src/frame/request';
 import { countdown } from '../../src/frame/countdown';
-import { ANSWER_LIMIT_MS } from '../../src/frame/http';
+import { ANSWER_LIMIT_MS, fieldsOf } from '../../src/frame/http';
 
 let android: FakeAndroid;
 let sent: Array<{ url: string; init: RequestInit }>;
@@ -99,6 +99,74 @@ describe('call', () => {
     await call(FORM, {}, { refused: (r) => seen.push(r) });
     expect(seen).toEqual([{ kind: 'refused', info: '密码错误', code: '10000017' }]);
     expect(ops()).toEqual([]);
+  });
+});
+
+describe('call from a control', () => {
+  const TAKE = { op: 'x/take', method: 'GET', fields: ['token', 'id'] } as const;
+  const opsWithArgs = () => android.calls.filter((c) => c.op !== 'getdata').map((c) => [c.op, ...c.args]);
+
+  it('sends one request per tap: a tap while busy sends nothing and resolves undefined; the control works again after', async () => {
+    let answerNow: (r: Response) => void = () => {};
+    answer(() => new Promise<Response>((res) => (answerNow = res)));
+    const button = document.createElement('button');
+    const first = call(TAKE, { id: 1 }, { lock: button });
+    expect(button.disabled).toBe(true);
+    expect(await call(TAKE, { id: 1 }, { lock: button })).toBeUndefined();
+    expect(sent).toHaveLength(1);
+    answerNow(new Response('oops', { status: 500 }));
+    // A failure is null, not an ignored tap.
+    expect(await first).toBeNull();
+    expect(button.disabled).toBe(false);
+    answer(async () => new Response(JSON.stringify({ status: 'y', info: '好' })));
+    expect(await call(TAKE, { id: 2 }, { lock: button })).toEqual({ param: null, info: '好' });
+  });
+
+  it.each<[string, Parameters<typeof call>[2], unknown[][]]>([
+    // The take buttons hide an indicator they did not show; it is hidden before check shows the refusal.
+    ['check (an expired login: to login) after hiding the indicator', { loading: 'hide' }, [['closeload'], ['gologin']]],
+    ['toast, even for an expired login', { refused: 'toast', loading: true }, [['loading'], ['closeload'], ['showToast', '已停止']]],
+  ])('a refusal goes to %s, with the control free again by then', async (_n, opts, expected) => {
+    answer(async () => new Response(JSON.stringify({ status: 'n', info: '已停止', code: '10000017' })));
+    const button = document.createElement('button');
+    let freeAtRefusal: boolean | null = null;
+    android.calls.push = new Proxy(android.calls.push, {
+      apply(push, self, args) {
+        if (args[0].op === 'showToast' || args[0].op === 'gologin') freeAtRefusal = !button.disabled;
+        return Reflect.apply(push, self, args);
+      },
+    });
+    expect(await call(TAKE, { id: 1 }, { ...opts, lock: button })).toBeNull();
+    expect(opsWithArgs()).toEqual(expected);
+    expect(freeAtRefusal).toBe(true);
+  });
+});
+
+describe('the stored token', () => {
+  const ROW = { op: 'x/mine', method: 'POST', fields: ['id', 'token', 'k'] } as const;
+  const NO_TOKEN = { op: 'x/open', method: 'POST', fields: ['id'] } as const;
+
+  it.each<[string, Record<string, string | undefined>, string]>([
+    ['is filled in its place when the values leave it out', { k: 'a', id: '1' }, 'id=1&token=tok&k=a'],
+    ['is filled when left undefined', { id: '1', token: undefined }, 'id=1&token=tok'],
+    ['is not put over a token the page gives', { id: '1', token: 'fresh' }, 'id=1&token=fresh'],
+    ['is not put over an empty one given on purpose', { id: '1', token: '' }, 'id=1&token='],
+  ])('%s', async (_n, values, body) => {
+    answer(async () => new Response(JSON.stringify({ status: 'y' })));
+    await call(ROW, values);
+    expect(sent[0].init.body).toBe(body);
+  });
+
+  it('is read as the request goes, and only for rows that send one', async () => {
+    answer(async () => new Response(JSON.stringify({ status: 'y' })));
+    android.store.token = 'later';
+    await sendRow(ROW, { id: '1' });
+    await call(NO_TOKEN, { id: '2' });
+    expect(sent.map((s) => s.init.body)).toEqual(['id=1&token=later', 'id=2']);
+  });
+
+  it('is left to the developer pages, which send through the bare sender', () => {
+    expect(fieldsOf(ROW, { id: '1' })).toEqual({ id: '1' });
   });
 });
 

@@ -8,7 +8,7 @@ import { h } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/lock';
 import { GetRequest, locationhref } from '../../frame/page';
-import { call, type Refusal } from '../../frame/request';
+import { call } from '../../frame/request';
 import { logHandoff, readHandoff } from './_handoff';
 import { arrivalField } from './_now';
 import { onSiteOf, successAddress, type OnSite } from './_onsite';
@@ -21,8 +21,6 @@ const SIGNED = 'public_baoming_succ';
 export function start(): void {
   const android = shell();
   const q = readHandoff(GetRequest());
-  const token = android.getdata('token');
-  const toastInfo = (r: Refusal) => android.showToast(r.info);
 
   // ---- screen ----
   const screen = signupScreen(q, { current: 'direct' });
@@ -68,13 +66,13 @@ export function start(): void {
   // ---- start ----
   logHandoff(q);
 
-  call(ep.getv1zhaopin, { token, zhaopinid: q.zhaopinid }, { loading: true }).then((r) => {
+  call(ep.getv1zhaopin, { zhaopinid: q.zhaopinid }, { loading: true }).then((r) => {
     if (!r) return;
     screen.showOrder(r.param.title, r.param.updatetime);
     screen.pool.draw(r.param, q.pin === 'pin' ? 'stored' : 'fresh');
   });
   if (Number(q.userid) !== 0) {
-    call(ep.getv1cusers, { token, userid: q.userid }).then((r) => {
+    call(ep.getv1cusers, { userid: q.userid }).then((r) => {
       android.closeload();
       if (r) fillPerson(person, r.param);
     });
@@ -101,7 +99,7 @@ export function start(): void {
     };
     void lockWhile(save, () => {
       logSent(values);
-      return call(ep.baomingv2, { token, ...values }, { loading: true, refused: toastInfo }).then((r) => {
+      return call(ep.baomingv2, values, { loading: true, refused: 'toast' }).then((r) => {
         if (!r) return;
         android.showToast(r.info);
         clearPerson(person);
@@ -123,7 +121,7 @@ export function start(): void {
 
   function cancel(id: string, row: HTMLElement, icon: HTMLElement, sex: string, signed: boolean): void {
     void lockWhile(icon, () =>
-      call(ep.cancelbaoming, { token, id }, { loading: true, refused: toastInfo }).then((r) => {
+      call(ep.cancelbaoming, { id }, { loading: true, refused: 'toast' }).then((r) => {
         if (!r) return;
         saved.drop(row, sex);
         if (signed) standing--;

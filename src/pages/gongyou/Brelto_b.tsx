@@ -36,7 +36,6 @@ export function start(): void {
   android.mobClick('Index_Enter_QiuZhiZheShuJuKu', '求职者数据库');
   const q = readHandoff(GetRequest());
   logHandoff(q);
-  const token = android.getdata('token');
 
   // ---- the selection ----
   const picked = tally();
@@ -153,9 +152,9 @@ export function start(): void {
   // ---- the list ----
   const list = pagedList({
     endpoint: ep.searchgongyou,
-    fields: (first) => (first ? { token, zhaopinid: q.zhaopinid } : { token, keywords: keyword.value, zhaopinid: q.zhaopinid, updateorder: sorts.value() }),
+    fields: (first) => (first ? { zhaopinid: q.zhaopinid } : { keywords: keyword.value, zhaopinid: q.zhaopinid, updateorder: sorts.value() }),
     // The first list sent no keyword and no sort; its further pages send both, as they stood.
-    pageFields: (kept) => ({ token, keywords: kept.keywords === undefined ? '' : kept.keywords, zhaopinid: q.zhaopinid, updateorder: kept.updateorder === undefined ? 'asc' : kept.updateorder }),
+    pageFields: (kept) => ({ keywords: kept.keywords === undefined ? '' : kept.keywords, zhaopinid: q.zhaopinid, updateorder: kept.updateorder === undefined ? 'asc' : kept.updateorder }),
     container: rows,
     row: memberRow,
     empty: () => (
@@ -214,7 +213,7 @@ export function start(): void {
     add.setAttribute('data-done', '1');
     let refusal: Refusal | null = null;
     const free = (r: Refusal) => (refusal = r);
-    void call(ep.checkonly, { token, idcard: m.idcard, zhaopinid: q.zhaopinid }, { loading: true, refused: free }).then((r) => {
+    void call(ep.checkonly, { idcard: m.idcard, zhaopinid: q.zhaopinid }, { loading: true, refused: free }).then((r) => {
       if (r) {
         showDuplicate(r.param);
         return;
@@ -270,7 +269,7 @@ export function start(): void {
       android.showToast('您还没有挑选会员!');
       return;
     }
-    const values = { token, arrval_time: arrival.value, description: remark.value, uids: ids.join(','), fanfeicate: q.fanfeicate, fanfeinum: q.fanfeinum, zhaopinid: q.zhaopinid, ismark: 1 };
+    const values = { arrval_time: arrival.value, description: remark.value, uids: ids.join(','), fanfeicate: q.fanfeicate, fanfeinum: q.fanfeinum, zhaopinid: q.zhaopinid, ismark: 1 };
     void lockWhile(ok, () =>
       call(ep.lotsbaoming, values, { loading: true }).then((r) => {
         if (r) locationhref(successAddress(onSiteOf(r.param), q.zhaopinid));

@@ -28,7 +28,6 @@ function choiceOf(text: string): RegionChoice | null {
 
 export function start(): void {
   const android = shell();
-  const token = android.getdata('token');
 
   const person = personInputs();
   const input = (id: string, placeholder = '', readOnly = false) =>
@@ -147,7 +146,7 @@ export function start(): void {
     };
     void lockWhile(control, () => {
       logSent(values);
-      return call(ep.dengji, { token, ...values }, { loading: true, refused }).then((r) => {
+      return call(ep.dengji, values, { loading: true, refused }).then((r) => {
         if (!r) return;
         android.showToast(r.info);
         clearPerson(person);

@@ -1,8 +1,7 @@
 // @title 报名
 // The bare older sign-up form: every person it adds goes into the store's member database.
-import { check } from '../../frame/guard';
 import { olderForm } from './_olderform';
 
 export function start(): void {
-  olderForm({ fields: () => ({ sign: 0 }), refused: check });
+  olderForm({ fields: () => ({ sign: 0 }), refused: 'check' });
 }

@@ -190,8 +190,8 @@ export function orderChooser(s: ChooserSettings): void {
   const list = pagedList<Endpoint>({
     endpoint: s.endpoint,
     // The first request carries only the token; later ones the sort and the keyword they started with.
-    fields: (first): Values<Endpoint> => (first ? { token: android.getdata('token') } : { token: android.getdata('token'), order: sort, keyword: head.keyword() }),
-    pageFields: (kept) => ({ token: android.getdata('token'), order: kept.order !== undefined ? kept.order : s.sort, keyword: kept.keyword !== undefined ? kept.keyword : '' }),
+    fields: (first): Values<Endpoint> => (first ? {} : { order: sort, keyword: head.keyword() }),
+    pageFields: (kept) => ({ order: kept.order !== undefined ? kept.order : s.sort, keyword: kept.keyword !== undefined ? kept.keyword : '' }),
     container,
     row: (r) => chooserCard(r, same(flags && flags.ext_isfanfei, 1), () => pick(r)),
     // The block sits in the list as one item of it.

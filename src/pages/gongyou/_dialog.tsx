@@ -1,9 +1,7 @@
 // The dialogs of the sign-ups list and the member pages: a title, rows, "取消" and "确定";
 // and the change that "确定" sends, one at a time, with the busy indicator.
-import { shell } from '../../frame/android';
 import { h } from '../../frame/dom';
 import type { Row } from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
 import { call, type Accepted, type ParamOf, type Values } from '../../frame/request';
 
 export interface FormDialog {
@@ -54,7 +52,5 @@ export function dialogRow(label: string, field: Node, className = ''): HTMLEleme
  * nothing; either way whatever was typed stays.
  */
 export function sendChange<R extends Row>(button: Element, row: R, values: Values<R>, refusal: 'toast' | 'check' = 'toast'): Promise<Accepted<ParamOf<R>> | null> {
-  const android = shell();
-  const refused = refusal === 'toast' ? (r: { info: string }) => android.showToast(r.info) : undefined;
-  return lockWhile(button, () => call(row, values, { loading: true, refused })).then((reply) => reply || null);
+  return call(row, values, { loading: true, refused: refusal, lock: button }).then((reply) => reply || null);
 }

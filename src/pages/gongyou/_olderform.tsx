@@ -6,7 +6,7 @@ import { shell } from '../../frame/android';
 import { h } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/lock';
-import { call, type ParamOf, type Refusal } from '../../frame/request';
+import { call, type ParamOf, type RefusedBy } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
 import { LABELS, clearPerson, fieldRow, logSent, personInputs, personValues, scanButton, takeScans, type Person } from './_person';
 import { tally } from './_tally';
@@ -19,12 +19,11 @@ export interface OlderFormSettings {
   /** The save's fields beside the person's, in the row's order. */
   fields: () => { sign: number; zhaopinid?: string; userid?: string; fanfeicate?: string; fanfeinum?: string };
   /** What a refused save or undo does (check, or a toast of its info). */
-  refused: (r: Refusal) => void;
+  refused: RefusedBy;
 }
 
 export function olderForm(s: OlderFormSettings): { person: Person } {
   const android = shell();
-  const token = android.getdata('token');
   const person = personInputs();
   const added = tally();
   const confirm = (
@@ -66,7 +65,7 @@ export function olderForm(s: OlderFormSettings): { person: Person } {
     const values = { ...s.fields(), ...personValues(person) };
     void lockWhile(confirm, () => {
       logSent(values);
-      return call(ep.baoming, { token, ...values }, { loading: true, refused: s.refused }).then((r) => {
+      return call(ep.baoming, values, { loading: true, refused: s.refused }).then((r) => {
         if (!r) return;
         android.showToast(r.info);
         clearPerson(person);
@@ -80,9 +79,9 @@ export function olderForm(s: OlderFormSettings): { person: Person } {
     const opts = { loading: true, refused: s.refused };
     const send =
       one.info === 'public_baoming_succ'
-        ? () => call(ep.cancelbaoming, { token, id: one.id }, opts)
+        ? () => call(ep.cancelbaoming, { id: one.id }, opts)
         : one.info === 'add_gongyouyxk_succ'
-          ? () => call(ep.cancelgongyouku, { token, userid: one.userid, v1_cuserid: one.v1_cuserid }, opts)
+          ? () => call(ep.cancelgongyouku, { userid: one.userid, v1_cuserid: one.v1_cuserid }, opts)
           : null;
     if (!send) return;
     void lockWhile(icon, () =>

@@ -27,7 +27,7 @@ export function start(): void {
   filterPage({
     back: { act: () => android.closeweb() },
     groups,
-    options: { endpoint: ep.baomingfilter, fields: () => ({ token: android.getdata('token') }) },
+    options: { endpoint: ep.baomingfilter, fields: () => ({}) },
     log: names.map((n): [string, string] => [n, n]),
     handOn: (v) => android.baomingsearch(v.companyname, v.status, v.fanfei, v.update_time, v.update_stime, v.update_etime, v.add_time, v.baoming_stime, v.baoming_etime),
   });

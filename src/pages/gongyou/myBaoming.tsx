@@ -50,7 +50,6 @@ export function start(): void {
   const filters = filtersOfQuery(q);
   let order = '';
 
-  const token = () => android.getdata('token');
   const readonlyField = (cls: string) => (<input type="text" class={'gd-field ' + cls} readonly={true} />) as HTMLInputElement;
   const textField = () => (<input type="text" class="gd-field" />) as HTMLInputElement;
 
@@ -62,7 +61,7 @@ export function start(): void {
   onShell('getdate', (t) => (editTime.value = txt(t)));
   const edit = formDialog('修改', [dialogRow('预计到达时间：', editTime), dialogRow('备注（选填）：', editDesc)], () => {
     if (!editing) return;
-    const values = { token: token(), baomingid: editing.id, arrval_time: editTime.value, desc: editDesc.value };
+    const values = { baomingid: editing.id, arrval_time: editTime.value, desc: editDesc.value };
     sendChange(edit.ok, ep.editv1baoming, values).then((done) => done && location.reload());
   }, 'mb-edit');
 
@@ -94,7 +93,7 @@ export function start(): void {
   }
   const leave = formDialog('确认出发', [<div class="mb-choices">{choices}</div>, timeRow, dialogRow('备注（选填）：', leaveDesc)], () => {
     if (!leaving) return;
-    const values = { token: token(), baomingid: leaving.id, arrval_time: leaveTime.value, desc: leaveDesc.value, sign };
+    const values = { baomingid: leaving.id, arrval_time: leaveTime.value, desc: leaveDesc.value, sign };
     sendChange(leave.ok, ep.updatecf, values).then((done) => done && location.reload());
   }, 'mb-leave');
 
@@ -104,7 +103,7 @@ export function start(): void {
     if (!cancelling) return;
     const c = cancelling;
     android.log('cancelid=' + c.s.id);
-    sendChange(cancel.ok, ep.cancelbaomingPost, { token: token(), id: c.s.id }).then((done) => {
+    sendChange(cancel.ok, ep.cancelbaomingPost, { id: c.s.id }).then((done) => {
       if (!done) return;
       c.card.style.display = 'none';
       cancel.close();
@@ -257,9 +256,9 @@ export function start(): void {
 
   const list = pagedList({
     endpoint: ep.mybaominglist,
-    fields: (first): ListValues => (first ? { token: token(), ...filters } : { token: token(), ...filters, order, keywords: head.keyword() }),
+    fields: (first): ListValues => (first ? { ...filters } : { ...filters, order, keywords: head.keyword() }),
     // Every page of a list carries the values of its first page.
-    pageFields: (kept) => ({ ...kept, token: token(), order: kept.order !== undefined ? kept.order : '', keywords: kept.keywords !== undefined ? kept.keywords : '' }),
+    pageFields: (kept) => ({ ...kept, order: kept.order !== undefined ? kept.order : '', keywords: kept.keywords !== undefined ? kept.keywords : '' }),
     container,
     row: card,
     empty: () => noContent(home),

@@ -2,17 +2,15 @@
 // @bench userid=90001&companyname=%u5BCC%u5DDD%u7535%u5B50
 // The older sign-up form with a choice: sign the person up for the company chosen (through
 // the taken-orders chooser) or put them straight into the member database.
-import { shell } from '../../frame/android';
 import { h } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/page';
 import { asset, qget } from '../../frame/query';
-import { call, type Refusal } from '../../frame/request';
+import { call } from '../../frame/request';
 import { olderForm } from './_olderform';
 import { fillPerson } from './_person';
 
 export function start(): void {
-  const android = shell();
   const first = GetRequest();
   const userid = qget(first, 'userid');
   const companyname = qget(first, 'companyname');
@@ -57,7 +55,6 @@ export function start(): void {
     </div>
   );
 
-  const toastInfo = (r: Refusal) => android.showToast(r.info);
   const { person } = olderForm({
     top: block,
     fields: () => {
@@ -66,10 +63,10 @@ export function start(): void {
       const zero = q === '' ? '0' : '';
       return { sign, zhaopinid: qget(q, 'zhaopinid') || zero, userid: qget(q, 'userid'), fanfeicate: qget(q, 'fanfeicate') || zero, fanfeinum: qget(q, 'fanfeinum') || zero };
     },
-    refused: toastInfo,
+    refused: 'toast',
   });
 
-  call(ep.getv1cusers, { token: android.getdata('token'), userid }, { loading: true }).then((r) => {
+  call(ep.getv1cusers, { userid }, { loading: true }).then((r) => {
     if (r) fillPerson(person, r.param);
   });
 }

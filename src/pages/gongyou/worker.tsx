@@ -33,7 +33,6 @@ export function start(): void {
   const filters: Values<typeof ep.gongyouyxk> = { sex: qget(q, 'sex'), age: qget(q, 'age'), source_type: qget(q, 'source_type'), state: qget(q, 'state') };
   // Opened bare, the list asks for every age.
   if (q === '') filters.age = '0';
-  const token = () => android.getdata('token');
 
   let count = 0;
   const countText = <b class="wk-count">0</b>;
@@ -48,7 +47,7 @@ export function start(): void {
     if (!deleting) return;
     const d = deleting;
     android.log('delid=' + d.m.id);
-    sendChange(del.ok, ep.delgongyou, { token: token(), id: d.m.id }).then((done) => {
+    sendChange(del.ok, ep.delgongyou, { id: d.m.id }).then((done) => {
       if (!done) return;
       if (d.row.parentNode) d.row.parentNode.removeChild(d.row);
       del.close();
@@ -135,9 +134,9 @@ export function start(): void {
 
   const list = pagedList({
     endpoint: ep.gongyouyxk,
-    fields: (first) => (first ? { token: token(), ...filters } : { token: token(), ...filters, keywords: head.keyword() }),
+    fields: (first) => (first ? { ...filters } : { ...filters, keywords: head.keyword() }),
     // Every page of a list carries the values of its first page.
-    pageFields: (kept) => ({ ...kept, token: token(), keywords: kept.keywords !== undefined ? kept.keywords : '' }),
+    pageFields: (kept) => ({ ...kept, keywords: kept.keywords !== undefined ? kept.keywords : '' }),
     container,
     row,
     empty: () => noContent(asset('gongyou/worker')),

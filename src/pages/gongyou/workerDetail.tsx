@@ -53,7 +53,6 @@ export function start(): void {
   const q = GetRequest();
   const userid = q === '' ? '0' : qget(q, 'userid');
   const mendianid = q === '' ? '0' : qget(q, 'mendianid');
-  const token = () => android.getdata('token');
   let member: Member | null = null;
 
   const span = (cls = '') => <span class={cls}></span>;
@@ -90,7 +89,7 @@ export function start(): void {
   // ---- marks ----
   const markText = (<textarea class="gd-field wd-marktext"></textarea>) as HTMLTextAreaElement;
   const mark = formDialog('我的标注', [markText], () => {
-    sendChange(mark.ok, ep.addbiaozhu, { token: token(), userid, biaozhu: markText.value }).then((done) => done && location.reload());
+    sendChange(mark.ok, ep.addbiaozhu, { userid, biaozhu: markText.value }).then((done) => done && location.reload());
   }, 'wd-markpack');
 
   // ---- basic information ----
@@ -119,7 +118,7 @@ export function start(): void {
       if (!member) return;
       const phoneEdited = b.phone.value !== phoneShown;
       const values = {
-        token: token(), userid,
+        userid,
         jiguan: home ? home.tid : undefined,
         cityid: now ? now.tid : undefined,
         // The field shows the second number when there is one: unedited, it must not replace mobile.
@@ -170,7 +169,7 @@ export function start(): void {
       intention.close();
       return;
     }
-    const values = { token: token(), userid, qiwangcityid: wish.cityid, qiwanggangwei: wish.post, qiwanggangweiid: wish.postid, qiwangxinzi: wish.wage };
+    const values = { userid, qiwangcityid: wish.cityid, qiwanggangwei: wish.post, qiwanggangweiid: wish.postid, qiwangxinzi: wish.wage };
     sendChange(intention.ok, ep.editgongyouWish, values, 'check').then((reply) => {
       if (!reply) return;
       intention.close();
@@ -261,7 +260,7 @@ export function start(): void {
     android.log('userid=' + userid);
     android.log('mendianid=' + mendianid);
   }
-  call(ep.gongyoudetail, { token: token(), userid, mendianid }, { loading: true }).then((reply) => {
+  call(ep.gongyoudetail, { userid, mendianid }, { loading: true }).then((reply) => {
     if (reply) draw(reply.param);
   });
 }

@@ -157,7 +157,7 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   function confirmbill(): Promise<unknown> {
     const k = kept;
     return lockWhile(sendButton, () =>
-      call(s.confirm, { token: android.getdata('token'), billid, bank_truename: k.accountname, bank_card: k.card_numberalias, bank_name: k.bank }).then((reply) => {
+      call(s.confirm, { billid, bank_truename: k.accountname, bank_card: k.card_numberalias, bank_name: k.bank }).then((reply) => {
         if (!reply) return;
         android.showToast('确认成功！');
         android.gobill();
@@ -229,7 +229,7 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   document.body.appendChild(signPrompt);
 
   android.log(s.logLine(billid));
-  call(s.detail, { token: android.getdata('token'), billid } as Values<R>, { loading: true }).then((reply) => {
+  call(s.detail, { billid } as Values<R>, { loading: true }).then((reply) => {
     if (reply) draw(reply.param);
   });
 }

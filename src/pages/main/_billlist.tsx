@@ -81,7 +81,7 @@ export function billList<R extends ListRow>(s: BillListSettings<R>): void {
   expose({ detail });
   pagedList({
     endpoint: s.endpoint,
-    fields: () => ({ token: android.getdata('token') }) as Values<R>,
+    fields: () => ({}) as Values<R>,
     container,
     row: (item) => card(s.card(item), detail),
     empty: () => (

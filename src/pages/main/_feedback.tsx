@@ -12,7 +12,6 @@ import { locationhref } from '../../frame/page';
 import { asset } from '../../frame/query';
 import { call } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
-import { toastRefusal } from './_profile';
 
 export interface FeedbackPage {
   header: string;
@@ -47,7 +46,7 @@ export function feedbackPage(p: FeedbackPage): void {
 
   const send = (button: Element) =>
     lockWhile(button, () =>
-      call(ep.feedback, { token: android.getdata('token'), content: text.value, picimg }, { refused: toastRefusal }).then((reply) => {
+      call(ep.feedback, { content: text.value, picimg }, { refused: 'toast' }).then((reply) => {
         if (!reply) return;
         android.showToast(reply.info);
         locationhref(asset('main/feedbackdone'));

@@ -12,21 +12,16 @@ import { asset } from '../../frame/query';
 import { call, type ParamOf, type Values } from '../../frame/request';
 import { registerGoback } from '../../frame/plainpage';
 import { topbar } from '../../frame/topbar';
-import { toastRefusal } from './_profile';
 
 export type Sub = ParamOf<typeof ep.getsub>;
 export type Account = Sub['accounts'][number];
-
-export function token(): string {
-  return shell().getdata('token');
-}
 
 // Sent over settings that have not arrived, a save would clear every topic it carries.
 let loaded = false;
 
 /** The store's settings, with the busy indicator; null on a refusal (toast) or a failure. */
 export function loadSettings(): Promise<Sub | null> {
-  return call(ep.getsub, { token: token() }, { loading: true, refused: toastRefusal }).then((reply) => {
+  return call(ep.getsub, {}, { loading: true, refused: 'toast' }).then((reply) => {
     if (!reply) return null;
     loaded = true;
     return reply.param;
@@ -183,7 +178,7 @@ let saving = false;
 export function saveSettings<R extends typeof ep.subaccountset | typeof ep.allsubaccountset>(row: R, values: Values<R>, after: () => void): Promise<void> {
   if (saving || !loaded) return Promise.resolve();
   saving = true;
-  return call(row, values, { loading: true, refused: toastRefusal }).then(
+  return call(row, values, { loading: true, refused: 'toast' }).then(
     (reply) => {
       saving = false;
       if (!reply) return;
@@ -221,7 +216,7 @@ export interface TopicPage {
 
 /** A settings page of one topic: loads the settings, saves its topic alone, then back to the menu. */
 export function topicPage(t: TopicPage): void {
-  const save = () => saveSettings(ep.subaccountset, { token: token(), num: t.num, ...t.values() }, backToMenu);
+  const save = () => saveSettings(ep.subaccountset, { num: t.num, ...t.values() }, backToMenu);
   const body = document.body;
   // The header's "保存" saves as the page's own control does.
   const right = t.headerSave ? <a class="pm-save" role="button" onClick={save}>保存</a> : undefined;

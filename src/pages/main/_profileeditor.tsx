@@ -12,7 +12,7 @@ import { photoAddress, pickPhoto, readUpload, type PhotoCategory } from '../../f
 import { asset } from '../../frame/query';
 import { call, type Values } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
-import { requestProfile, toastRefusal, type Profile } from './_profile';
+import { requestProfile, type Profile } from './_profile';
 
 type Item = 'truename' | 'address' | 'mobile' | 'regmobile' | PhotoCategory;
 
@@ -218,7 +218,7 @@ function moddone(item: unknown, control?: Element): Promise<unknown> {
   if (!loaded || !values) return Promise.resolve();
   const android = shell();
   return lockWhile(control || null, () =>
-    call(ep.setuserinfo, { token: android.getdata('token'), usertype: 1, ...values }, { refused: toastRefusal }).then((reply) => {
+    call(ep.setuserinfo, { usertype: 1, ...values }, { refused: 'toast' }).then((reply) => {
       if (!reply) return;
       android.showToast(reply.info);
       saved(it);
@@ -236,7 +236,7 @@ function phoneOf(n: number): string {
 }
 
 function sendcode(phone: string, _n: number): Promise<boolean> {
-  return call(ep.sendcode, { token: shell().getdata('token'), phone, type: 'mregister' }, { refused: toastRefusal }).then((reply) => !!reply);
+  return call(ep.sendcode, { phone, type: 'mregister' }, { refused: 'toast' }).then((reply) => !!reply);
 }
 
 function getpiccode(n: unknown): Promise<boolean> {

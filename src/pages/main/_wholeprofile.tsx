@@ -9,7 +9,7 @@ import { photoAddress, readUpload } from '../../frame/photopicker';
 import { readRegion } from '../../frame/region';
 import { call, endpoint, type Values } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
-import { requestProfile, toastRefusal } from './_profile';
+import { requestProfile } from './_profile';
 
 export type Person = 'owner' | 'staff';
 
@@ -62,7 +62,6 @@ export function wholeProfile(who: Person): void {
   const values = (): Values<typeof ep.setwholeinfo> =>
     owner
       ? {
-          token: android.getdata('token'),
           name: f.name.value,
           truename: f.truename.value,
           mendianphone: f.mendianphone.value,
@@ -71,14 +70,14 @@ export function wholeProfile(who: Person): void {
           pichead: kept.pichead,
           cityid: kept.cityid,
         }
-      : { token: android.getdata('token'), usertype: '2', truename: f.truename.value, mendianphone: f.mendianphone.value, pichead: kept.pichead };
+      : { usertype: '2', truename: f.truename.value, mendianphone: f.mendianphone.value, pichead: kept.pichead };
   // Sent over a profile that has not arrived, the form would blank it.
   let loaded = false;
   const submit = (button: Element) =>
     loaded &&
     lockWhile(button, () =>
       call(ep.setwholeinfo, values(), {
-        refused: toastRefusal,
+        refused: 'toast',
         onSend: owner ? undefined : () => android.log(endpoint(ep.setwholeinfo.op)),
       }).then((reply) => {
         if (!reply) {

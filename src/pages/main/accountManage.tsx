@@ -12,7 +12,6 @@ import { locationhref } from '../../frame/page';
 import { asset } from '../../frame/query';
 import { call, type ParamOf } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
-import { toastRefusal } from './_profile';
 
 type Account = ParamOf<typeof ep.accountmanage>[number];
 
@@ -59,10 +58,6 @@ const delDialog = (
   </div>
 );
 
-function token(): string {
-  return shell().getdata('token');
-}
-
 /** A save whose success reloads the page (which lists the change and clears the forms). */
 function saveThen(button: Element, send: () => ReturnType<typeof call>): void {
   lockWhile(button, () =>
@@ -76,7 +71,7 @@ function saveThen(button: Element, send: () => ReturnType<typeof call>): void {
 
 function adduser(button?: Element): void {
   saveThen(button || document.getElementById('adduser')!, () =>
-    call(ep.addaccount, { token: token(), username: username.value, password: password.value }, { refused: toastRefusal }),
+    call(ep.addaccount, { username: username.value, password: password.value }, { refused: 'toast' }),
   );
 }
 
@@ -89,7 +84,7 @@ function showmod(name: unknown, id: unknown): void {
 
 function mod(): void {
   saveThen(modButton, () =>
-    call(ep.modaccount, { token: token(), username: modusername.value, password: modpassword.value, userid: userid.value }, { refused: toastRefusal }),
+    call(ep.modaccount, { username: modusername.value, password: modpassword.value, userid: userid.value }, { refused: 'toast' }),
   );
 }
 
@@ -111,7 +106,7 @@ function confirmDelete(): void {
   const target = deleting;
   if (!target) return;
   lockWhile(delButton, () =>
-    call(ep.delsubaccount, { token: token(), userid: target.id }, { refused: toastRefusal }).then((reply) => {
+    call(ep.delsubaccount, { userid: target.id }, { refused: 'toast' }).then((reply) => {
       show(delDialog, false);
       if (!reply) return;
       shell().showToast(reply.info);
@@ -155,7 +150,7 @@ export function start(): void {
   body.appendChild(list);
   body.appendChild(modDialog);
   body.appendChild(delDialog);
-  call(ep.accountmanage, { token: token() }, { loading: true, refused: toastRefusal }).then((reply) => {
+  call(ep.accountmanage, {}, { loading: true, refused: 'toast' }).then((reply) => {
     if (!reply) return;
     for (const a of reply.param) list.appendChild(accountRow(a));
     permissions.addEventListener('click', () => locationhref(asset('main/subaccount')));

@@ -1,11 +1,10 @@
 // @title 添加收款方式
 // Adds a bank card.
 import * as ep from '../../frame/endpoints';
-import { shell } from '../../frame/android';
 import { h } from '../../frame/dom';
 import { call } from '../../frame/request';
 import { cardForm, submitButton } from './_cardform';
-import { requestProfile, toastRefusal } from './_profile';
+import { requestProfile } from './_profile';
 
 export function start(): void {
   const type = <input type="radio" name="type" value="1" checked /> as HTMLInputElement;
@@ -20,8 +19,8 @@ export function start(): void {
     const v = form.values(type.value);
     return call(
       ep.addbank,
-      { token: shell().getdata('token'), name: v.name, idcard: v.idcard, type: v.type, bank: v.bank, card_number: v.card_number, ali_account: v.ali_account },
-      { refused: toastRefusal },
+      { name: v.name, idcard: v.idcard, type: v.type, bank: v.bank, card_number: v.card_number, ali_account: v.ali_account },
+      { refused: 'toast' },
     );
   });
   // Nothing of the profile is shown; the server reads the owner's name from it.

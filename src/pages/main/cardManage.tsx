@@ -11,7 +11,6 @@ import { asset } from '../../frame/query';
 import { call, type ParamOf } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
 import { maskedNumber } from './_billparts';
-import { toastRefusal } from './_profile';
 
 type Account = ParamOf<typeof ep.mybanklist>[number];
 
@@ -83,13 +82,9 @@ function cancelcfm(): void {
   show(dialog, false);
 }
 
-function token(): string {
-  return shell().getdata('token');
-}
-
 function delbank(): Promise<unknown> {
   return lockWhile(deleteButton, () =>
-    call(ep.delbank, { token: token(), bankid: held.value }, { refused: toastRefusal }).then((reply) => {
+    call(ep.delbank, { bankid: held.value }, { refused: 'toast' }).then((reply) => {
       if (!reply) return;
       shell().showToast(reply.info);
       locationhref(asset('main/cardManage'));
@@ -99,7 +94,7 @@ function delbank(): Promise<unknown> {
 
 function setdefault(id: unknown, control?: Element): Promise<unknown> {
   return lockWhile(control || null, () =>
-    call(ep.setdefault, { token: token(), bankid: txt(id) }, { refused: toastRefusal }).then((reply) => {
+    call(ep.setdefault, { bankid: txt(id) }, { refused: 'toast' }).then((reply) => {
       if (!reply) return;
       shell().showToast(reply.info);
       return loadbank();
@@ -108,7 +103,7 @@ function setdefault(id: unknown, control?: Element): Promise<unknown> {
 }
 
 function loadbank(): Promise<unknown> {
-  return call(ep.mybanklist, { token: token() }).then((reply) => {
+  return call(ep.mybanklist, {}).then((reply) => {
     if (reply) draw(reply.param);
   });
 }
@@ -126,7 +121,7 @@ export function start(): void {
   );
   document.body.appendChild(held);
   document.body.appendChild(dialog);
-  call(ep.mybanklist, { token: token() }, { loading: true }).then((reply) => {
+  call(ep.mybanklist, {}, { loading: true }).then((reply) => {
     if (reply) draw(reply.param);
   });
 }

@@ -2,12 +2,10 @@
 // @bench id=11
 // Edits one payout account, a bank card or an Alipay account.
 import * as ep from '../../frame/endpoints';
-import { shell } from '../../frame/android';
 import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
 import { call } from '../../frame/request';
 import { cardForm, submitButton } from './_cardform';
-import { toastRefusal } from './_profile';
 
 export function start(): void {
   const id = qget(GetRequest(), 'id');
@@ -19,12 +17,12 @@ export function start(): void {
     const v = form.values(type);
     return call(
       ep.modbank,
-      { token: shell().getdata('token'), id, name: v.name, idcard: v.idcard, type: v.type, bank: v.bank, card_number: v.card_number, ali_account: v.ali_account },
-      { refused: toastRefusal },
+      { id, name: v.name, idcard: v.idcard, type: v.type, bank: v.bank, card_number: v.card_number, ali_account: v.ali_account },
+      { refused: 'toast' },
     );
   }) as HTMLButtonElement;
   button.disabled = true;
-  call(ep.getbankinfo, { token: shell().getdata('token'), id }, { loading: true }).then((reply) => {
+  call(ep.getbankinfo, { id }, { loading: true }).then((reply) => {
     if (!reply) return;
     const p = reply.param;
     form.fields.name.value = p.name;

@@ -12,7 +12,7 @@ import { asset } from '../../frame/query';
 import { call } from '../../frame/request';
 import { isOpenable, type Openable } from '../../frame/safeurl';
 import { topbar } from '../../frame/topbar';
-import { requestProfile, toastRefusal } from './_profile';
+import { requestProfile } from './_profile';
 
 const FIELDS: Array<[id: 'truename' | 'mobile' | 'idcard' | 'address', label: string, hint: string]> = [
   ['truename', '姓名：', '请输入您的姓名'],
@@ -30,13 +30,12 @@ function signingAddress(url: unknown): Openable | '' {
 }
 
 function sign(button: Element): void {
-  const android = shell();
   const v = (id: keyof typeof inputs) => inputs[id].value;
   lockWhile(button, () =>
     call(
       ep.confirminvitation,
-      { token: android.getdata('token'), source: 'android_norvelo', truename: v('truename'), mobile: v('mobile'), idcard: v('idcard'), address: v('address') },
-      { refused: toastRefusal },
+      { source: 'android_norvelo', truename: v('truename'), mobile: v('mobile'), idcard: v('idcard'), address: v('address') },
+      { refused: 'toast' },
     ).then((reply) => {
       if (!reply) return;
       const t = String(reply.param.t);

@@ -12,7 +12,7 @@ import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/lock';
 import { call } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
-import { requestProfile, toastRefusal } from './_profile';
+import { requestProfile } from './_profile';
 
 function field(id: string, type = 'text'): HTMLInputElement {
   return <input type={type} id={id} name={id} /> as HTMLInputElement;
@@ -65,7 +65,7 @@ function sendcode(): Promise<boolean> {
     shell().showToast(errinfo.mobile_empty);
     return Promise.resolve(false);
   }
-  return call(ep.sendpwdcode, { phone: phone.value, captcha: txtcode.value, type: 'smodpwd' }, { refused: toastRefusal }).then((reply) => {
+  return call(ep.sendpwdcode, { phone: phone.value, captcha: txtcode.value, type: 'smodpwd' }, { refused: 'toast' }).then((reply) => {
     if (!reply) return false;
     codeSent = true;
     show(dialog, false);
@@ -98,8 +98,8 @@ function submit(button: Element): void {
   lockWhile(button, () =>
     call(
       ep.modpwd,
-      { token: android.getdata('token'), phone: phone.value, code: code.value, newpassword1: pwd1.value, newpassword2: pwd2.value },
-      { refused: toastRefusal },
+      { phone: phone.value, code: code.value, newpassword1: pwd1.value, newpassword2: pwd2.value },
+      { refused: 'toast' },
     ).then((reply) => {
       if (!reply) return;
       android.showToast(reply.info);

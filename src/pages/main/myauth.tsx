@@ -13,7 +13,7 @@ import { asset } from '../../frame/query';
 import { readRegion } from '../../frame/region';
 import { call } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
-import { requestProfile, toastRefusal } from './_profile';
+import { requestProfile } from './_profile';
 
 function input(id: string, hint: string, type = 'text'): HTMLInputElement {
   return <input type={type} id={id} name={id} placeholder={hint} /> as HTMLInputElement;
@@ -65,7 +65,7 @@ function city(result: string): void {
 }
 
 function checkName(): void {
-  call(ep.checkspecial, { token: shell().getdata('token'), name: f.name.value }, { refused: toastRefusal });
+  call(ep.checkspecial, { name: f.name.value }, { refused: 'toast' });
 }
 
 function submit(button: Element): void {
@@ -73,7 +73,6 @@ function submit(button: Element): void {
     call(
       ep.auth,
       {
-        token: shell().getdata('token'),
         name: f.name.value,
         truename: f.truename.value,
         address: f.address.value,
@@ -85,7 +84,7 @@ function submit(button: Element): void {
         idcard_back: files.idcardback,
         cityid,
       },
-      { refused: toastRefusal },
+      { refused: 'toast' },
     ).then((reply) => {
       if (reply) locationhref(asset('main/myauthsucc'));
     }),

@@ -19,7 +19,6 @@ type Reply = ParamOf<typeof ep.memberIndex>;
 type Item = Reply['zhaopin_items'][number];
 
 const android = shell();
-const token = () => android.getdata('token');
 
 // What the replies leave for the buttons.
 let usertype = '';
@@ -43,7 +42,7 @@ const list = <div class="mm-list"></div>;
 function toggle(item: Item, box: HTMLInputElement): void {
   const before = !box.checked;
   lockWhile(box, () =>
-    call(ep.addtui, { token: token(), id: item.id }, {
+    call(ep.addtui, { id: item.id }, {
       refused: (r) => {
         box.checked = before;
         check(r);
@@ -59,7 +58,7 @@ function jiedan(zhaopinid: unknown, action: unknown, button?: Element): Promise<
   if (!same(action, 2)) return Promise.resolve();
   const card = button && button.closest ? button.closest('.mm-card') : null;
   return lockWhile(button || null, () =>
-    call(ep.dropjiedan, { token: token(), zhaopinid: txt(zhaopinid) }).then((reply) => {
+    call(ep.dropjiedan, { zhaopinid: txt(zhaopinid) }).then((reply) => {
       if (reply && card && card.parentNode) card.parentNode.removeChild(card);
     }),
   );
@@ -123,7 +122,7 @@ function loadzhaopin(p: unknown): void {
     return;
   }
   const pageNo = Number(p) > 1 ? pageNext : 1;
-  sendRow(ep.memberIndex, { token: token(), pageNo }).then((body) => {
+  sendRow(ep.memberIndex, { pageNo }).then((body) => {
     // A failed further page lets a later scroll try again.
     isbool = true;
     const v = classify(ep.memberIndex, body);
@@ -183,7 +182,7 @@ export function start(): void {
     isbool = false;
     loadzhaopin(2);
   });
-  call(ep.memberIndex, { token: token() }, { loading: true }).then((reply) => {
+  call(ep.memberIndex, {}, { loading: true }).then((reply) => {
     if (reply) take(reply.param, true);
   });
 }

@@ -65,7 +65,7 @@ export function start(): void {
 
   pagedList({
     endpoint: ep.mycommend,
-    fields: () => ({ token: android.getdata('token') }),
+    fields: () => ({}),
     container: rows,
     // Numbered within the page of the reply that brought the row.
     row: (r, i) => (

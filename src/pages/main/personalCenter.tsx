@@ -72,7 +72,7 @@ function fill(p: Profile): void {
 function logout(): Promise<unknown> {
   const android = shell();
   return lockWhile(logoutButton, () =>
-    sendRow(ep.logout, { token: android.getdata('token') }).then(() => {
+    sendRow(ep.logout, {}).then(() => {
       android.showToast('退出成功！');
       android.savedata('token', '');
       locationhref(asset('login'));

@@ -26,7 +26,7 @@ export function start(): void {
       </button>
     </div>,
   );
-  call(ep.tuiguangqrcode, { token: android.getdata('token') }, { loading: true }).then((reply) => {
+  call(ep.tuiguangqrcode, {}, { loading: true }).then((reply) => {
     if (!reply) return;
     img = reply.param.url;
     if (img) poster.src = img;

@@ -9,7 +9,7 @@ import * as ep from '../../frame/endpoints';
 import { go } from '../../frame/page';
 import { asset } from '../../frame/query';
 import { topbar } from '../../frame/topbar';
-import { backKeyAs, checkAllBox, choiceGroup, loadSettings, MEMBER_CHOICES, ORDER_CHOICES, rebateChoices, saveSettings, tickList, token, type Sub } from './_permissions';
+import { backKeyAs, checkAllBox, choiceGroup, loadSettings, MEMBER_CHOICES, ORDER_CHOICES, rebateChoices, saveSettings, tickList, type Sub } from './_permissions';
 
 const fanfei = choiceGroup(
   'isfanfei',
@@ -58,7 +58,7 @@ function save(): void {
     isguwen: guwen.joined(),
   };
   android.log(JSON.stringify(values));
-  saveSettings(ep.allsubaccountset, { token: token(), ...values }, () => android.closeweb());
+  saveSettings(ep.allsubaccountset, values, () => android.closeweb());
 }
 
 export function start(): void {

@@ -43,9 +43,9 @@ export function start(): void {
     fields: (): Values<typeof ep.orderlist> => {
       listSort = sorts.value();
       // The row gives the order in which they are sent.
-      return { token: android.getdata('token'), ...filter, fcate: 1, newbie: 1 };
+      return { ...filter, fcate: 1, newbie: 1 };
     },
-    pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: listSort }),
+    pageFields: (kept) => ({ ...kept, order: listSort }),
     container,
     row: cards.row,
     empty: () => noContent(asset('novice/noviceorder')),

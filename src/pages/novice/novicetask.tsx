@@ -5,11 +5,9 @@ import { expose, shell } from '../../frame/android';
 import { authPrompt, uncertified } from '../../frame/authprompt';
 import { h, keepNamed, same, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
-import { check } from '../../frame/guard';
-import { lockWhile } from '../../frame/lock';
 import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
-import { call, type ParamOf, type Refusal } from '../../frame/request';
+import { call, type ParamOf } from '../../frame/request';
 import { ticker } from '../../frame/ticker';
 import { topbar } from '../../frame/topbar';
 import { villageStrip } from './_village';
@@ -164,7 +162,7 @@ export function start(): void {
     const gen = ++generation;
     const first = gen === 1;
     if (first) android.loading();
-    call(ep.newbieindex, { token: android.getdata('token'), status }, { refused: () => undefined }).then((reply) => {
+    call(ep.newbieindex, { status }, { refused: () => undefined }).then((reply) => {
       android.closeload();
       // A reply to a tab left since is not drawn.
       if (gen !== generation || !reply) return;
@@ -190,11 +188,7 @@ export function start(): void {
       return;
     }
     const held = kept;
-    let refusal: Refusal | null = null;
-    lockWhile(bar, () => call(ep.receiveprize, { token: android.getdata('token') }, { refused: (r) => (refusal = r) })).then((reply) => {
-      if (reply === undefined) return;
-      android.closeload();
-      if (refusal) check(refusal);
+    call(ep.receiveprize, {}, { loading: 'hide', lock: bar }).then((reply) => {
       if (!reply) return;
       android.showToast('领取成功');
       bar.textContent = '已完成';

@@ -74,7 +74,7 @@ export function start(): void {
   );
 
   android.log(id);
-  call(ep.findjobinfo1, { token: android.getdata('token'), zhaopinid: id, type: '3' }, { loading: true }).then((ok) => {
+  call(ep.findjobinfo1, { zhaopinid: id, type: '3' }, { loading: true }).then((ok) => {
     if (!ok) return;
     const o = ok.param;
     // The carousel starts with its slides: one without pictures stays an empty strip.

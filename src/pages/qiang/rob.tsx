@@ -30,7 +30,7 @@ export function start(): void {
     void lockWhile(container, () =>
       call(
         ep.qianggongyou,
-        { token: android.getdata('token'), id: String(id) },
+        { id: String(id) },
         { loading: true, refused: (r) => (r.code === NOT_GRABBED ? fail.open() : check(r)) },
       ).then((ok) => {
         if (ok) locationhref(asset('qiang/robResult', { id: String(id) }));
@@ -40,7 +40,7 @@ export function start(): void {
 
   const list = pagedList({
     endpoint: ep.qiangindex,
-    fields: () => ({ token: android.getdata('token') }),
+    fields: () => ({}),
     container,
     row: (w) =>
       hallCard(w, {

@@ -22,7 +22,6 @@ export function start(): void {
   const android = shell();
   const q = GetRequest();
   const id = q === '' ? '0' : qget(q, 'id');
-  const token = () => android.getdata('token');
 
   // counting → calling (tapped; the next tick ends the count) → placing; or counting → releasing.
   let phase: 'counting' | 'calling' | 'placing' | 'releasing' = 'counting';
@@ -51,7 +50,7 @@ export function start(): void {
     for (let i = 0; i < icons.length; i++) icons[i].parentNode!.removeChild(icons[i]);
     banner.retry(null);
     void lockWhile(banner.element, () =>
-      call(ep.releasegongyou, { token: token(), id }, { loading: true }).then((ok) => {
+      call(ep.releasegongyou, { id }, { loading: true }).then((ok) => {
         if (ok) locationhref(asset('qiang/rob'));
         else banner.retry({ text: '重新释放', act: release });
       }),
@@ -67,7 +66,7 @@ export function start(): void {
   }
 
   const pool = placement(
-    () => call(ep.addgongyouyxk, { token: token(), id }, { loading: true }),
+    () => call(ep.addgongyouyxk, { id }, { loading: true }),
     (userid) => locationhref(asset('qiang/robResult2', { id, userid })),
     () => {
       android.showToast('放入工友库失败，请稍后重试');
@@ -82,7 +81,7 @@ export function start(): void {
   expose({ stoptime, addyxk: pool.attempt });
   clock.start(WINDOW_SECONDS);
 
-  call(ep.getdetail, { token: token(), id }, { loading: true }).then((ok) => {
+  call(ep.getdetail, { id }, { loading: true }).then((ok) => {
     if (ok) view.fill(ok.param);
   });
 }

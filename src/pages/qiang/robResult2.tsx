@@ -2,7 +2,7 @@
 // @bench id=523&userid=1
 // After the call: the worker is in the store's pool. Marks on the worker, the order the
 // worker signed up for, the store's taken orders, and a sign-up for one of them.
-import { expose, shell } from '../../frame/android';
+import { expose } from '../../frame/android';
 import { show, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/lock';
@@ -12,7 +12,6 @@ import { call } from '../../frame/request';
 import { afterCallPage } from './_aftercall';
 
 export function start(): void {
-  const android = shell();
   const q = GetRequest();
   const id = q === '' ? '0' : qget(q, 'id');
   const userid = q === '' ? '0' : qget(q, 'userid');
@@ -30,7 +29,7 @@ export function start(): void {
 
   function confirm(): void {
     void lockWhile(dialog.ok, () =>
-      call(ep.addbiaozhu, { token: android.getdata('token'), userid, biaozhu: dialog.text() }, { loading: true }).then((ok) => {
+      call(ep.addbiaozhu, { userid, biaozhu: dialog.text() }, { loading: true }).then((ok) => {
         if (ok) show(dialog.element, false);
       }),
     );
@@ -40,7 +39,7 @@ export function start(): void {
   }
   expose({ confirm, cancelcfm });
 
-  call(ep.getdetail, { token: android.getdata('token'), id }, { loading: true }).then((ok) => {
+  call(ep.getdetail, { id }, { loading: true }).then((ok) => {
     if (!ok) return;
     const w = ok.param;
     page.view.fill(w);

@@ -2,7 +2,6 @@
 // task filter options for the two task lists, update time and review state for the records.
 // "完成" replaces the page by its list with the choices in the query its native filter builds.
 import * as ep from '../../frame/endpoints';
-import { shell } from '../../frame/android';
 import { filterPage, recordChoices, textChoices, type Choice, type RadioGroup } from '../../frame/filterpage';
 import { locationhref } from '../../frame/page';
 import { asset } from '../../frame/query';
@@ -26,7 +25,7 @@ export function taskFilterPage(list: 'tavix/mytask' | 'tavix/taskpool'): void {
       { kind: 'checks', name: 'area', heading: '所在地区', fromOptions: (o) => recordChoices(o.area, 'cityid', 'name') },
       { kind: 'checks', name: 'type', heading: '任务分类', fromOptions: (o) => textChoices(o.type) },
     ],
-    options: { endpoint: ep.taskfilter, fields: () => ({ token: shell().getdata('token') }) },
+    options: { endpoint: ep.taskfilter, fields: () => ({}) },
     keyword: true,
     log: [],
     // The keys and their order of the lists' own native-filter callbacks: a, u, k, t.

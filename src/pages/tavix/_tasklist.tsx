@@ -3,7 +3,7 @@
 // paged on scroll; the tab bar of the task screens. The two pages differ in their settings.
 import '../zhaopin/_market.css';
 import './_tasks.css';
-import { expose, shell, type TaskFilterChoice } from '../../frame/android';
+import { expose, type TaskFilterChoice } from '../../frame/android';
 import type { AuthPrompt } from '../../frame/authprompt';
 import { h, txt } from '../../frame/dom';
 import type * as ep from '../../frame/endpoints';
@@ -47,7 +47,6 @@ export function taskListAddress(page: PageAddress, c: Partial<TaskFilterChoice>,
 }
 
 export function taskListPage(s: TaskListSettings): void {
-  const android = shell();
   const q = GetRequest();
   // Opened without a query, the list asks for every update time, on every page.
   const filter = { area: qget(q, 'a'), timeslot: q === '' ? '0' : qget(q, 'u'), type: qget(q, 't') };
@@ -75,9 +74,9 @@ export function taskListPage(s: TaskListSettings): void {
     endpoint: s.endpoint as typeof ep.taskList,
     fields: (): Values<typeof ep.taskList> => {
       listSort = sorts.value();
-      return { token: android.getdata('token'), area: filter.area, timeslot: filter.timeslot, keyword: head.keyword(), type: filter.type };
+      return { area: filter.area, timeslot: filter.timeslot, keyword: head.keyword(), type: filter.type };
     },
-    pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: listSort }),
+    pageFields: (kept) => ({ ...kept, order: listSort }),
     container,
     row: (row) => taskCard(row, { mode: s.mode, certify }),
     empty: () => noContent(asset(s.page)),

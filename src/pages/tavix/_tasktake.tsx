@@ -1,15 +1,12 @@
 // The take/drop button of a paid task ("接单" / "取消接单") and its "交任务单" button. A take by
 // a store that is logged in but not certified opens the certification prompt instead of the
 // request. The button changes only when the server says "y", and sends one request at a time.
-import { shell } from '../../frame/android';
 import { uncertified, type AuthPrompt } from '../../frame/authprompt';
 import { h, same, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
-import { check } from '../../frame/guard';
-import { lockWhile } from '../../frame/lock';
 import { go } from '../../frame/page';
 import { asset } from '../../frame/query';
-import { call, type Refusal } from '../../frame/request';
+import { call } from '../../frame/request';
 
 export interface TakeSettings {
   /** The task's id, sent as differentid. */
@@ -43,14 +40,7 @@ export function taskJiedan(_id: unknown, t: unknown, o?: unknown): void {
     s.certify.prompt.open();
     return;
   }
-  const android = shell();
-  // A refusal is held back so that the indicator is hidden before check shows it.
-  let refusal: Refusal | null = null;
-  const send = () => call(ep.taskjiedan, { token: android.getdata('token'), differentid: s.id, yesno: take ? 'yes' : 'no' }, { refused: (r) => (refusal = r) });
-  lockWhile(button, send).then((reply) => {
-    if (reply === undefined) return;
-    android.closeload();
-    if (refusal) check(refusal);
+  call(ep.taskjiedan, { differentid: s.id, yesno: take ? 'yes' : 'no' }, { loading: 'hide', lock: button }).then((reply) => {
     if (!reply) return;
     if (!s.dropOnly) draw(button, take);
     s.changed(take);

@@ -6,11 +6,9 @@ import { expose, onShell, shell, type UploadResult } from '../../frame/android';
 import { picture } from '../../frame/config';
 import { h, same, txt } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
-import { check } from '../../frame/guard';
-import { lockWhile } from '../../frame/lock';
 import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
-import { call, type Refusal } from '../../frame/request';
+import { call } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
 import { recordOf } from '../../frame/nativefilter';
 import { taskBlock } from './_taskblock';
@@ -84,12 +82,8 @@ export function start(): void {
   }
 
   function send(): void {
-    let refusal: Refusal | null = null;
-    const values = { token: android.getdata('token'), id: taskId, title: title.value, content: content.value, imgurl: names.join(',') };
-    lockWhile(submit, () => call(ep.addtaskrecord, values, { refused: (r) => (refusal = r) })).then((reply) => {
-      if (reply === undefined) return;
-      android.closeload();
-      if (refusal) check(refusal);
+    const values = { id: taskId, title: title.value, content: content.value, imgurl: names.join(',') };
+    call(ep.addtaskrecord, values, { loading: 'hide', lock: submit }).then((reply) => {
       if (!reply) return;
       android.showToast(reply.info);
       android.closeweb();
@@ -99,7 +93,7 @@ export function start(): void {
   onShell('getfilename', getfilename);
   expose({ picture: pictureOf, del });
 
-  call(ep.sheettask, { token: android.getdata('token'), id }, { loading: true }).then((reply) => {
+  call(ep.sheettask, { id }, { loading: true }).then((reply) => {
     if (!reply) return;
     taskId = reply.param.id;
     block.fill(reply.param);

@@ -33,7 +33,7 @@ export function start(): void {
   const list = pagedList({
     endpoint: ep.getrecommendfee,
     // Until a month is chosen every page asks for the server's own period, as the first did.
-    fields: () => (chosen === '' ? { token: android.getdata('token') } : { token: android.getdata('token'), day: chosen }),
+    fields: () => (chosen === '' ? {} : { day: chosen }),
     container,
     row: (c) => (
       <li class="yj-card">

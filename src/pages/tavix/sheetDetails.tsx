@@ -15,7 +15,7 @@ export function start(): void {
   const view = sheetView();
   document.body.appendChild(topbar('任务单详情', { act: () => android.closeweb() }));
   document.body.appendChild(view.element);
-  call(ep.taskrecorddetail, { token: android.getdata('token'), id }, { loading: true }).then((ok) => {
+  call(ep.taskrecorddetail, { id }, { loading: true }).then((ok) => {
     if (ok) view.fill(ok.param, ok.param.different_id);
   });
 }

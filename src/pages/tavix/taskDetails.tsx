@@ -30,8 +30,7 @@ function icon(className: string, svg: string): HTMLElement {
 }
 
 function load() {
-  const android = shell();
-  return call(ep.taskdetail, { token: android.getdata('token'), id: qget(GetRequest(), 'id') }, { loading: true });
+  return call(ep.taskdetail, { id: qget(GetRequest(), 'id') }, { loading: true });
 }
 
 function body(t: Detail, prompt: AuthPrompt): Node[] {

@@ -37,8 +37,8 @@ export function start(): void {
 
   const list = pagedList({
     endpoint: ep.taskrecordlist,
-    fields: () => ({ token: android.getdata('token'), timeslot: filter.timeslot, status: filter.status }),
-    pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: sorts.value() }),
+    fields: () => ({ timeslot: filter.timeslot, status: filter.status }),
+    pageFields: (kept) => ({ ...kept, order: sorts.value() }),
     container,
     row: (r) => (
       <li class="tr-card" data-id={r.id} onClick={() => go(asset('tavix/sheetDetails', { id: r.id }))}>

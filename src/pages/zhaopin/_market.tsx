@@ -5,8 +5,6 @@
 import './_market.css';
 import { expose, shell, type NativeFilterChoice } from '../../frame/android';
 import { h, same, txt } from '../../frame/dom';
-import { check } from '../../frame/guard';
-import { lockWhile } from '../../frame/lock';
 import { GetRequest, taskstatus } from '../../frame/page';
 import { nativeFilter } from '../../frame/nativefilter';
 import { listHead } from '../../frame/listhead';
@@ -17,7 +15,7 @@ import { choiceOfQuery, queryOfChoice } from '../../frame/orderquery';
 import { asset, qget, type QueryMap } from '../../frame/query';
 import type { AssetAddress, PageAddress } from '../../frame/safeurl';
 import * as ep from '../../frame/endpoints';
-import { call, type Refusal, type Values } from '../../frame/request';
+import { call, type Values } from '../../frame/request';
 import { shareDialog, type ShareContent } from '../../frame/share';
 import { topbar } from '../../frame/topbar';
 import { orderCard, setTakeState, shareContentOf, type CardFlags, type OrderRow } from './_card';
@@ -65,14 +63,7 @@ export function jiedan(id: unknown, t: unknown, o?: unknown): void {
   const take = same(t, 1);
   if (!take && !same(t, 2)) return;
   const button = o instanceof HTMLElement ? o : null;
-  // A refusal is held back so that the indicator is hidden before check shows it.
-  let refusal: Refusal | null = null;
-  const send = () => call(take ? ep.addjiedan : ep.dropjiedan, { token: android.getdata('token'), zhaopinid: txt(id) }, { refused: (r) => (refusal = r) });
-  lockWhile(button, send).then((reply) => {
-    // undefined: this button's request is still running, nothing was sent.
-    if (reply === undefined) return;
-    android.closeload();
-    if (refusal) check(refusal);
+  call(take ? ep.addjiedan : ep.dropjiedan, { zhaopinid: txt(id) }, { loading: 'hide', lock: button }).then((reply) => {
     if (!reply) return;
     if (button) setTakeState(button, take);
     android.log(take ? 'y' : 'cy');
@@ -161,7 +152,6 @@ export function marketPage(s: MarketSettings): void {
     fields: (): Values<typeof ep.orderlist> => {
       listSort = sorts.value();
       return {
-        token: android.getdata('token'),
         fanfei: filter.fanfei,
         orderlight: filter.orderlight,
         area: filter.area,
@@ -175,7 +165,7 @@ export function marketPage(s: MarketSettings): void {
       };
     },
     // The row gives the order in which they are sent.
-    pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: listSort }),
+    pageFields: (kept) => ({ ...kept, order: listSort }),
     container,
     row: cards.row,
     // An item of its own: the list holds only items.

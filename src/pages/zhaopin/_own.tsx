@@ -4,7 +4,6 @@
 import './_own.css';
 import { expose, shell } from '../../frame/android';
 import { h, same, txt } from '../../frame/dom';
-import { lockWhile } from '../../frame/lock';
 import { go, locationhref } from '../../frame/page';
 import { asset } from '../../frame/query';
 import * as ep from '../../frame/endpoints';
@@ -47,10 +46,7 @@ export function fabuGate(iszhiying: () => unknown): () => void {
 
 /** Sends a state change; a refusal is only a toast (no return to login). Resolves whether it took. */
 export function editstatus(id: unknown, to: 0 | 1 | 2, control: Element | null): Promise<boolean> {
-  const android = shell();
-  return lockWhile(control, () =>
-    call(ep.editstatus, { token: android.getdata('token'), id: txt(id), state: to }, { refused: (r) => android.showToast(r.info) }),
-  ).then((reply) => !!reply);
+  return call(ep.editstatus, { id: txt(id), state: to }, { refused: 'toast', lock: control }).then((reply) => !!reply);
 }
 
 export interface DeleteDialog {
@@ -259,10 +255,9 @@ export function takenCard(row: TakenRow, o: { rebates: unknown; drop: boolean; b
 
 /** Drops a taken order at once (the tapped control given); its card goes only once the server agrees. */
 export function dropTaken(id: unknown, o?: unknown): void {
-  const android = shell();
   const button = o instanceof HTMLElement ? o : null;
   const card = button ? button.closest('.ocard') : null;
-  lockWhile(button, () => call(ep.dropjiedan, { token: android.getdata('token'), zhaopinid: txt(id) })).then((reply) => {
+  call(ep.dropjiedan, { zhaopinid: txt(id) }, { lock: button }).then((reply) => {
     if (reply && card && card.parentNode) card.parentNode.removeChild(card);
   });
 }

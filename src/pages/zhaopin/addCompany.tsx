@@ -90,7 +90,7 @@ export function start(): void {
     const name = companyname.value;
     if (name === '') return;
     const mine = ++asked;
-    lookup = sendRow(ep.getcompany, { companyname: name, token: android.getdata('token') }).then((body) => {
+    lookup = sendRow(ep.getcompany, { companyname: name }).then((body) => {
       const v = classify(ep.getcompany, body);
       if (v.kind !== 'accepted' || mine !== asked || companyname.value !== name) return;
       const info = v.param.company_info;

@@ -41,7 +41,7 @@ export function start(): void {
     </div>,
   );
 
-  call(ep.companyinfo, { token: android.getdata('token'), companyid: id }, { loading: true }).then((reply) => {
+  call(ep.companyinfo, { companyid: id }, { loading: true }).then((reply) => {
     if (!reply) return;
     const c = reply.param.company;
     c.imgs.forEach((src, i) => {

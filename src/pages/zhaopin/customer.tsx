@@ -142,7 +142,7 @@ export function start(): void {
       refused = true;
       check(r);
     };
-    call(ep.answer, { token: android.getdata('token'), key: txt(key), answer: txt(ans), zhaopinid: txt(id) }, { refused: refuse }).then(
+    call(ep.answer, { key: txt(key), answer: txt(ans), zhaopinid: txt(id) }, { refused: refuse }).then(
       (reply) => {
         if (refused) return;
         if (!reply) {
@@ -171,7 +171,7 @@ export function start(): void {
 
   const first = categoryBubble();
   android.mobClick('Index_info_Kefu', '咨询客服');
-  call(ep.customer, { token: android.getdata('token'), zhaopinid }, { loading: true }).then((reply) => {
+  call(ep.customer, { zhaopinid }, { loading: true }).then((reply) => {
     if (!reply) return;
     const p = reply.param;
     const d = p.data;

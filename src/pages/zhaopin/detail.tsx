@@ -7,13 +7,11 @@ import { withIcon } from '../../frame/icons';
 import { expose, shell } from '../../frame/android';
 import { afterPaint, h, same, show, txt } from '../../frame/dom';
 import { carousel } from '../../frame/carousel';
-import { check } from '../../frame/guard';
 import { markupText, setInlineMarkup } from '../../frame/markup';
-import { lockWhile } from '../../frame/lock';
 import { GetRequest, go, locationhref } from '../../frame/page';
 import { asset, qget } from '../../frame/query';
 import * as ep from '../../frame/endpoints';
-import { call, type Refusal } from '../../frame/request';
+import { call } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
 import { signupCertifyPrompt, uncertified } from '../_certify';
 import { rebateFormDialog } from '../_rebateform';
@@ -43,7 +41,7 @@ export function start(): void {
   const android = shell();
   const id = qget(GetRequest(), 'id');
   // Sent before the screen is built: the reply need not wait for it.
-  const loaded = call(ep.orderdetail, { token: android.getdata('token'), zhaopinid: id }, { loading: true });
+  const loaded = call(ep.orderdetail, { zhaopinid: id }, { loading: true });
 
   // ---- screen ----
   const pictures = <div class="dt-pictures"></div>;
@@ -212,13 +210,7 @@ export function start(): void {
         return;
       }
     }
-    // A refusal is held back so that the indicator is hidden before check shows it.
-    let refusal: Refusal | null = null;
-    const send = () => call(take ? ep.addjiedan : ep.dropjiedan, { token: android.getdata('token'), zhaopinid: d ? d.zhaopinid : id }, { refused: (r) => (refusal = r) });
-    lockWhile(takeButton, send).then((reply) => {
-      if (reply === undefined) return;
-      android.closeload();
-      if (refusal) check(refusal);
+    call(take ? ep.addjiedan : ep.dropjiedan, { zhaopinid: d ? d.zhaopinid : id }, { loading: 'hide', lock: takeButton }).then((reply) => {
       if (reply) setTaken(take);
     });
   }

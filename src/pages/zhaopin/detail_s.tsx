@@ -142,5 +142,5 @@ export function start(): void {
   }
 
   expose({ del, state });
-  call(ep.orderinfomation, { token: android.getdata('token'), id }, { loading: true }).then((reply) => reply && draw(reply.param));
+  call(ep.orderinfomation, { id }, { loading: true }).then((reply) => reply && draw(reply.param));
 }

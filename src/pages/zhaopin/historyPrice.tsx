@@ -50,7 +50,7 @@ export function start(): void {
   function choose(k: unknown, zhaopinid: unknown): void {
     const at = Number(k);
     const mine = ++asked;
-    call(ep.screenprice, { token: android.getdata('token'), k: at, zhaopinid: String(zhaopinid) }).then((reply) => {
+    call(ep.screenprice, { k: at, zhaopinid: String(zhaopinid) }).then((reply) => {
       if (!reply || mine !== asked) return;
       rows(reply.param, '￥ ');
       label.textContent = labels[at] || '';
@@ -60,7 +60,7 @@ export function start(): void {
 
   expose({ choose });
 
-  call(ep.historyprice, { token: android.getdata('token'), zhaopinid: id }, { loading: true }).then((reply) => {
+  call(ep.historyprice, { zhaopinid: id }, { loading: true }).then((reply) => {
     if (!reply) return;
     const p = reply.param;
     // Only the items' texts are taken: the items are drawn anew, so none of the server's

@@ -5,7 +5,6 @@
 import { shell } from '../../frame/android';
 import { h } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
 import { GetRequest, locationhref } from '../../frame/page';
 import { asset, qget } from '../../frame/query';
 import { call } from '../../frame/request';
@@ -27,13 +26,13 @@ export function start(): void {
 
   function save(): void {
     if (!loaded) return;
-    lockWhile(done, () => call(ep.editorder, f.values())).then((reply) => {
+    call(ep.editorder, f.values(), { lock: done }).then((reply) => {
       if (!reply) return;
       locationhref(source === 'list' ? asset('zhaopin/myZhaopin') : asset('zhaopin/detail_s', { id }));
     });
   }
 
-  call(ep.orderinfomation, { token: android.getdata('token'), id }, { loading: true }).then((reply) => {
+  call(ep.orderinfomation, { id }, { loading: true }).then((reply) => {
     if (!reply) return;
     f.fill(reply.param);
     loaded = true;

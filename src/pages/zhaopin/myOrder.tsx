@@ -42,8 +42,8 @@ export function start(): void {
     list: (sort, keyword) => ({
       endpoint: ep.myjiedan,
       // The row puts the values in the order sent.
-      fields: (): Values<typeof ep.myjiedan> => ({ ...filter, token: android.getdata('token'), keyword: keyword.value }),
-      pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: sort() }),
+      fields: (): Values<typeof ep.myjiedan> => ({ ...filter, keyword: keyword.value }),
+      pageFields: (kept) => ({ ...kept, order: sort() }),
       row: (r) => takenCard(r, { rebates, drop: true, badge: true }),
       onPage: (p) => {
         rebates = p.ext_isfanfei;

@@ -86,8 +86,8 @@ export function start(): void {
       endpoint: ep.myorders,
       firstEndpoint: ep.myordersfirst,
       // The row puts the values in the order sent.
-      fields: (): Values<typeof ep.myorders> => ({ ...filter, token: android.getdata('token'), keyword: keyword.value }),
-      pageFields: (kept) => ({ ...kept, token: android.getdata('token'), order: sort() }),
+      fields: (): Values<typeof ep.myorders> => ({ ...filter, keyword: keyword.value }),
+      pageFields: (kept) => ({ ...kept, order: sort() }),
       row: card,
       onPage: (p, pageNo) => {
         rebates = p.ext_isfanfei;

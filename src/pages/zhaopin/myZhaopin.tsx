@@ -31,8 +31,8 @@ export function start(): void {
     list: (sort, keyword) => ({
       endpoint: ep.myorderlist,
       // The first page asks with the token alone; a search or sort with the box's text.
-      fields: (first) => (first ? { token: android.getdata('token') } : { token: android.getdata('token'), keyword: keyword.value }),
-      pageFields: (kept) => ({ token: android.getdata('token'), order: sort(), keyword: txt(kept.keyword) }),
+      fields: (first) => (first ? {} : { keyword: keyword.value }),
+      pageFields: (kept) => ({ order: sort(), keyword: txt(kept.keyword) }),
       row: (r) => ownCard(r, actions),
       onPage: (p, pageNo) => {
         if (pageNo === null) iszhiying = p.iszhiying;

@@ -45,7 +45,7 @@ export function start(): void {
 
   const list = pagedList({
     endpoint: ep.mybaoming,
-    fields: () => ({ token: android.getdata('token'), zhaopinid }),
+    fields: () => ({ zhaopinid }),
     container: body,
     row: (r) => (
       <div class="mb-row">

@@ -6,7 +6,6 @@ import { filterPage, type Group } from '../../frame/filterpage';
 import { locationhref } from '../../frame/page';
 import { asset } from '../../frame/query';
 import { orderFilterCheck, orderFilterGroups, orderFilterLog } from '../_orderfilter';
-import { shell } from '../../frame/android';
 
 /** The groups: the order filter's, with this list's type, sex values and update-time labels. */
 export function myFilterGroups(): Group[] {
@@ -26,7 +25,7 @@ export function start(): void {
     title: '筛选',
     back: { href: asset('zhaopin/myOrderSelf') },
     groups: myFilterGroups(),
-    options: { endpoint: ep.myorderfilter, fields: () => ({ token: shell().getdata('token') }) },
+    options: { endpoint: ep.myorderfilter, fields: () => ({}) },
     keyword: true,
     log: orderFilterLog,
     check: orderFilterCheck,

@@ -153,7 +153,7 @@ export function start(): void {
 
   android.mobClick('Index_info_PinDanXinXi', '查看拼单信息');
   android.log('pinid=' + id);
-  call(ep.pindetail, { token: android.getdata('token'), id }, { loading: true }).then((reply) => {
+  call(ep.pindetail, { id }, { loading: true }).then((reply) => {
     if (reply) draw(reply.param);
   });
 }

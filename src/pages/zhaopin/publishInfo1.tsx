@@ -41,7 +41,7 @@ export function start(): void {
     const value = name.value;
     if (value === '') return;
     const mine = ++latest;
-    sendRow(ep.companylist, { content: value, token: android.getdata('token') }).then((body) => {
+    sendRow(ep.companylist, { content: value }).then((body) => {
       const v = classify(ep.companylist, body);
       if (v.kind !== 'accepted' || mine !== latest) return;
       fill(

@@ -5,7 +5,6 @@ import { shell } from '../../frame/android';
 import { h } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
 import { gologin } from '../../frame/guard';
-import { lockWhile } from '../../frame/lock';
 import { GetRequest } from '../../frame/page';
 import { asset, qget } from '../../frame/query';
 import { call } from '../../frame/request';
@@ -27,7 +26,7 @@ export function start(): void {
   function submit(): void {
     // Expired logins go to the login screen without a toast; other refusals show their info.
     const refused = (r: { info: string; code: string }) => (r.code === '10000017' ? gologin() : android.showToast(r.info));
-    lockWhile(done, () => call(ep.addorder, f.values(), { refused })).then((reply) => {
+    call(ep.addorder, f.values(), { refused, lock: done }).then((reply) => {
       if (reply) android.myorder();
     });
   }

@@ -62,7 +62,7 @@ export function start(): void {
 
   expose({ downloadimg, fenxiang });
 
-  call(ep.posterqrcode, { token: android.getdata('token'), zhaopinid: id, sourceurl }, { loading: true }).then((reply) => {
+  call(ep.posterqrcode, { zhaopinid: id, sourceurl }, { loading: true }).then((reply) => {
     if (!reply) return;
     url = reply.param.url;
     picture.src = url;

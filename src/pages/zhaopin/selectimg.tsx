@@ -56,7 +56,7 @@ export function start(): void {
 
   expose({ confirm });
 
-  call(ep.orderimages, { token: android.getdata('token'), zhaopinid: id }, { loading: true }).then((reply) => {
+  call(ep.orderimages, { zhaopinid: id }, { loading: true }).then((reply) => {
     if (!reply) return;
     for (const pic of reply.param) {
       const tile = (
