@@ -4,10 +4,10 @@
 import { build, type BuildOptions, type Plugin } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { distDir } from './dist';
 import { FIXTURES_DIR, isSharedScript, PAGES_DIR, pageEntries, root, writeAddressTypes } from './pages';
 
-// DIST_DIR lets several builds (and their test runs) stand side by side.
-const dist = process.env.DIST_DIR || join(root, 'dist');
+const dist = distDir();
 const FRAME = join(root, 'src', 'frame', 'page.ts');
 
 /** The query the bench opens a page with (`// @bench id=101`): pages that show one record need one. */

@@ -7,9 +7,10 @@ import { config, errinfo } from './config';
 import { same } from './dom';
 import { check, gologin, islogin } from './guard';
 import { parseQuery, type QueryMap } from './query';
-import type { Address, PageAddress } from './safeurl';
+import type { Address } from './safeurl';
 import * as ep from './endpoints';
 import { classify, sendRow } from './request';
+import { TABS } from './tabs';
 
 const DESIGN_WIDTH = 890;
 
@@ -71,14 +72,6 @@ export function locationhref(address: Address): void {
 export function GetRequest(): QueryMap | '' {
   return parseQuery(window.location.href);
 }
-
-const TABS: Array<[string, PageAddress, string]> = [
-  ['首页', 'index', 'index-footer'],
-  ['订单', 'zhaopin/myOrderSelf', 'recruitOrder-footer'],
-  ['工人', 'gongyou/worker', 'worker-footer'],
-  ['账单', 'main/bill', 'bill-footer'],
-  ['我的', 'main/personalCenter', 'personalCenter-footer'],
-];
 
 /** Markup of the bottom tab bar with entry n (1..5) selected; built from constants only. */
 export function getfooter(n: number | string): string {

@@ -10,9 +10,9 @@ import { allOps, handlerFor, loadRoutes } from './api/index';
 import { samplePicture } from './png';
 import { contractProblem, RawReply, type ApiRequest } from './contract';
 import { seed, type World } from './world';
+import { distDir } from '../../scripts/dist';
 
-const root = join(new URL('.', import.meta.url).pathname, '..', '..');
-const dist = process.env.DIST_DIR || join(root, 'dist');
+const dist = distDir();
 
 export type FaultKind = 'refuse' | 'expired' | 'http500' | 'notjson' | 'noanswer' | 'drop' | 'slow' | 'reply';
 

@@ -10,8 +10,7 @@ import { calls, isBusy, logs, sheet, stored, storedChanged, toasts } from './hos
 import { isOpenable } from '../../src/frame/safeurl';
 import { jsBridgeFor, toJs } from './jsbridge';
 import { drawMenu } from './menu';
-import { SCREENS } from './ops/windows';
-import { closeWindow, isOutside, openWindow, pageStarts, shownAddress, showOutside, topWindow, whenLastCloses, windows } from './stack';
+import { closeWindow, isOutside, openWindow, pageStarts, SCREENS, shownAddress, showOutside, topWindow, whenLastCloses, windows } from './stack';
 import { watchTexts } from './texts';
 
 const startPage = new URLSearchParams(location.search).get('page') || SCREENS.login;

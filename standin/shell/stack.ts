@@ -1,21 +1,21 @@
 // The stack of web windows: each an iframe above the one it was opened from.
 import { setBusy } from './host';
-import { SCREENS } from './ops/windows';
 import { tabBar, type MainTab } from './tabbar';
+import type { PageAddress } from '../../src/frame/safeurl';
+import { TABS } from '../../src/frame/tabs';
 
 const screen = document.getElementById('screen') as HTMLElement;
+const asset = (page: PageAddress) => `/android_asset/${page}.html`;
 
-// The shell's five main screens, in the order of its tab bar. On the phone the one of the tab
-// last chosen always lies under the web windows, so closing the last window uncovers it.
-// Home and the personal centre draw the same five tabs themselves (getfooter): under them the
-// shell leaves its own bar off, so that no screen shows two.
-const MAIN_TABS: MainTab[] = [
-  { label: '首页', address: SCREENS.index, drawsOwnBar: true },
-  { label: '订单', address: SCREENS.orders, drawsOwnBar: false },
-  { label: '工人', address: SCREENS.workers, drawsOwnBar: false },
-  { label: '账单', address: SCREENS.bill, drawsOwnBar: false },
-  { label: '我的', address: SCREENS.my, drawsOwnBar: true },
-];
+// The shell's five main screens, the tabs of the pages' own bar in its order. On the phone
+// the one of the tab last chosen always lies under the web windows, so closing the last
+// window uncovers it. Home and the personal centre draw the same five tabs themselves
+// (getfooter): under them the shell leaves its own bar off, so that no screen shows two.
+const DRAW_OWN_BAR: PageAddress[] = ['index', 'main/personalCenter'];
+const MAIN_TABS: MainTab[] = TABS.map(([label, page]) => ({ label, address: asset(page), drawsOwnBar: DRAW_OWN_BAR.indexOf(page) >= 0 }));
+const [index, orders, workers, bill, my] = MAIN_TABS.map((t) => t.address);
+/** The screens the shell opens itself (gologin, goindex, gomy, …), each replacing the stack. */
+export const SCREENS = { login: asset('login'), index, orders, workers, bill, my };
 const MAIN_SCREENS = MAIN_TABS.map((t) => t.address);
 let tab = MAIN_SCREENS[0];
 // A tap on the shell's bar switches the main screen, as goindex, gogongyou, … do.

@@ -9,11 +9,12 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { distDir } from '../../scripts/dist';
 import { ROWS } from '../../standin/server/contract';
 import { test, expect, type App } from './fixtures';
 import { oddReplies } from './replies';
 
-const dist = process.env.DIST_DIR || join(process.cwd(), 'dist');
+const dist = distDir();
 const { pages, bench } = JSON.parse(readFileSync(join(dist, 'pages.json'), 'utf8')) as {
   pages: string[];
   bench: Record<string, string>;

@@ -4,11 +4,12 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Frame } from '@playwright/test';
+import { distDir } from '../../scripts/dist';
 import { test, expect, type App } from './fixtures';
 import { SEED_ACCOUNT, SEED_TOKEN } from '../../standin/server/world';
 import { DEV_OUTSIDE_URL, DEV_PHONE, DEV_SERVER_URL, DEV_SHARE_PICTURE } from '../../src/frame/settings';
 
-const dist = process.env.DIST_DIR || join(process.cwd(), 'dist');
+const dist = distDir();
 const fileUrl = (rel: string) => pathToFileURL(join(dist, 'android_asset', rel)).href;
 
 /** Sends the development server's requests to this worker's stand-in instead. */

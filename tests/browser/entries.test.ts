@@ -2,9 +2,10 @@
 // beside its module) last, so the page's rules win over the shared sheets it builds on.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { distDir } from '../../scripts/dist';
 import { test, expect } from './fixtures';
 
-const dist = process.env.DIST_DIR || join(process.cwd(), 'dist');
+const dist = distDir();
 const { pages } = JSON.parse(readFileSync(join(dist, 'pages.json'), 'utf8')) as { pages: string[] };
 const source = (file: string) => readFileSync(join(process.cwd(), 'src', file), 'utf8');
 const common = source('frame/common.css');

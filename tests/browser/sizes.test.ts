@@ -2,9 +2,11 @@
 // the median page below 12 KB. No browser is needed; the bench prints the same figures.
 import { join } from 'node:path';
 import { test, expect } from '@playwright/test';
-import { builtPages, sizeVerdicts } from '../../scripts/bench';
+import { sizeVerdicts } from '../../scripts/bench/budgets';
+import { builtPages } from '../../scripts/bench/built';
+import { distDir } from '../../scripts/dist';
 
-const dist = process.env.DIST_DIR || join(process.cwd(), 'dist');
+const dist = distDir();
 
 test('page scripts stay within the size budgets', () => {
   const built = builtPages(dist);

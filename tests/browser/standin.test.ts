@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame } from '@playwright/test';
+import { distDir } from '../../scripts/dist';
 import { test, expect, type App } from './fixtures';
 import { CAPTCHA_CODE, sentCodes } from '../../standin/server/api/recovery';
 import { SEED_ACCOUNT } from '../../standin/server/world';
@@ -130,7 +131,7 @@ test.describe("the default world's pages", () => {
   // Every built page as a newcomer opens it (a record page with the record its module names
   // for the bench): the seed holds no markup shown as text, no picture that fails and no
   // script that runs. Developer pages show markup on purpose.
-  const dist = process.env.DIST_DIR || join(process.cwd(), 'dist');
+  const dist = distDir();
   const built = JSON.parse(readFileSync(join(dist, 'pages.json'), 'utf8')) as { pages: string[]; bench: Record<string, string> };
   const PAGES = built.pages.filter((p) => !/^(test\/|demo$)/.test(p));
 

@@ -6,13 +6,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { distDir } from '../../scripts/dist';
 import { ROWS } from '../../standin/server/contract';
 import type { FaultKind } from '../../standin/server/app';
 import { test, expect, type App } from './fixtures';
 import { SEED_TOKEN } from '../../standin/server/world';
 import { FAILED, oddReplies } from './replies';
 
-const dist = process.env.DIST_DIR || join(process.cwd(), 'dist');
+const dist = distDir();
 const { pages } = JSON.parse(readFileSync(join(dist, 'pages.json'), 'utf8')) as { pages: string[] };
 
 type Kind = 'success' | 'empty token' | 'refuse' | 'expired' | 'noanswer' | FaultKind;

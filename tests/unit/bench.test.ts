@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { firstRows, median, sizeVerdicts, table, threadWork, verdicts, workLimit, type Figures, type TraceEvent, workRatio, baselineAt, NEAR_MS, type Timed } from '../../scripts/bench';
+import { sizeVerdicts, verdicts, workLimit, type Figures, type RowVerdict } from '../../scripts/bench/budgets';
+import type { Built } from '../../scripts/bench/built';
+import { firstRows } from '../../scripts/bench/replies';
+import { PAGE_COLUMNS, table, type PageRow } from '../../scripts/bench/report';
+import { baselineAt, median, NEAR_MS, workRatio, type Timed } from '../../scripts/bench/stats';
+import { threadWork, type TraceEvent } from '../../scripts/bench/trace';
 
 const KB = 1024;
 const page = (name: string, over: Partial<Figures> = {}): Figures => ({
@@ -222,5 +227,33 @@ describe('table', () => {
       'index   1.0 KB  x',
       'a      12.5 KB',
     ]);
+  });
+});
+
+describe('page rows of the report', () => {
+  const built: Built = { label: 'notice', path: '/android_asset/notice.html', script: { min: 40 * KB, gz: 31 * KB }, style: null };
+  const row = (verdict: Partial<RowVerdict>): PageRow => ({
+    page: built,
+    figures: page('notice', { scriptGz: 31 * KB, ratio: 2.6, append: 20 }),
+    verdict: { script: true, work: true, append: true, ...verdict },
+    kinds: { script: 20, style: 6, layout: 4 },
+    wall: 80,
+    notes: [],
+  });
+  const marked = (r: PageRow) => PAGE_COLUMNS.filter((c) => c.cell(r).endsWith(' MISS')).map((c) => c.head);
+
+  it.each([
+    [{ script: false }, ['gzip ≤30 KB']],
+    [{ work: false }, ['× base ≤2.5']],
+    [{ append: false }, ['list append ≤16 ms']],
+    [{ script: false, work: false, append: false }, ['gzip ≤30 KB', '× base ≤2.5', 'list append ≤16 ms']],
+    [{ script: null, work: null, append: null }, []],
+  ])('%j marks %j', (verdict, heads) => {
+    expect(marked(row(verdict))).toEqual(heads);
+  });
+
+  it('writes "—" for every timing of a page that drew no reply', () => {
+    const r = { ...row({ work: null, append: null }), figures: page('notice', { work: null, ratio: null }), kinds: null, wall: null };
+    expect(PAGE_COLUMNS.map((c) => c.cell(r))).toEqual(['notice', '40.0 KB', '31.0 KB', '—', '—', '—', '—', '—', '—', '—', '—', '—', '']);
   });
 });

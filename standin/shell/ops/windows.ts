@@ -2,15 +2,7 @@
 // screens (each replaces the stack), the back key, adverts and the shell's registration.
 import type { Ops, OpsContext } from './context';
 import type { SheetButton } from '../host';
-
-export const SCREENS = {
-  login: '/android_asset/login.html',
-  index: '/android_asset/index.html',
-  my: '/android_asset/main/personalCenter.html',
-  bill: '/android_asset/main/bill.html',
-  workers: '/android_asset/gongyou/worker.html',
-  orders: '/android_asset/zhaopin/myOrderSelf.html',
-};
+import { SCREENS } from '../stack';
 
 export const windowOps = ({ frame, openWindow, resetTo, closeWindow, openable, note, showSheet, showInfo }: OpsContext) =>
   ({

@@ -1,0 +1,350 @@
+// The tab driver: each page opened in a window of the stand-in shell in its own browser,
+// in pairs with the bare document (baseline, page, baseline, page, …), each load traced
+// from its navigation to its first drawn reply, then scrolled for a further list page.
+import type { Browser, BrowserContext, CDPSession, Frame, Page, Route } from '@playwright/test';
+import { loadavg } from 'node:os';
+import { SEED_TOKEN } from '../../standin/server/world';
+import type { Built } from './built';
+import { firstRows, fixtureList } from './replies';
+import { markIn, threadWork, TRACE_CATEGORIES, type Work } from './trace';
+
+export interface Settings {
+  /** Browsers side by side. */
+  jobs: number;
+  /** Pairs per page on each browser, after its warm-up pair. */
+  share: number;
+  /** CPU slowdown set through CDP. */
+  slowdown: number;
+  /** How long a page may take to draw its first reply (ms). */
+  markTimeout: number;
+  /** ms from the bench's start: when the machine measured a load. */
+  since: () => number;
+}
+
+const APPEND_TIMEOUT = 3000;
+const NAV_TIMEOUT = 10_000;
+// A load that hangs past this is abandoned and its browser replaced.
+const loadCap = (markTimeout: number) => 2 * NAV_TIMEOUT + markTimeout + APPEND_TIMEOUT + 4000;
+export const BASELINE = { label: 'baseline', path: '/standin/baseline.html' };
+const BINDING = '__benchFirstReply';
+// Tells the bench the moment a document sets its first-reply mark, so the trace can stop.
+const MARK_HOOK = `(function () {
+  var p = window.performance, mark = p && p.mark;
+  if (!mark) return;
+  p.mark = function (name) {
+    var r = mark.apply(p, arguments);
+    if (name === 'first-reply' && typeof window.${BINDING} === 'function') window.${BINDING}(location.pathname);
+    return r;
+  };
+})();`;
+// The phone shows its log, calls and busy indicator natively, off the page's thread; here
+// they are hidden so that the shell's own drawing is not counted as the page's work.
+const SHELL_QUIET = '#panel, #busy { display: none !important; }';
+
+export interface Load {
+  /** ms from the bench's start to this load's navigation: when the machine measured it. */
+  at: number;
+  work: Work | null;
+  /** ms from the window's navigation to its first-reply mark. */
+  wall: number | null;
+  /** Whether the page appended at least one batch of list rows. */
+  hasList: boolean;
+  append: number | null;
+  failed?: string;
+  note?: string;
+  errors: string[];
+}
+
+/** Tags a failing step with what it means for the page, keeping the cause short. */
+function step<T>(what: string, p: Promise<T>): Promise<T> {
+  return p.catch((e: Error) => {
+    const cause = /Timeout \d+ms exceeded/.test(e.message) ? 'timed out' : e.message.split('\n')[0];
+    throw new Error(`${what} (${cause})`);
+  });
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function withCap<T>(p: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const cap = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no result within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([p, cap]).finally(() => clearTimeout(timer));
+}
+
+/** What the bench reads inside a window after its first reply. */
+interface FrameState {
+  path: string;
+  appends: number[];
+}
+
+async function frameState(frame: Frame): Promise<FrameState | null> {
+  try {
+    return await frame.evaluate(() => ({
+      path: location.pathname,
+      appends: performance.getEntriesByName('list-append').map((e) => e.duration),
+    }));
+  } catch {
+    // The frame is between documents.
+    return null;
+  }
+}
+
+/**
+ * One browser with one shell tab. A trace covers one browser at a time, so each tab has
+ * its own. Its renderer lives across the loads, as the phone's web view does: font and
+ * style caches are warm after the first load, while scripts are compiled anew every time
+ * (the compilation cache is off), as a page opened from the asset folder is.
+ */
+class Tab {
+  browser!: Browser;
+  context!: BrowserContext;
+  page!: Page;
+  cdp!: CDPSession;
+  private onMark: ((path: string) => void) | null = null;
+  /** Until the first reply is drawn, lists in replies are cut to one row; further pages come whole. */
+  private cutting = false;
+
+  constructor(
+    private launch: () => Promise<Browser>,
+    private base: string,
+    private s: Settings,
+  ) {}
+
+  async open(): Promise<void> {
+    this.browser = await this.launch();
+    this.context = await this.browser.newContext({ viewport: { width: 900, height: 800 } });
+    this.page = await this.context.newPage();
+    this.cdp = await this.context.newCDPSession(this.page);
+    await this.cdp.send('Page.enable');
+    await this.cdp.send('Runtime.enable');
+    await this.cdp.send('Runtime.addBinding', { name: BINDING });
+    await this.cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: MARK_HOOK });
+    this.cdp.on('Runtime.bindingCalled', (e) => {
+      if (e.name !== BINDING) return;
+      this.cutting = false;
+      if (this.onMark) this.onMark(e.payload);
+    });
+    // A request the page lost (it left, or the server went) must not end the bench.
+    await this.page.route('**/api/**', (route) => this.answer(route).catch(() => route.abort().catch(() => undefined)));
+  }
+
+  /** Answers the server's requests, with lists cut to one row while the first reply is awaited. */
+  private async answer(route: Route): Promise<void> {
+    const url = new URL(route.request().url());
+    // Only the stand-in's replies are cut; another server's requests go as they are.
+    if (url.origin !== new URL(this.base).origin) return route.continue();
+    const json = (reply: unknown, status = 200) => route.fulfill({ status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(reply) });
+    const cut = (reply: unknown) => (this.cutting ? firstRows(reply) : reply);
+    if (url.pathname === '/api/fixture/list') return json(cut(fixtureList(url)));
+    if (!this.cutting) return route.continue();
+    const res = await route.fetch();
+    const text = await res.text();
+    let reply: unknown;
+    try {
+      reply = JSON.parse(text);
+    } catch {
+      return route.fulfill({ response: res, body: text });
+    }
+    return json(cut(reply), res.status());
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close().catch(() => undefined);
+  }
+
+  async renew(): Promise<void> {
+    await this.close();
+    await this.open();
+  }
+
+  async load(t: { path: string; fixture?: boolean }, tryAppend: boolean): Promise<Load> {
+    try {
+      return await withCap(this.measure(t, tryAppend), loadCap(this.s.markTimeout));
+    } catch (e) {
+      await this.renew().catch(() => undefined);
+      return { at: this.s.since(), work: null, wall: null, hasList: false, append: null, failed: String((e as Error).message || e).split('\n')[0], errors: [] };
+    }
+  }
+
+  /** A fresh shell with one empty window, throttled and idle: the start of every load. */
+  private async quietShell(): Promise<{ frame: Frame; shellFrame: string }> {
+    const page = this.page;
+    await this.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const data = JSON.stringify({ token: SEED_TOKEN });
+    await step('shell did not open', page.goto(`${this.base}/?page=about:blank&data=${encodeURIComponent(data)}`, { timeout: NAV_TIMEOUT }));
+    await page.addStyleTag({ content: SHELL_QUIET });
+    const handle = await step('no window', page.locator('#screen iframe.window').last().elementHandle({ timeout: NAV_TIMEOUT }));
+    const frame = await handle.contentFrame();
+    if (!frame) throw new Error('no window');
+    // Garbage of the last load is not collected on this one's time.
+    await this.cdp.send('HeapProfiler.collectGarbage');
+    await this.cdp.send('Emulation.setCPUThrottlingRate', { rate: this.s.slowdown });
+    const tree = (await this.cdp.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
+    await sleep(100);
+    return { frame, shellFrame: tree.frameTree.frame.id };
+  }
+
+  private async measure(t: { path: string; fixture?: boolean }, tryAppend: boolean): Promise<Load> {
+    const page = this.page;
+    const errors: string[] = [];
+    const onError = (e: Error) => errors.push(e.message);
+    page.on('pageerror', onError);
+    let tracing = false;
+    try {
+      const { frame, shellFrame } = await this.quietShell();
+      let seen: (path: string) => void = () => undefined;
+      const marked = new Promise<string>((resolve) => (seen = resolve));
+      this.onMark = (path) => seen(path);
+      this.cutting = true;
+      await this.browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      tracing = true;
+      const at = this.s.since();
+      // Navigated by the browser, so no script of the shell's runs to start it.
+      const response = await step('page did not load', frame.goto(this.base + t.path, { waitUntil: 'commit', timeout: NAV_TIMEOUT }));
+      const status = response ? response.status() : 0;
+      if (status >= 400) return { at, work: null, wall: null, hasList: false, append: null, failed: `HTTP ${status}`, errors };
+      const path = await Promise.race([marked, sleep(this.s.markTimeout).then(() => null)]);
+      this.onMark = null;
+      // The frame that the mark starts is counted: let it end before the trace does.
+      if (path) await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))).catch(() => undefined);
+      const trace = await this.browser.stopTracing();
+      tracing = false;
+      const own = t.path.split('?')[0];
+      const found = path === own ? markIn(trace) : null;
+      const state = await frameState(frame);
+      let note: string | undefined;
+      if (path !== own) {
+        const now = path || (state && state.path);
+        // It sent its window elsewhere (to login) or the shell closed it.
+        if (now && now !== own) note = 'went to ' + now;
+        else if (!state) note = 'left its window';
+      }
+      const work = found && found.event ? threadWork(found.events, found.event, shellFrame) : null;
+      const wall = found && found.event && found.event.args?.data?.startTime !== undefined ? found.event.args.data.startTime : null;
+      const before = state && state.path === own ? state.appends.length : 0;
+      const hasList = work !== null && before > 0;
+      let append: number | null = null;
+      if (hasList && tryAppend) {
+        await frame
+          .evaluate(() => {
+            window.scrollTo(0, document.documentElement.scrollHeight);
+            // A first page that fits the window cannot be scrolled; the list still answers the event.
+            window.dispatchEvent(new Event('scroll'));
+          })
+          .catch(() => undefined);
+        const until = Date.now() + APPEND_TIMEOUT;
+        while (Date.now() < until) {
+          const s = await frameState(frame);
+          if (s && s.appends.length > before) {
+            append = s.appends[before];
+            break;
+          }
+          await sleep(50);
+        }
+      }
+      return { at, work, wall, hasList, append, note, errors };
+    } finally {
+      this.onMark = null;
+      this.cutting = false;
+      if (tracing) await this.browser.stopTracing().catch(() => undefined);
+      page.off('pageerror', onError);
+    }
+  }
+}
+
+/** Ratio of a fixed loop's time throttled to unthrottled: the slowdown really applied. */
+async function slowdownCheck(w: Tab, slowdown: number): Promise<number | null> {
+  const loop = () => {
+    const t = performance.now();
+    let x = 0;
+    for (let i = 0; i < 1e7; i++) x = (x + i * 7) % 1000003;
+    return performance.now() - t + (x < 0 ? 1 : 0);
+  };
+  // Fastest of a few runs: the first ones pay for compiling.
+  const fastest = async () => Math.min(...(await Promise.all([0, 1, 2].map(() => w.page.evaluate(loop)))));
+  try {
+    await w.page.goto('about:blank');
+    await w.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const plain = await fastest();
+    await w.cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const slow = await fastest();
+    return plain > 0 ? slow / plain : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface Pair {
+  baseline: Load;
+  page: Load;
+}
+
+/** What a run leaves: every page's measured pairs, and what the machine was. */
+export interface Run {
+  pairs: Map<Built, Pair[]>;
+  version: string;
+  /** The slowdown really applied; null when it could not be checked. */
+  slowdown: number | null;
+  /** The highest load average seen during the run. */
+  loadAvg: number;
+}
+
+/** Measures every page of `list` in pairs with the baseline, on `s.jobs` browsers side by side. */
+export async function runPairs(list: Built[], executablePath: string, s: Settings): Promise<Run> {
+  const { chromium } = await import('@playwright/test');
+  const { startServer } = await import('../../standin/server/app');
+  const server = await startServer(0);
+  const launch = () =>
+    chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--js-flags=--no-compilation-cache',
+      ],
+    });
+  const pairs = new Map<Built, Pair[]>(list.map((t) => [t, []]));
+  let slowdown: number | null = null;
+  let version = '';
+  let loadAvg = loadavg()[0];
+  const tabs = Array.from({ length: s.jobs }, () => new Tab(launch, server.url, s));
+  try {
+    await Promise.all(tabs.map((w) => w.open()));
+    version = tabs[0].browser.version();
+    slowdown = await slowdownCheck(tabs[0], s.slowdown);
+    let done = 0;
+    // Each page's loads are shared among the tabs: browsers differ a little from one
+    // another, and a page measured on one only would carry that one's bias. On each tab a
+    // first pair warms its renderer for the page's fonts and styles (unmeasured), then the
+    // tab's share of the pairs, baseline first in each. The tabs start at different pages.
+    const stagger = Math.ceil(list.length / s.jobs);
+    await Promise.all(
+      tabs.map(async (w, k) => {
+        for (let i = 0; i < list.length; i++) {
+          const t = list[(i + k * stagger) % list.length];
+          const ps = pairs.get(t) as Pair[];
+          let drew = false;
+          for (let r = 0; r <= s.share; r++) {
+            const baseline = await w.load(BASELINE, false);
+            const page = await w.load(t, r === 0 || ps.some((p) => p.page.append !== null) || (r === 1 && drew));
+            if (r === 0) drew = page.work !== null;
+            else ps.push({ baseline, page });
+            // A page that drew no reply twice is not loaded again: it sends no request.
+            if (r === 1 && !drew && page.work === null) break;
+          }
+          loadAvg = Math.max(loadAvg, loadavg()[0]);
+          process.stderr.write(`bench: ${++done}/${list.length * s.jobs} ${t.label} (${(s.since() / 1000).toFixed(0)} s)\n`);
+        }
+      }),
+    );
+  } finally {
+    await Promise.all(tabs.map((w) => w.close()));
+    await server.close();
+  }
+  return { pairs, version, slowdown, loadAvg };
+}
