@@ -12,7 +12,7 @@ import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
 import { readRegion } from '../../frame/region';
 import { call, type ParamOf } from '../../frame/request';
-import { telAddress } from '../../frame/safeurl';
+import { telOfPhoneChars } from '../../frame/safeurl';
 import { topbar } from '../../frame/topbar';
 import { dialogRow, formDialog, sendChange } from './_dialog';
 
@@ -199,7 +199,7 @@ export function start(): void {
   );
 
   function setDial(mobile: string): void {
-    dialTo(dial, telAddress(mobile));
+    dialTo(dial, telOfPhoneChars(mobile));
   }
 
   // Each saved value shows twice: on the page's line and in its dialog's field.

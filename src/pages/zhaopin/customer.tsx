@@ -8,7 +8,7 @@ import { h, same, txt } from '../../frame/dom';
 import { check } from '../../frame/guard';
 import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
-import { phoneTel } from '../../frame/safeurl';
+import { telIfPhone } from '../../frame/safeurl';
 import * as ep from '../../frame/endpoints';
 import { call, type ParamOf, type Refusal } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
@@ -68,7 +68,7 @@ export function start(): void {
   const toEnd = () => window.scrollTo(0, document.documentElement.scrollHeight - window.innerHeight);
 
   function serviceLine(): HTMLElement {
-    const tel = phoneTel(phone, 'tel://');
+    const tel = telIfPhone(phone, 'tel://');
     return (
       <p class="cs-service">
         {'对我服务不满意？点击这里\u3000'}
@@ -192,7 +192,7 @@ export function start(): void {
     catalogue = p.question;
     phone = p.mobile;
     isfanfei = same(p.isfanfei, 1);
-    const tel = phoneTel(phone, 'tel://');
+    const tel = telIfPhone(phone, 'tel://');
     const a = first.service.querySelector('a');
     if (a && tel) a.setAttribute('href', tel);
     first.rebateCell.style.visibility = isfanfei ? '' : 'hidden';
