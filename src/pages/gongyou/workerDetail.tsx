@@ -24,7 +24,7 @@ const NATIVE = '籍\u3000\u3000贯：';
 const PHONE = '手\u3000\u3000机：';
 
 /** One activity line: [text, highlighted] pieces by the entry's type; none for an unknown type. */
-export function trackLine(t: Track): Array<[string, boolean]> {
+function trackLine(t: Track): Array<[string, boolean]> {
   const n = Number(t.type);
   switch (n) {
     case 1: return [['预报名  ', false], [t.description, true]];

@@ -62,7 +62,7 @@ function rows(d: Detail, items: readonly Item[], factory: boolean): Node[] {
 }
 
 /** A factory order: its owner is a store user and its industry is "factory". */
-export function isFactory(d: Detail): boolean {
+function isFactory(d: Detail): boolean {
   return d.ext_order_userid > 0 && d.industry_type === 'factory';
 }
 

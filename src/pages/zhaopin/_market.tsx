@@ -30,7 +30,7 @@ export interface MarketSettings {
 }
 
 /** The top tabs, in their order. */
-export const MARKET_TABS: Array<[string, PageAddress]> = [
+const MARKET_TABS: Array<[string, PageAddress]> = [
   ['单次返', 'zhaopin/singleOrder'],
   ['连续返', 'zhaopin/zsOrder'],
   ['小时工', 'zhaopin/recruitOrder'],
@@ -52,7 +52,7 @@ export function filterOf(q: QueryMap | ''): NativeFilterChoice {
 }
 
 /** A market's address with a filter choice and the keyword, keys in the order the markets read. */
-export function filterAddress(page: PageAddress, c: Partial<NativeFilterChoice>, keyword: string): AssetAddress {
+function filterAddress(page: PageAddress, c: Partial<NativeFilterChoice>, keyword: string): AssetAddress {
   return asset(page, queryOfChoice(c, keyword));
 }
 

@@ -30,7 +30,7 @@ interface Entry {
 }
 
 /** The entries of category n of a catalogue text; null when the catalogue has no such list. */
-export function entriesOf(catalogue: string, n: number): Entry[] | null {
+function entriesOf(catalogue: string, n: number): Entry[] | null {
   let all: unknown;
   try {
     all = JSON.parse(catalogue);
@@ -45,7 +45,7 @@ export function entriesOf(catalogue: string, n: number): Entry[] | null {
 }
 
 /** The age line: both sexes (0), women only (2), or men only. */
-export function ageLine(d: Summary): string {
+function ageLine(d: Summary): string {
   const men = '男' + d.sex1start + '-' + d.sex1end + '周岁';
   const women = '女' + d.sex2start + '-' + d.sex2end + '周岁';
   if (same(d.sex, 0)) return men + '  ' + women;
