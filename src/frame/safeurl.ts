@@ -29,14 +29,20 @@ export function isOpenable(address: unknown): address is Openable {
   return /^https?:\/\/[^\s]+$/i.test(a);
 }
 
-/** A tel: address (written with `scheme`) carrying only a phone number's characters, or '' when nothing is left. */
-export function telAddress(phone: unknown, scheme: 'tel:' | 'tel://' = 'tel:'): string {
+/**
+ * Strips: a tel: address (written with `scheme`) of the text's phone-number characters (digits,
+ * `+`, `-`, spaces), whatever else it held; '' when none are left.
+ */
+export function telOfPhoneChars(phone: unknown, scheme: 'tel:' | 'tel://' = 'tel:'): string {
   const digits = String(phone === null || phone === undefined ? '' : phone).replace(/[^0-9+\- ]/g, '').trim();
   return digits ? scheme + digits : '';
 }
 
-/** A tel: address (written with `scheme`) for a text that is a phone number as a whole, or '' for any other text. */
-export function phoneTel(phone: unknown, scheme: 'tel:' | 'tel://' = 'tel:'): string {
+/**
+ * Validates: a tel: address (written with `scheme`) only when the whole text is a phone number;
+ * '' for any other text, nothing taken out of it.
+ */
+export function telIfPhone(phone: unknown, scheme: 'tel:' | 'tel://' = 'tel:'): string {
   const s = String(phone === null || phone === undefined ? '' : phone).trim();
   return /^\+?[0-9][0-9 \-]{2,19}$/.test(s) ? scheme + s : '';
 }

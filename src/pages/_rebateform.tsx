@@ -67,12 +67,12 @@ export function formOf(o: RebateForms, n: 1 | 2 | 3) {
 }
 
 /** Numbers of the forms an order has (a form exists when its kind is above 0). */
-export function formsOf(o: RebateForms): Array<1 | 2 | 3> {
+function formsOf(o: RebateForms): Array<1 | 2 | 3> {
   return NUMBERS.filter((n) => formOf(o, n).kind > 0);
 }
 
 /** Categories 1 (all forms) and 3 (one form) hand on no choice. */
-export function choosesOne(category: unknown): boolean {
+function choosesOne(category: unknown): boolean {
   return !same(category, 1) && !same(category, 3);
 }
 

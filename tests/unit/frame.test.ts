@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
 import { check } from '../../src/frame/guard';
 import { getfooter, go, rootFontSize, taskstatus } from '../../src/frame/page';
-import { isOpenable, phoneTel, telAddress } from '../../src/frame/safeurl';
+import { isOpenable, telIfPhone, telOfPhoneChars } from '../../src/frame/safeurl';
 import { mask } from '../../src/frame/mask';
 import { dialTo, keepNamed } from '../../src/frame/dom';
 
@@ -119,13 +119,14 @@ describe('addresses that may be opened', () => {
   ])('%s -> %s', (a, yes) => {
     expect(isOpenable(a)).toBe(yes);
   });
+  // Any text becomes a call address of its phone-number characters, the rest taken out.
   it.each([
     ['138-0000 1111', 'tel:138-0000 1111'],
     ['400123;ext=javascript:x', 'tel:400123'],
     ['abc', ''],
-  ])('tel %s', (phone, tel) => {
-    expect(telAddress(phone)).toBe(tel);
-    expect(telAddress(phone, 'tel://')).toBe(tel.replace(/^tel:/, 'tel://'));
+  ])('phone characters of %s', (phone, tel) => {
+    expect(telOfPhoneChars(phone)).toBe(tel);
+    expect(telOfPhoneChars(phone, 'tel://')).toBe(tel.replace(/^tel:/, 'tel://'));
   });
   // A contact number becomes a call address only when the whole text is a phone number.
   it.each([
@@ -136,7 +137,7 @@ describe('addresses that may be opened', () => {
     ['12', 'tel:', ''],
     ['', 'tel://', ''],
   ] as const)('whole phone number %s', (phone, scheme, tel) => {
-    expect(phoneTel(phone, scheme)).toBe(tel);
+    expect(telIfPhone(phone, scheme)).toBe(tel);
   });
   it('masks phone numbers for the log', () => {
     expect(mask('13812341234')).toBe('138****1234');

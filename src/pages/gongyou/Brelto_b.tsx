@@ -11,7 +11,7 @@ import { lockWhile } from '../../frame/lock';
 import { pagedList } from '../../frame/pagedlist';
 import { GetRequest, locationhref } from '../../frame/page';
 import { call, type ItemOf, type Refusal } from '../../frame/request';
-import { phoneTel } from '../../frame/safeurl';
+import { telIfPhone } from '../../frame/safeurl';
 import { sortBar } from '../../frame/sortbar';
 import { logHandoff, readHandoff, tabAddress } from './_handoff';
 import { arrivalField } from './_now';
@@ -248,7 +248,7 @@ export function start(): void {
     // The dialog may have named another store before: its logo goes with it.
     if (p.mendianlogo) dupLogo.src = p.mendianlogo;
     else dupLogo.removeAttribute('src');
-    const tel = phoneTel(p.mobile, 'tel://');
+    const tel = telIfPhone(p.mobile, 'tel://');
     if (tel) dupCall.setAttribute('href', tel);
     else dupCall.removeAttribute('href');
     show(duplicate);

@@ -68,7 +68,7 @@ export const TAKEN: ChooserSettings = {
 };
 
 /** A row's rebate forms as the dialog reads them: the choosers name a form by its alias. */
-export function formsOfRow(r: ChooserRow): RebateForms {
+function formsOfRow(r: ChooserRow): RebateForms {
   return {
     fanfeicategory: r.fanfeicategory,
     fanfeitype1: r.fanfeitype1, fanfeitype2: r.fanfeitype2, fanfeitype3: r.fanfeitype3,

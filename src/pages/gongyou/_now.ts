@@ -7,7 +7,7 @@ export function nowText(d: Date): string {
   return d.getFullYear() + '-' + two(d.getMonth() + 1) + '-' + two(d.getDate()) + ' ' + d.getHours() + ':' + d.getMinutes() + ':' + d.getSeconds();
 }
 
-export const LATEST_ARRIVAL = '2050-01-01 00:00:00';
+const LATEST_ARRIVAL = '2050-01-01 00:00:00';
 
 /** A tap on the field opens the picker; its text comes back to getdate unchanged. */
 export function arrivalField(field: HTMLInputElement): void {

@@ -16,7 +16,7 @@ export interface PoolOrder {
   userid: string;
 }
 
-export const JOINED = '✔已参加拼单，满足条件后可享拼单高价';
+const JOINED = '✔已参加拼单，满足条件后可享拼单高价';
 const SHARES_TO_JOIN = 5;
 
 export interface PoolBlock {
@@ -29,7 +29,7 @@ export interface PoolBlock {
   sent(): string;
 }
 
-export function isPooled(o: { pin_start: unknown; pin_id: unknown }): boolean {
+function isPooled(o: { pin_start: unknown; pin_id: unknown }): boolean {
   return same(o.pin_start, 1) && Number(o.pin_id) > 0;
 }
 

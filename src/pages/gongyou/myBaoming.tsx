@@ -13,7 +13,7 @@ import { pagedList } from '../../frame/pagedlist';
 import { pageTabs } from '../../frame/pagetabs';
 import { asset, qget } from '../../frame/query';
 import type { ItemOf, Values } from '../../frame/request';
-import { telAddress } from '../../frame/safeurl';
+import { telOfPhoneChars } from '../../frame/safeurl';
 import { topbar } from '../../frame/topbar';
 import { dialogRow, formDialog, sendChange } from './_dialog';
 import { memberSearch } from './_membersearch';
@@ -168,7 +168,7 @@ export function start(): void {
     fill(lines.place, site.place, s.gatherplace);
     fill(lines.teacher, site.teacher, s.anzhiduijie);
     fill(lines.tel, site.tel, s.anzhiduijietel);
-    dialTo(call, telAddress(s.anzhiduijietel));
+    dialTo(call, telOfPhoneChars(s.anzhiduijietel));
     shareText = s.sharecontent;
     show(sitePack);
   }

@@ -10,7 +10,7 @@ import * as ep from '../../frame/endpoints';
 import { mask, maskPhones } from '../../frame/mask';
 import { GetRequest } from '../../frame/page';
 import { call } from '../../frame/request';
-import { telAddress } from '../../frame/safeurl';
+import { telOfPhoneChars } from '../../frame/safeurl';
 import { topbar } from '../../frame/topbar';
 import { ONSITE_KEYS, readOnSite } from './_onsite';
 
@@ -35,7 +35,7 @@ export function start(): void {
     return el;
   };
   // "tel://" and only the phone number's characters; with no number the icon's link is "tel://" alone.
-  const telLink = telAddress(d.anzhiduijietel, 'tel://') || 'tel://';
+  const telLink = telOfPhoneChars(d.anzhiduijietel, 'tel://') || 'tel://';
   const phone = <a class="sc-tel" aria-label="拨打电话" href={telLink}></a>;
 
   document.body.appendChild(topbar('报名完成', 'none'));

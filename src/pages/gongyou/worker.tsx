@@ -13,7 +13,7 @@ import { pagedList } from '../../frame/pagedlist';
 import { pageTabs } from '../../frame/pagetabs';
 import { asset, qget } from '../../frame/query';
 import type { ItemOf, ParamOf, Values } from '../../frame/request';
-import { telAddress } from '../../frame/safeurl';
+import { telOfPhoneChars } from '../../frame/safeurl';
 import { topbar } from '../../frame/topbar';
 import { formDialog, sendChange } from './_dialog';
 import { memberSearch } from './_membersearch';
@@ -71,7 +71,7 @@ export function start(): void {
   function row(m: Member): HTMLElement {
     const a = account;
     const detail = () => go(asset('gongyou/workerDetail', { userid: m.userid, mendianid: m.mendianid }));
-    const tel = telAddress(m.mobile);
+    const tel = telOfPhoneChars(m.mobile);
     const el = (
       <li class="sl-li wk-row" data-id={m.id}>
         <div class="sl-content wk-content">

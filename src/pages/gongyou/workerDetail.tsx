@@ -12,7 +12,7 @@ import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
 import { readRegion } from '../../frame/region';
 import { call, type ParamOf } from '../../frame/request';
-import { telAddress } from '../../frame/safeurl';
+import { telOfPhoneChars } from '../../frame/safeurl';
 import { topbar } from '../../frame/topbar';
 import { dialogRow, formDialog, sendChange } from './_dialog';
 
@@ -24,7 +24,7 @@ const NATIVE = '籍\u3000\u3000贯：';
 const PHONE = '手\u3000\u3000机：';
 
 /** One activity line: [text, highlighted] pieces by the entry's type; none for an unknown type. */
-export function trackLine(t: Track): Array<[string, boolean]> {
+function trackLine(t: Track): Array<[string, boolean]> {
   const n = Number(t.type);
   switch (n) {
     case 1: return [['预报名  ', false], [t.description, true]];
@@ -199,7 +199,7 @@ export function start(): void {
   );
 
   function setDial(mobile: string): void {
-    dialTo(dial, telAddress(mobile));
+    dialTo(dial, telOfPhoneChars(mobile));
   }
 
   // Each saved value shows twice: on the page's line and in its dialog's field.

@@ -10,7 +10,7 @@ import { asset, qget } from '../../frame/query';
 import { call, type ParamOf, type Values } from '../../frame/request';
 import { lockWhile } from '../../frame/lock';
 import { mask } from '../../frame/mask';
-import { telAddress } from '../../frame/safeurl';
+import { telOfPhoneChars } from '../../frame/safeurl';
 import { topbar } from '../../frame/topbar';
 import { ALIPAY, payoutLine } from './_billparts';
 
@@ -241,5 +241,5 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
 export function phoneLink(tel: string, scheme: 'tel:' | 'tel://'): string {
   const number = tel.trim().replace(/^tel:(\/\/)?/i, '');
   if (!/^[0-9+\- ]+$/.test(number)) return '';
-  return telAddress(number, scheme);
+  return telOfPhoneChars(number, scheme);
 }

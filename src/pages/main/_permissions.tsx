@@ -99,7 +99,7 @@ export interface TickList {
 const lists: Record<string, TickList> = {};
 
 /** Ticks or clears every box of a group as its check-all box stands; single ticks leave that box alone. */
-export function checkall(t: unknown): void {
+function checkall(t: unknown): void {
   const list = lists[txt(t)];
   if (!list) return;
   for (const box of Array.prototype.slice.call(list.element.querySelectorAll('input[type=checkbox]')) as HTMLInputElement[]) box.checked = list.all.checked;
@@ -191,12 +191,12 @@ export function saveSettings<R extends typeof ep.subaccountset | typeof ep.allsu
   );
 }
 
-export function backToMenu(): void {
+function backToMenu(): void {
   locationhref(asset('main/subaccount'));
 }
 
 /** The "预览效果" link. */
-export function previewLink(open: () => void): HTMLElement {
+function previewLink(open: () => void): HTMLElement {
   return <a class="pm-preview" role="button" onClick={open}>预览效果</a>;
 }
 

@@ -74,7 +74,7 @@ export function afterCallLinks(mine: () => void = () => go(asset('zhaopin/myOrde
 }
 
 /** The mark dialog on a darkened layer, hidden at first; a tap on the layer beside the box closes it. */
-export function markDialog(line: string, ok: () => void, no: () => void, title = '放入') {
+function markDialog(line: string, ok: () => void, no: () => void, title = '放入') {
   const field = <textarea class="rr-marktext"></textarea> as HTMLTextAreaElement;
   const okButton = <a class="rr-ok-button" role="button" onClick={ok}>确定</a>;
   return {

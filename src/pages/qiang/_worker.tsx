@@ -3,7 +3,7 @@
 import { withIcon } from '../../frame/icons';
 import './_hall.css';
 import { dialTo, h, txt } from '../../frame/dom';
-import { phoneTel } from '../../frame/safeurl';
+import { telIfPhone } from '../../frame/safeurl';
 
 /** What a card shows of a worker. */
 export interface WorkerFace {
@@ -58,7 +58,7 @@ export function workerCard(w: WorkerFace, s: CardSettings): HTMLElement {
 
 /** The dial address of a server phone number: tel:// only for a text that is a phone number, else ''. */
 export function dialAddress(mobile: string): string {
-  const tel = phoneTel(mobile);
+  const tel = telIfPhone(mobile);
   return tel ? tel.replace(/^tel:/, 'tel://') : '';
 }
 

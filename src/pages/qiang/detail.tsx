@@ -10,7 +10,7 @@ import * as ep from '../../frame/endpoints';
 import { GetRequest, go } from '../../frame/page';
 import { asset, qget } from '../../frame/query';
 import { call } from '../../frame/request';
-import { phoneTel } from '../../frame/safeurl';
+import { telIfPhone } from '../../frame/safeurl';
 import { setMarkup } from '../../frame/markup';
 import { topbar } from '../../frame/topbar';
 
@@ -91,7 +91,7 @@ export function start(): void {
     });
     contacter.textContent = o.contacter;
     mobile.textContent = o.mobile;
-    dialTo(dial, phoneTel(o.mobile));
+    dialTo(dial, telIfPhone(o.mobile));
     company.textContent = o.company;
     more.addEventListener('click', () => go(asset('zhaopin/company', { id: txt(o.huangyeid) })));
     setMarkup(brochure, o.content2);

@@ -42,7 +42,7 @@ const SORTS: Array<[string, string]> = [
 ];
 
 /** The address of a task list with a filter choice and a keyword: a, u, k, t in this order. */
-export function taskListAddress(page: PageAddress, c: Partial<TaskFilterChoice>, keyword: string) {
+function taskListAddress(page: PageAddress, c: Partial<TaskFilterChoice>, keyword: string) {
   return asset(page, { a: txt(c.area), u: txt(c.timeslot), k: keyword, t: txt(c.type) });
 }
 

@@ -2,7 +2,7 @@
 import { pageTabs } from '../../frame/pagetabs';
 import type { PageAddress } from '../../frame/safeurl';
 
-export const TASK_TABS: Array<[string, PageAddress]> = [
+const TASK_TABS: Array<[string, PageAddress]> = [
   ['任务池', 'tavix/mytask'],
   ['我的任务', 'tavix/taskpool'],
   ['任务单记录', 'tavix/taskrecord'],

@@ -11,7 +11,7 @@ import { topbar } from '../../frame/topbar';
 import { monthChooser } from '../_monthchooser';
 
 /** The phone's month as the bar shows it before a choice: 2019年4月. */
-export function monthText(d: Date): string {
+function monthText(d: Date): string {
   return d.getFullYear() + '年' + (d.getMonth() + 1) + '月';
 }
 

@@ -10,7 +10,7 @@ import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
 import { call } from '../../frame/request';
-import { phoneTel } from '../../frame/safeurl';
+import { telIfPhone } from '../../frame/safeurl';
 import { setMarkup } from '../../frame/markup';
 import { topbar } from '../../frame/topbar';
 import { signupCertifyPrompt } from '../_certify';
@@ -38,7 +38,7 @@ function body(t: Detail, prompt: AuthPrompt): Node[] {
   setMarkup(description, t.description);
   const content = <div class="td-content"></div>;
   setMarkup(content, t.content);
-  const tel = phoneTel(t.duijierenmobile, 'tel://');
+  const tel = telIfPhone(t.duijierenmobile, 'tel://');
   const taken = same(t.isjiedan, 1);
   const sheet = sheetButton(t.id);
   showSheet(sheet, t.fanfeitype, taken);

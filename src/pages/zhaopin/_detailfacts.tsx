@@ -3,7 +3,7 @@
 // than 0 (the text "0" is drawn); factory rows only for a factory order of an owner.
 import { withIcon } from '../../frame/icons';
 import { h } from '../../frame/dom';
-import { phoneTel } from '../../frame/safeurl';
+import { telIfPhone } from '../../frame/safeurl';
 import type { ParamOf } from '../../frame/request';
 import type * as ep from '../../frame/endpoints';
 
@@ -62,14 +62,14 @@ function rows(d: Detail, items: readonly Item[], factory: boolean): Node[] {
 }
 
 /** A factory order: its owner is a store user and its industry is "factory". */
-export function isFactory(d: Detail): boolean {
+function isFactory(d: Detail): boolean {
   return d.ext_order_userid > 0 && d.industry_type === 'factory';
 }
 
 // Drawn inline: a picture in the style sheet would cost a document of its own at every start.
 
 function contact(label: string, name: unknown, phone: string): HTMLElement {
-  const tel = phoneTel(phone, 'tel://');
+  const tel = telIfPhone(phone, 'tel://');
   const call = withIcon(<a class="dt-tel" href={tel || null} role="button" aria-label="拨打电话"></a>, 'tel', '#fff');
   return (
     <div class="dt-row dt-contact">

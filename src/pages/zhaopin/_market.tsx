@@ -4,7 +4,7 @@
 // The three market pages differ only in their settings.
 import './_market.css';
 import { expose, shell, type NativeFilterChoice } from '../../frame/android';
-import { h, same, txt } from '../../frame/dom';
+import { h, txt } from '../../frame/dom';
 import { GetRequest, taskstatus } from '../../frame/page';
 import { nativeFilter } from '../../frame/nativefilter';
 import { listHead } from '../../frame/listhead';
@@ -15,10 +15,11 @@ import { choiceOfQuery, queryOfChoice } from '../../frame/orderquery';
 import { asset, qget, type QueryMap } from '../../frame/query';
 import type { AssetAddress, PageAddress } from '../../frame/safeurl';
 import * as ep from '../../frame/endpoints';
-import { call, type Values } from '../../frame/request';
+import type { Values } from '../../frame/request';
 import { shareDialog, type ShareContent } from '../../frame/share';
 import { topbar } from '../../frame/topbar';
 import { orderCard, setTakeState, shareContentOf, type CardFlags, type OrderRow } from './_card';
+import { takeOrDrop } from './_take';
 
 export interface MarketSettings {
   /** This market's own address. */
@@ -30,7 +31,7 @@ export interface MarketSettings {
 }
 
 /** The top tabs, in their order. */
-export const MARKET_TABS: Array<[string, PageAddress]> = [
+const MARKET_TABS: Array<[string, PageAddress]> = [
   ['单次返', 'zhaopin/singleOrder'],
   ['连续返', 'zhaopin/zsOrder'],
   ['小时工', 'zhaopin/recruitOrder'],
@@ -52,21 +53,19 @@ export function filterOf(q: QueryMap | ''): NativeFilterChoice {
 }
 
 /** A market's address with a filter choice and the keyword, keys in the order the markets read. */
-export function filterAddress(page: PageAddress, c: Partial<NativeFilterChoice>, keyword: string): AssetAddress {
+function filterAddress(page: PageAddress, c: Partial<NativeFilterChoice>, keyword: string): AssetAddress {
   return asset(page, queryOfChoice(c, keyword));
 }
 
 /** Takes (t 1) or drops (t 2) an order from its card's button; the button changes only when the server says "y". */
-export function jiedan(id: unknown, t: unknown, o?: unknown): void {
-  const android = shell();
-  android.log('id=' + txt(id) + ',t=' + txt(t));
-  const take = same(t, 1);
-  if (!take && !same(t, 2)) return;
+function jiedan(id: unknown, t: unknown, o?: unknown): void {
   const button = o instanceof HTMLElement ? o : null;
-  call(take ? ep.addjiedan : ep.dropjiedan, { zhaopinid: txt(id) }, { loading: 'hide', lock: button }).then((reply) => {
-    if (!reply) return;
-    if (button) setTakeState(button, take);
-    android.log(take ? 'y' : 'cy');
+  takeOrDrop(txt(id), t, {
+    button,
+    logged: true,
+    done: (taken) => {
+      if (button) setTakeState(button, taken);
+    },
   });
 }
 

@@ -31,7 +31,7 @@ export function switchOf(passed: unknown, state: unknown): { label: 'pause' | 's
   return same(state, 1) ? { label: 'pause', to: 0 } : { label: 'start', to: 1 };
 }
 
-export const FABU_REFUSED = '抱歉，该功能仅对门店开放，升级门店后可以使用此功能';
+const FABU_REFUSED = '抱歉，该功能仅对门店开放，升级门店后可以使用此功能';
 
 /** The publish entry: only a store of the network's own may publish. */
 export function fabuGate(iszhiying: () => unknown): () => void {

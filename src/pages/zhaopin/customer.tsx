@@ -8,7 +8,7 @@ import { h, same, txt } from '../../frame/dom';
 import { check } from '../../frame/guard';
 import { GetRequest } from '../../frame/page';
 import { qget } from '../../frame/query';
-import { phoneTel } from '../../frame/safeurl';
+import { telIfPhone } from '../../frame/safeurl';
 import * as ep from '../../frame/endpoints';
 import { call, type ParamOf, type Refusal } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
@@ -30,7 +30,7 @@ interface Entry {
 }
 
 /** The entries of category n of a catalogue text; null when the catalogue has no such list. */
-export function entriesOf(catalogue: string, n: number): Entry[] | null {
+function entriesOf(catalogue: string, n: number): Entry[] | null {
   let all: unknown;
   try {
     all = JSON.parse(catalogue);
@@ -45,7 +45,7 @@ export function entriesOf(catalogue: string, n: number): Entry[] | null {
 }
 
 /** The age line: both sexes (0), women only (2), or men only. */
-export function ageLine(d: Summary): string {
+function ageLine(d: Summary): string {
   const men = '男' + d.sex1start + '-' + d.sex1end + '周岁';
   const women = '女' + d.sex2start + '-' + d.sex2end + '周岁';
   if (same(d.sex, 0)) return men + '  ' + women;
@@ -68,7 +68,7 @@ export function start(): void {
   const toEnd = () => window.scrollTo(0, document.documentElement.scrollHeight - window.innerHeight);
 
   function serviceLine(): HTMLElement {
-    const tel = phoneTel(phone, 'tel://');
+    const tel = telIfPhone(phone, 'tel://');
     return (
       <p class="cs-service">
         {'对我服务不满意？点击这里\u3000'}
@@ -192,7 +192,7 @@ export function start(): void {
     catalogue = p.question;
     phone = p.mobile;
     isfanfei = same(p.isfanfei, 1);
-    const tel = phoneTel(phone, 'tel://');
+    const tel = telIfPhone(phone, 'tel://');
     const a = first.service.querySelector('a');
     if (a && tel) a.setAttribute('href', tel);
     first.rebateCell.style.visibility = isfanfei ? '' : 'hidden';

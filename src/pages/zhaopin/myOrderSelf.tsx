@@ -14,7 +14,7 @@ import { ownList } from './_ownlist';
 type Row = ItemOf<typeof ep.myorders>;
 
 /** The list's filter values from the address: opened bare, rebates, update time and type ask for all. */
-export function filterOfQuery(q: ReturnType<typeof GetRequest>) {
+function filterOfQuery(q: ReturnType<typeof GetRequest>) {
   const bare = q === '';
   return {
     fanfei: bare ? '0' : qget(q, 'f'),

@@ -8,7 +8,7 @@ import { asset } from '../../frame/query';
 import { orderFilterCheck, orderFilterGroups, orderFilterLog } from '../_orderfilter';
 
 /** The groups: the order filter's, with this list's type, sex values and update-time labels. */
-export function myFilterGroups(): Group[] {
+function myFilterGroups(): Group[] {
   const type: Group[] = [{ kind: 'radio', name: 'type', heading: '订单类型', initial: '0', choices: [['0', '全部'], ['1', '我接单的'], ['2', '我发布的']] }];
   return type.concat(
     orderFilterGroups().map((g): Group => {

@@ -16,7 +16,7 @@ import { rebateFormDialog } from '../_rebateform';
 type Pool = ParamOf<typeof ep.pindetail>;
 
 /** The state line and the price line of a pool; null keeps the initial text. */
-export function poolState(p: Pool): { state: string | null; price: string | null; countdown: boolean; buttons: boolean } {
+function poolState(p: Pool): { state: string | null; price: string | null; countdown: boolean; buttons: boolean } {
   const running = p.pin_start !== 0;
   let state: string | null = null;
   let price: string | null = null;

@@ -12,7 +12,7 @@ import type { PageAddress } from '../../../frame/safeurl';
 import { GUIDE_PICTURE_URL } from '../../../frame/settings';
 import { topbar, type Back } from '../../../frame/topbar';
 
-export const WAYS: Array<[title: string, line: string, page: PageAddress]> = [
+const WAYS: Array<[title: string, line: string, page: PageAddress]> = [
   ['1.招聘送人赚佣金', '推荐您的好友到系统中所列招聘企业中上班，即可赚取佣金', 'main/guid/Cross'],
   ['2.完成任务赚佣金', '完成系统中指定的任务，即可赚取佣金', 'main/guid/filepath'],
   ['3.推荐好友赚佣金', '推荐您的好友加入Norvelo，即可赚取佣金', 'main/guid/commend'],
@@ -37,7 +37,7 @@ export function waysList(open: boolean): HTMLElement {
 }
 
 /** Picture n of the slideshows. */
-export function guidePicture(n: number): string {
+function guidePicture(n: number): string {
   return (GUIDE_PICTURE_URL || config.submiturl) + 'upload/xcx/mendian/help/v2/z' + n + '.png';
 }
 

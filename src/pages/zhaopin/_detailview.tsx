@@ -1,0 +1,241 @@
+// The order detail's screen, built once with its moving parts held, and the drawing of the
+// page's state into it: what a part shows is always drawn from the state, never read back.
+import { withIcon } from '../../frame/icons';
+import { shell } from '../../frame/android';
+import { afterPaint, h, same, show } from '../../frame/dom';
+import { carousel } from '../../frame/carousel';
+import { setInlineMarkup } from '../../frame/markup';
+import { go } from '../../frame/page';
+import { asset } from '../../frame/query';
+import { topbar } from '../../frame/topbar';
+import { SECTIONS, managerRows, sectionRows, valueText, type Detail } from './_detailfacts';
+import { rebatePart } from './_detailrebate';
+import type { DetailState } from './_detailactions';
+
+/** What the screen's controls do. */
+export interface DetailControls {
+  /** The take button: takes the order, or drops it once taken. */
+  take(): void;
+  signup(from: 'footer' | 'banner'): void;
+  invitepin(): void;
+  extendwords(): void;
+  copyorder(): void;
+  copywords(): void;
+  share(): void;
+  poster(): void;
+}
+
+/** The parts a reply or an action draws into. */
+export interface DetailView {
+  pictures: HTMLElement;
+  banner: HTMLElement;
+  titleBlock: HTMLElement;
+  manager: HTMLElement;
+  sectionBodies: HTMLElement[];
+  inviteButton: HTMLElement;
+  takeButton: HTMLElement;
+  signButton: HTMLButtonElement;
+  /** The promotion words, drawn at the reply whether or not their dialog was opened. */
+  wordsBox: HTMLElement;
+  /** Shows the promotion words dialog, built at its first opening. */
+  openWords(): void;
+}
+
+/** The carousel's larger form of a picture address. */
+function carouselAddress(src: string): string {
+  return src.split('m_mfit').join('m_pad').split('h_300').join('h_450');
+}
+
+/** The set the shell's viewer takes: a list joined with commas, a text as it is. */
+function viewerSet(v: unknown): string {
+  return Array.isArray(v) ? v.map(valueText).join(',') : valueText(v);
+}
+
+// Drawn inline: a picture in the style sheet would cost a document of its own at every start.
+const PIN_PICTURE = { done: '/android_asset/img/pin_done.svg', running: '/android_asset/img/pin_running.svg' };
+
+/** Builds the screen, empty until the reply is drawn. */
+export function detailView(on: DetailControls): DetailView {
+  const android = shell();
+  const pictures = <div class="dt-pictures"></div>;
+  const banner = <div class="dt-pin" style="display:none"></div>;
+  const titleBlock = <div class="dt-titleblock"></div>;
+  const manager = <div class="dt-rows"></div>;
+  const sectionBodies = SECTIONS.map(() => <div class="dt-rows"></div>);
+  const sections = SECTIONS.map(([name], i) => (
+    <section class="dt-section">
+      <h2 class="dt-heading">{name}</h2>
+      {sectionBodies[i]}
+    </section>
+  ));
+  const navList = (
+    <div class="dt-navlist" style="display:none">
+      {SECTIONS.map(([name], i) => (
+        <a role="button" onClick={() => sections[i].scrollIntoView()}>
+          {name}
+        </a>
+      ))}
+      <a role="button" class="dt-navfold" onClick={() => foldNav(true)}>
+        收起导航
+      </a>
+    </div>
+  );
+  const navTab = (
+    <a class="dt-navtab" role="button" onClick={() => foldNav(false)}>
+      快捷导航《
+    </a>
+  );
+  const foldNav = (fold: boolean) => {
+    show(navTab, fold);
+    show(navList, !fold);
+  };
+  const inviteButton = (
+    <a class="dt-foot-invite" role="button" style="display:none" onClick={() => on.invitepin()}>
+      邀请拼单
+    </a>
+  );
+  const takeButton = (
+    <button type="button" class="dt-take open" onClick={() => on.take()}>
+      接单
+    </button>
+  );
+  const signButton = (
+    <button type="button" class="dt-sign" onClick={() => on.signup('footer')}>
+      报名
+    </button>
+  ) as HTMLButtonElement;
+  document.body.appendChild(topbar('订单详情', { act: () => android.closeweb() }));
+  document.body.appendChild(
+    <div class="dt-page">
+      {pictures}
+      {banner}
+      {titleBlock}
+      <section class="dt-section dt-manager">
+        <h2 class="dt-heading">
+          店长必看<span class="dt-sidenote">推广后，此部分信息隐藏</span>
+        </h2>
+        {manager}
+      </section>
+      {sections}
+      <a class="dt-report" href={asset('main/report_detail')}>
+        举报反馈
+      </a>
+    </div>,
+  );
+  document.body.appendChild(navTab);
+  document.body.appendChild(navList);
+  document.body.appendChild(withIcon(<a class="dt-shareicon" role="button" aria-label="分享" onClick={() => on.share()}></a>, 'share', '#ba4d00'));
+  document.body.appendChild(
+    <footer class="dt-footer">
+      <a class="dt-foot-poster" role="button" onClick={() => on.poster()}>
+        <i aria-hidden="true"></i>海报
+      </a>
+      <a class="dt-foot-words" role="button" onClick={() => on.extendwords()}>
+        <i aria-hidden="true"></i>推广语
+      </a>
+      {inviteButton}
+      {takeButton}
+      {signButton}
+    </footer>,
+  );
+
+  const wordsBox = <div class="dt-words"></div>;
+  let wordsPack: HTMLElement | null = null;
+  function openWords(): void {
+    if (!wordsPack) {
+      wordsPack = (
+        <div class="alert-pack dt-wordspack" id="wordspack">
+          <div class="alert-box dt-wordsbox">
+            <a class="dt-close" role="button" aria-label="关闭" onClick={() => show(wordsPack, false)}></a>
+            <h3>生成推广语</h3>
+            <p class="dt-hint">
+              <i aria-hidden="true"></i>推广语为系统自动生成，如有文字错误请自行修改
+            </p>
+            {wordsBox}
+            <div class="dt-wordsbuttons">
+              <button type="button" onClick={() => on.copyorder()}>
+                复制订单
+              </button>
+              <button type="button" onClick={() => on.copywords()}>
+                复制推广语
+              </button>
+            </div>
+          </div>
+        </div>
+      );
+      document.body.appendChild(wordsPack);
+    }
+    show(wordsPack);
+  }
+
+  return { pictures, banner, titleBlock, manager, sectionBodies, inviteButton, takeButton, signButton, wordsBox, openWords };
+}
+
+/** The take button as the state has it. */
+export function drawTaken(v: DetailView, s: DetailState): void {
+  v.takeButton.textContent = s.taken ? '取消接单' : '接单';
+  v.takeButton.className = 'dt-take ' + (s.taken ? 'taken' : 'open');
+}
+
+function drawPictures(v: DetailView, s: DetailState, p: Detail): void {
+  if (!s.pictures.length) return;
+  const set = viewerSet(p.localsrc);
+  const android = shell();
+  const slides = s.pictures.map((src, i) => (
+    <div class="dt-slide" onClick={() => android.viewbig(set, String(i))}>
+      <img src={carouselAddress(src)} alt="" />
+    </div>
+  ));
+  carousel(v.pictures, slides);
+}
+
+function drawBanner(v: DetailView, p: Detail, on: DetailControls): void {
+  if (!same(p.pin_start, 1) || !(p.pin_id > 0)) return;
+  const line = <p class="dt-pin-line"></p>;
+  setInlineMarkup(line, p.pin_desc);
+  v.banner.appendChild(<img class="dt-pin-img" src={same(p.pin_status, 1) ? PIN_PICTURE.done : PIN_PICTURE.running} alt="" />);
+  v.banner.appendChild(line);
+  v.banner.appendChild(
+    <div class="dt-pin-buttons">
+      <a role="button" class="dt-pin-view" onClick={() => go(asset('zhaopin/pindetail', { id: p.pin_id }))}>
+        查看拼单信息
+      </a>
+      <a role="button" class="dt-pin-join" onClick={() => on.signup('banner')}>
+        马上去报名
+      </a>
+    </div>,
+  );
+  show(v.banner);
+  v.inviteButton.style.display = '';
+}
+
+/** Draws the state a reply left, once: the top at once, the sections after the first paint. */
+export function drawDetail(v: DetailView, s: DetailState, on: DetailControls): void {
+  const p = s.d;
+  if (!p) return;
+  if (s.stopped) {
+    v.signButton.textContent = '已停招';
+    v.signButton.className = 'dt-sign stopped';
+    v.signButton.disabled = true;
+  }
+  setInlineMarkup(v.wordsBox, p.extensioncontent);
+  drawPictures(v, s, p);
+  drawBanner(v, p, on);
+  const worktype = valueText(p.worktype);
+  v.titleBlock.appendChild(
+    <div class="dt-titleline">
+      <span class="dt-title">{p.title}</span>
+      {worktype !== '' ? <span class="dt-worktype">{worktype}</span> : null}
+    </div>,
+  );
+  v.titleBlock.appendChild(<div class="dt-updated">{p.update_time + ' 更新'}</div>);
+  for (const n of rebatePart(p)) v.manager.appendChild(n);
+  for (const n of managerRows(p)) v.manager.appendChild(n);
+  drawTaken(v, s);
+  // The sections lie below the first screen: they follow once the top has been painted.
+  afterPaint(() =>
+    SECTIONS.forEach(([, items], i) => {
+      for (const n of sectionRows(p, items)) v.sectionBodies[i].appendChild(n);
+    }),
+  );
+}
