@@ -6,7 +6,7 @@ import { Hono, type Context } from 'hono';
 import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
-import { allOps, handlerFor, loadRoutes } from './api/index';
+import { allOps, handlerFor } from './api/index';
 import { samplePicture } from './png';
 import { contractProblem, RawReply, type ApiRequest } from './contract';
 import { seed, type World } from './world';
@@ -237,7 +237,6 @@ export interface Running {
 }
 
 export async function startServer(port = 0, host = '127.0.0.1'): Promise<Running> {
-  await loadRoutes();
   const standIn = createStandIn();
   return new Promise((resolve) => {
     const server = serve({ fetch: standIn.app.fetch, port, hostname: host }, (info: AddressInfo) => {

@@ -17,10 +17,13 @@ export type RowOf<O extends Op> = Extract<AnyRow, { op: O }>;
 const rowCheck: { [K in RowName]: Row } = endpoints as unknown as { [K in RowName]: Exports[K] };
 void rowCheck;
 
-/** One api request as the handlers see it: fields in the order they were sent. */
-export interface ApiRequest {
+/**
+ * One api request as the handlers see it: fields in the order they were sent. F names the
+ * fields a handler may read (its row's); a field that was not sent reads as undefined.
+ */
+export interface ApiRequest<F extends string = string> {
   method: string;
-  fields: Record<string, string>;
+  fields: Record<F, string>;
   order: string[];
   /** The Accept header, such as "application/vnd.qorta.v2+json", or "". */
   accept: string;
@@ -58,10 +61,28 @@ export type ReplyOf<R> = R extends { picture: 1 }
     ? ParamWire<R> | Refused
     : (R extends { param: unknown } ? Accepted<ParamWire<R>> & { param: ParamWire<R> } : Accepted<unknown>) | Refused;
 
-export type Handler<O extends Op> = (req: ApiRequest, world: World) => ReplyOf<RowOf<O>> | Promise<ReplyOf<RowOf<O>>>;
+/** The fields the rows of an op send. */
+export type FieldOf<O extends Op> = RowOf<O>['fields'][number];
+
+/** A request of an op, as its handler reads it. */
+export type RequestOf<O extends Op> = ApiRequest<FieldOf<O>>;
+
+/** The fields that the rows of every op given send: what a helper shared by their handlers may read. */
+export type SharedFieldOf<O extends Op> = (O extends Op ? (f: FieldOf<O>) => void : never) extends (f: infer F) => void ? F & string : never;
+
+/** A request that the handlers of every op given may pass on. */
+export type SharedRequestOf<O extends Op> = ApiRequest<SharedFieldOf<O>>;
+
+export type Handler<O extends Op> = (req: RequestOf<O>, world: World) => ReplyOf<RowOf<O>> | Promise<ReplyOf<RowOf<O>>>;
 
 /** A table of endpoints: op -> handler, each answering the shape its contract row gives. */
 export type Routes = { [O in Op]?: Handler<O> };
+
+type OpsOf<T> = T extends readonly [infer H, ...infer R] ? keyof H | OpsOf<R> : never;
+type Twice<T> = T extends readonly [infer H, ...infer R] ? (keyof H & OpsOf<R>) | Twice<R> : never;
+type Unanswered<T> = Exclude<Op, OpsOf<T>>;
+/** Fits when the tables answer every op of the contract exactly once; else names those unanswered or twice. */
+export type EachOpOnce<T> = [Unanswered<T>, Twice<T>] extends [never, never] ? unknown : { unanswered: Unanswered<T>; twice: Twice<T> };
 
 /** Every row, for the request check. */
 export const ROWS: Row[] = Object.keys(endpoints)

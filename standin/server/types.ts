@@ -21,10 +21,13 @@ export function refuse(info: string, code?: string): Refused {
 
 export const EXPIRED: Refused = { status: 'n', info: '登录已失效，请重新登录', code: '10000017' };
 
-/** A handler that needs a logged-in store: an unknown or empty token gets code "10000017". */
-export function authed<T>(fn: (req: ApiRequest, world: World, store: Store) => T): (req: ApiRequest, world: World) => T | Refused {
+/**
+ * A handler that needs a logged-in store: an unknown or empty token gets code "10000017".
+ * F, the fields it may read, comes from the row of the op it answers.
+ */
+export function authed<F extends string, T>(fn: (req: ApiRequest<F>, world: World, store: Store) => T): (req: ApiRequest<F>, world: World) => T | Refused {
   return (req, world) => {
-    const store = storeOf(world, req.fields.token);
+    const store = storeOf(world, (req.fields as Partial<Record<string, string>>).token);
     return store ? fn(req, world, store) : EXPIRED;
   };
 }

@@ -2,8 +2,7 @@
 // certification, signing, the password change, feedback, and the mock-up pages.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { givenStore, profileOf, SEED_TOKEN, type World } from '../../standin/server/world';
-import { CAPTCHA_CODE } from '../../standin/server/api/recovery';
+import { givenStore, profileOf, SEED_TOKEN, type World, CAPTCHA_CODE } from '../../standin/server/world';
 
 function world(app: App): World {
   return app.server.standIn.state();

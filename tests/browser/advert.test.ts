@@ -3,8 +3,7 @@
 import type { Frame } from '@playwright/test';
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
-import { SEED_TOKEN } from '../../standin/server/world';
-import { ADVERTS } from '../../standin/server/api/adverts';
+import { SEED_TOKEN, ADVERTS } from '../../standin/server/world';
 
 const AD = '/android_asset/adlocation.html';
 

@@ -4,8 +4,8 @@
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { parseQuery } from '../../src/frame/query';
-import { CHOOSER_SORT, sortOrders } from '../../standin/server/api/market';
-import { givenOrder, isTakenBy, listed, type Order, type World } from '../../standin/server/world';
+import { CHOOSER_SORT } from '../../standin/server/api/market';
+import { sortOrders, givenOrder, isTakenBy, listed, type Order, type World } from '../../standin/server/world';
 
 const ALL = '/android_asset/gongyou/allorder.html';
 const TAKEN = '/android_asset/gongyou/chooseCompany.html';

@@ -4,8 +4,7 @@
 import type { Frame } from '@playwright/test';
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
-import { SEED_TOKEN } from '../../standin/server/world';
-import { ORDER_FILTER } from '../../standin/server/api/filters';
+import { SEED_TOKEN, ORDER_FILTER } from '../../standin/server/world';
 
 const SEARCH = '/android_asset/search.html';
 const MARKET = '/android_asset/__fixtures/marketfilter.html';

@@ -1,7 +1,7 @@
 import type { Frame } from '@playwright/test';
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
-import { applications, PROPOSED_CITY } from '../../standin/server/api/jiameng';
+import { applications, PROPOSED_CITY } from '../../standin/server/world';
 
 const PAGE = '/android_asset/jiameng.html';
 const LOGIN = '/android_asset/login.html';

@@ -4,8 +4,7 @@
 import type { Frame } from '@playwright/test';
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
-import { seedOrders, SEED_TOKEN, type Order } from '../../standin/server/world';
-import { matches, sortOrders, PAGE_SIZE } from '../../standin/server/api/market';
+import { seedOrders, SEED_TOKEN, type Order, matches, sortOrders, ORDER_PAGE_SIZE as PAGE_SIZE } from '../../standin/server/world';
 
 interface Market {
   page: string;

@@ -4,9 +4,7 @@
 // The filter page pattern itself is covered by filter.test.ts.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { SEED_TOKEN } from '../../standin/server/world';
-import { ORDER_FILTER } from '../../standin/server/api/filters';
-import { ZS_ORDER_FILTER } from '../../standin/server/api/marketfilters';
+import { SEED_TOKEN, ORDER_FILTER, ZS_ORDER_FILTER } from '../../standin/server/world';
 
 interface FilterPage {
   page: string;

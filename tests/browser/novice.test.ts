@@ -4,8 +4,8 @@
 import type { Frame } from '@playwright/test';
 import { FAILED } from './replies';
 import { test, expect, type App } from './fixtures';
-import { givenStore, seedOrders, NOVICE_TASKS, SEED_TOKEN, type Order } from '../../standin/server/world';
-import { matches, sortOrders, NOVICE_SORT, PAGE_SIZE } from '../../standin/server/api/market';
+import { givenStore, seedOrders, NOVICE_TASKS, SEED_TOKEN, type Order, matches, sortOrders, ORDER_PAGE_SIZE as PAGE_SIZE } from '../../standin/server/world';
+import { NOVICE_SORT } from '../../standin/server/api/market';
 
 const TASKS = '/android_asset/novice/novicetask.html';
 const ORDERS = '/android_asset/novice/noviceorder.html';

@@ -4,9 +4,8 @@
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { FAILED } from './replies';
-import { seed, SEED_TOKEN, givenStore, type Store } from '../../standin/server/world';
+import { seed, SEED_TOKEN, givenStore, type Store, ORDER_PAGE_SIZE as PAGE_SIZE } from '../../standin/server/world';
 import { myOrderRows, ownOrders, freshCount } from '../../standin/server/api/own';
-import { PAGE_SIZE } from '../../standin/server/api/market';
 
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;
 const seedStore = (): Store => seed().stores[0];

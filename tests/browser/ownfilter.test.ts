@@ -3,8 +3,7 @@
 // orders, which hands the in-page filter's choice back as a native one.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { ORDER_FILTER } from '../../standin/server/api/filters';
-import { SEED_TOKEN } from '../../standin/server/world';
+import { ORDER_FILTER, SEED_TOKEN } from '../../standin/server/world';
 
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;
 

@@ -1,7 +1,6 @@
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { CAPTCHA_CODE, sentCodes } from '../../standin/server/api/recovery';
-import { SEED_ACCOUNT } from '../../standin/server/world';
+import { CAPTCHA_CODE, sentCodes, SEED_ACCOUNT } from '../../standin/server/world';
 
 const STEP1 = '/android_asset/getPassword.html';
 const STEP2 = '/android_asset/vailPassword.html';

@@ -2,8 +2,7 @@
 // the sign-ups received; and the road: publish, find it, pause it, edit it, delete it.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { seed, SEED_TOKEN, type World } from '../../standin/server/world';
-import { PAGE_SIZE } from '../../standin/server/api/market';
+import { seed, SEED_TOKEN, type World, ORDER_PAGE_SIZE as PAGE_SIZE } from '../../standin/server/world';
 
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;
 const FORM = ['companyname', 'title', 'job', 'gongzi1', 'gongzi2', 'sex1', 'age1', 'age2', 'sex2', 'age1_woman', 'age2_woman', 'content2', 'huangyeid', 'jobid', 'cityid', 'tags', 'token'];

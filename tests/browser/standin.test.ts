@@ -5,8 +5,7 @@ import { join } from 'node:path';
 import type { Frame } from '@playwright/test';
 import { distDir } from '../../scripts/dist';
 import { test, expect, type App } from './fixtures';
-import { CAPTCHA_CODE, sentCodes } from '../../standin/server/api/recovery';
-import { SEED_ACCOUNT } from '../../standin/server/world';
+import { CAPTCHA_CODE, sentCodes, SEED_ACCOUNT } from '../../standin/server/world';
 
 const at = (page: string) => `/android_asset/${page}.html`;
 

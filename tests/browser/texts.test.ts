@@ -2,8 +2,7 @@
 // not run anything, the back arrows, the agreement's acceptance and the licence pictures.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { SEED_TOKEN } from '../../standin/server/world';
-import { DOCUMENTS } from '../../standin/server/api/texts';
+import { SEED_TOKEN, DOCUMENTS } from '../../standin/server/world';
 
 const at = (page: string) => `/android_asset/${page}.html`;
 

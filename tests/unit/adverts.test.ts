@@ -1,7 +1,7 @@
 // The stand-in's advert endpoint: an id finds its advert, and only its own.
 import { describe, expect, it } from 'vitest';
-import { ADVERTS, routes } from '../../standin/server/api/adverts';
-import { SEED_TOKEN } from '../../standin/server/world';
+import { routes } from '../../standin/server/api/adverts';
+import { ADVERTS, SEED_TOKEN } from '../../standin/server/world';
 import { advert } from '../../src/frame/endpoints';
 import { handle } from './handle';
 

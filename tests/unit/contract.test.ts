@@ -2,7 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { contractProblem, ROWS, type ApiRequest } from '../../standin/server/contract';
 import type { Row } from '../../src/frame/endpoints';
-import { loadRoutes, allOps } from '../../standin/server/api/index';
+import { allOps } from '../../standin/server/api/index';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const LIST: Row = { op: 'x/list', method: 'GET', accept: 2, fields: ['token', 'pageNo', 'k'] };
 const PROBE: Row = { op: 'x/list', method: 'POST', fields: ['token'] };
@@ -32,9 +35,34 @@ describe('contractProblem', () => {
 });
 
 describe('the contract and the stand-in', () => {
-  it('the stand-in answers every op of the contract and nothing else', async () => {
-    await loadRoutes();
+  it('the stand-in answers every op of the contract and nothing else', () => {
     const contract = [...new Set(ROWS.map((r) => r.op))].sort();
     expect(allOps().sort()).toEqual(contract);
+  });
+
+  // One area layout: the rows of an area's ops, their handlers and the area's records go by one name.
+  const root = join(__dirname, '..', '..');
+  const areasIn = (dir: string, apart: string[]) =>
+    readdirSync(join(root, dir))
+      .filter((f) => f.endsWith('.ts'))
+      .map((f) => f.slice(0, -3))
+      .filter((f) => apart.indexOf(f) < 0)
+      .sort();
+  const endpointAreas = areasIn('src/frame/endpoints', ['index', 'row']);
+  const apiAreas = areasIn('standin/server/api', ['index']);
+  // The world's modules beside its areas: what every area stands on or shares.
+  const SHARED = ['core', 'model', 'index', 'rules', 'seed', 'given', 'clock', 'codes', 'people', 'regions', 'judge', 'orders'];
+
+  it('the endpoint rows, the handlers and the world use one set of area names', () => {
+    expect(apiAreas).toEqual(endpointAreas);
+    const strays = areasIn('standin/server/world', SHARED).filter((a) => endpointAreas.indexOf(a) < 0);
+    expect(strays).toEqual([]);
+  });
+
+  it.each(apiAreas)('the handlers of %s answer the ops of its rows', async (area) => {
+    const load = (dir: string) => import(/* @vite-ignore */ pathToFileURL(join(root, dir, area + '.ts')).href) as Promise<Record<string, unknown>>;
+    const rows = Object.values(await load('src/frame/endpoints')).filter((v): v is Row => ROWS.indexOf(v as Row) >= 0);
+    const { routes } = (await load('standin/server/api')) as { routes: object };
+    expect(Object.keys(routes).sort()).toEqual([...new Set(rows.map((r) => r.op))].sort());
   });
 });

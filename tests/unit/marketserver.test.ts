@@ -2,9 +2,8 @@
 // and taking and dropping per store. The browser tests compute their expected rows with
 // the same selection, so it is pinned here against hand-picked orders.
 import { describe, expect, it } from 'vitest';
-import { matches, routes, PAGE_SIZE } from '../../standin/server/api/market';
-import { seedOrders, type Order } from '../../standin/server/world';
-import { seed, SEED_TOKEN } from '../../standin/server/world';
+import { routes } from '../../standin/server/api/market';
+import { matches, ORDER_PAGE_SIZE as PAGE_SIZE, seedOrders, type Order, seed, SEED_TOKEN } from '../../standin/server/world';
 import { addjiedan, dropjiedan, orderlist } from '../../src/frame/endpoints';
 import { accepted, handle, refused } from './handle';
 

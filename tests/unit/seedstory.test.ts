@@ -2,13 +2,9 @@
 // in the weeks before the one seed day, and every place is a region of the pickers' table.
 import { describe, expect, it } from 'vitest';
 import {
-  COMMISSION_MONTHS, GIVEN_NAMES, MONTHS, SURNAMES, dayBefore, monthBefore, personOf, pricesOf, seed, seedPeople, seedProfile, SEED_NOW,
+  COMMISSION_MONTHS, GIVEN_NAMES, MONTHS, SURNAMES, dayBefore, monthBefore, personOf, pricesOf, seed, seedPeople, seedProfile, SEED_NOW, ADVERTS, ORDER_FILTER, ZS_ORDER_FILTER, AREA_NAMES,
 } from '../../standin/server/world';
 import { REGIONS, STREETS, region, regionName } from '../../standin/server/world/regions';
-import { ADVERTS } from '../../standin/server/api/adverts';
-import { ORDER_FILTER } from '../../standin/server/api/filters';
-import { ZS_ORDER_FILTER } from '../../standin/server/api/marketfilters';
-import { AREA_NAMES } from '../../standin/server/api/taskrecords';
 
 const world = seed();
 const people = seedPeople();

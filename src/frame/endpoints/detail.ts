@@ -1,5 +1,5 @@
 // The order detail and the pages around it: pooled order, price history, employer page,
-// customer-service chat, poster and its picture choice.
+// customer-service chat, poster and its picture choice, and the word cards (a saved poster, a sign-up).
 
 /** The job facts of an order detail, grouped by prefix (company, work, pay, lodging…). */
 export const ORDER_FACTS = {
@@ -115,3 +115,5 @@ export const posterqrcode = {
 } as const;
 /** The word card of an occasion (cate 3: an order poster was saved). */
 export const wordcardPoster = { op: 'wordcard/querywordcard', method: 'GET', accept: 4, fields: ['token', 'cate'], param: { id: '', word: '' } } as const;
+/** The word card after a sign-up (occasion 2). */
+export const wordcardSignup = { op: 'wordcard/querywordcard', method: 'GET', accept: 5, fields: ['token', 'cate'], param: { id: '', word: '' } } as const;

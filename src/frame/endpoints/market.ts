@@ -1,5 +1,5 @@
 // The order markets and their filters.
-import { MARKET_ORDER_ROW, ORDER_FILTER_OPTIONS } from './row';
+import { CHOOSER_ORDER_ROW, MARKET_ORDER_ROW, ORDER_FILTER_OPTIONS } from './row';
 
 export const orderlist = {
   op: 'order/orderlist',
@@ -14,3 +14,13 @@ export const dropjiedan = { op: 'order/dropjiedan', method: 'GET', fields: ['tok
 
 export const orderfilter = { op: 'common/getorderfilter', method: 'GET', fields: ['token'], param: ORDER_FILTER_OPTIONS, bare: 1 } as const;
 export const zsorderfilter = { op: 'common/zsorderfilter', method: 'GET', fields: ['token'], param: ORDER_FILTER_OPTIONS, bare: 1 } as const;
+
+/** Every order open to the store, as the order chooser asks for it (a first page sends only the token). */
+export const chooserOrderlist = {
+  op: 'order/orderlist',
+  method: 'GET',
+  accept: 2,
+  fields: ['token', 'pageNo', 'order', 'keyword'],
+  // ext_status as it came: an empty one marks a store not certified, an absent one does not.
+  param: { page_next: '', islast: '', islogin: '', ext_status: '*', ext_isfanfei: '', data: [CHOOSER_ORDER_ROW] },
+} as const;

@@ -1,38 +1,6 @@
 // The store's people: the order choosers a sign-up starts from, the store's sign-ups with
 // their changes, the member database with its deletion, and one member's detail and edits.
-
-/** An order row as the choosers read it: the card's lines and the order's rebate forms. */
-export const CHOOSER_ORDER_ROW = {
-  zhaopinid: '',
-  title: '',
-  zhgongzi: '',
-  sexage: '',
-  city: '',
-  islocal: '',
-  tagsformat: [''],
-  update_time: '',
-  zhfanfei: '',
-  zhfanfei_content: '',
-  pin_start: '',
-  top: '',
-  newhand: '',
-  companyname: '',
-  fanfeicategory: '',
-  fanfeitype1: 0, fanfeitype2: 0, fanfeitype3: 0,
-  fanfeitype1alias: '', fanfeitype2alias: '', fanfeitype3alias: '',
-  fanfeimoney1: '', fanfeimoney2: '', fanfeimoney3: '',
-  fanfeides1: '', fanfeides2: '', fanfeides3: '',
-} as const;
-
-/** Every order open to the store, as the order chooser asks for it (a first page sends only the token). */
-export const chooserOrderlist = {
-  op: 'order/orderlist',
-  method: 'GET',
-  accept: 2,
-  fields: ['token', 'pageNo', 'order', 'keyword'],
-  // ext_status as it came: an empty one marks a store not certified, an absent one does not.
-  param: { page_next: '', islast: '', islogin: '', ext_status: '*', ext_isfanfei: '', data: [CHOOSER_ORDER_ROW] },
-} as const;
+import { CHOOSER_ORDER_ROW } from './row';
 
 /** The orders the store has taken; ext_orderrole 0 hides the chooser's upper tabs. */
 export const myjiedanqiye = {
@@ -80,9 +48,6 @@ export const editv1baoming = { op: 'gongyou/editv1baoming', method: 'POST', fiel
 
 /** Records that the member has set off; sign 1 when the arrival time has changed. */
 export const updatecf = { op: 'gongyou/updatecf', method: 'POST', fields: ['token', 'baomingid', 'arrval_time', 'desc', 'sign'] } as const;
-
-/** The sign-ups list takes a sign-up back by POST (the sign-up pages send the same by GET). */
-export const cancelbaomingPost = { op: 'gongyou/cancelbaoming', method: 'POST', fields: ['token', 'id'] } as const;
 
 /** The sign-up filter's options: companies by name, states and rebate modes by key. */
 export const baomingfilter = {

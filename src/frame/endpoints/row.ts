@@ -66,3 +66,26 @@ export const ORDER_FILTER_OPTIONS = {
   orderlight: [''],
   area: [{ cityid: '', name: '' }],
 } as const;
+
+/** An order row as the choosers read it: the card's lines and the order's rebate forms. */
+export const CHOOSER_ORDER_ROW = {
+  zhaopinid: '',
+  title: '',
+  zhgongzi: '',
+  sexage: '',
+  city: '',
+  islocal: '',
+  tagsformat: [''],
+  update_time: '',
+  zhfanfei: '',
+  zhfanfei_content: '',
+  pin_start: '',
+  top: '',
+  newhand: '',
+  companyname: '',
+  fanfeicategory: '',
+  fanfeitype1: 0, fanfeitype2: 0, fanfeitype3: 0,
+  fanfeitype1alias: '', fanfeitype2alias: '', fanfeitype3alias: '',
+  fanfeimoney1: '', fanfeimoney2: '', fanfeimoney3: '',
+  fanfeides1: '', fanfeides2: '', fanfeides3: '',
+} as const;

@@ -1,6 +1,5 @@
 // Signing people up: the direct-entry and member-database sign-up, member registration,
-// the older single-entry forms, the taking back of a sign-up or a database entry, and the
-// word card after a sign-up.
+// the older single-entry forms, and the taking back of a sign-up or a database entry.
 
 /** The On-site details of a successful sign-up, in the order the success page takes them. */
 export const ONSITE = {
@@ -45,6 +44,8 @@ export const baomingv2 = {
 
 /** Takes back a sign-up that this visit made (the my-sign-ups list sends it by POST). */
 export const cancelbaoming = { op: 'gongyou/cancelbaoming', method: 'GET', fields: ['token', 'id'] } as const;
+/** The sign-ups list takes a sign-up back by POST (the sign-up pages send the same by GET). */
+export const cancelbaomingPost = { op: 'gongyou/cancelbaoming', method: 'POST', fields: ['token', 'id'] } as const;
 
 /** The members of the store's database that fit an order; later pages carry the keyword and the sort. */
 export const searchgongyou = {
@@ -99,5 +100,3 @@ export const baoming = {
 /** Takes back the placing of a person in the member database. */
 export const cancelgongyouku = { op: 'gongyou/cancelgongyouku', method: 'GET', fields: ['token', 'userid', 'v1_cuserid'] } as const;
 
-/** The word card after a sign-up (occasion 2). */
-export const wordcardSignup = { op: 'wordcard/querywordcard', method: 'GET', accept: 5, fields: ['token', 'cate'], param: { id: '', word: '' } } as const;

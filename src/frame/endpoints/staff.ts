@@ -26,8 +26,6 @@ export const confirminvitation = {
   param: { t: '', url: '' },
 } as const;
 
-/** The password change's text-message code: sent with the picture code, before any token. */
-export const sendpwdcode = { op: 'common/sendcode', method: 'GET', fields: ['phone', 'captcha', 'type'] } as const;
 export const modpwd = { op: 'mendian/modpwd', method: 'POST', fields: ['token', 'phone', 'code', 'newpassword1', 'newpassword2'] } as const;
 
 // ---- staff accounts ----

@@ -117,3 +117,5 @@ export const setuserinfo = {
 } as const;
 /** A text-message code for binding or changing the profile's phone. */
 export const sendcode = { op: 'common/sendcode', method: 'GET', accept: 2, fields: ['token', 'phone', 'type'] } as const;
+/** The password change's text-message code: sent with the picture code, before any token. */
+export const sendpwdcode = { op: 'common/sendcode', method: 'GET', fields: ['phone', 'captcha', 'type'] } as const;

@@ -1,26 +1,6 @@
-// The novice village and the paid tasks: novice tasks with their prize, the task pool, the
-// tasks a store holds, a task's detail and the task sheets sent for it.
+// The paid tasks: the task pool, the tasks a store holds, a task's detail and the task
+// sheets sent for it.
 import { merged } from './row';
-
-export const newbieindex = {
-  op: 'newbie/index',
-  method: 'GET',
-  accept: 2,
-  fields: ['token', 'status'],
-  param: {
-    total_price: '',
-    finish_price: '',
-    not_finished_price: '',
-    bill_status: '',
-    last_price: '',
-    userid: '',
-    islogin: '',
-    ext_status: '',
-    list: [{ name: '', category: '', status: '', title: '', price: '', content: '', num: '', total_num: '' }],
-    barrage: [{ title: '', time: '' }],
-  },
-} as const;
-export const receiveprize = { op: 'newbie/receiveprize', method: 'GET', accept: 2, fields: ['token'] } as const;
 
 /** A paid task as the lists show it; its description is markup. */
 export const TASK_ROW = {

@@ -1,14 +1,12 @@
-import { randomBytes } from 'node:crypto';
+// The store's login, its token probe, logging out, and the novice tasks reported done.
 import type { Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
+import { logIn } from '../world';
 
-export const routes: Routes = {
+export const routes = {
   'mendiannologin/loginnew'({ fields }, world) {
-    const store = world.stores.find((s) => s.username === fields.username);
-    if (!store || store.password !== fields.password) return refuse('用户名或密码错误');
-    const token = randomBytes(12).toString('hex');
-    world.tokens.set(token, store.id);
-    return ok({ token }, '登录成功');
+    const token = logIn(world, fields.username, fields.password);
+    return token ? ok({ token }, '登录成功') : refuse('用户名或密码错误');
   },
   'mendian/getuser': authed((_req, _world, store) => {
     // This reply carries its param as a JSON text.
@@ -25,4 +23,4 @@ export const routes: Routes = {
     world.tasksDone.set(store.id, done);
     return ok();
   }),
-};
+} satisfies Routes;

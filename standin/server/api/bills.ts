@@ -1,6 +1,6 @@
 // The bill lists and details of the three kinds, and their confirmations: a confirmed bill
 // waits for payment (status 2) from then on, and the lists show it so.
-import type { ApiRequest, Routes } from '../contract';
+import type { SharedRequestOf, Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
 import { BILL_PAGE_SIZE, defaultAccount, page, profileOf, type Bill, type Store, type World } from '../world';
 
@@ -33,7 +33,7 @@ function payout(world: World, store: Store) {
 
 /** A detail of a kind: the payout part, then what `draw` makes of the bill. */
 function detail<T extends object>(kind: Kind, draw: (b: Bill) => T) {
-  return authed(({ fields }: ApiRequest, world: World, store: Store) => {
+  return authed(({ fields }: SharedRequestOf<'bill/detail' | 'bill/diffdetail' | 'bill/tjdetail'>, world: World, store: Store) => {
     const b = billOf(world, store, kind, fields.billid);
     if (!b) return refuse('账单不存在');
     return ok({ ...payout(world, store), ...draw(b) });
@@ -42,7 +42,7 @@ function detail<T extends object>(kind: Kind, draw: (b: Bill) => T) {
 
 /** A confirmation: only a waiting bill, only to the store's default account, only once signed. */
 function confirm(kind: Kind) {
-  return authed(({ fields }: ApiRequest, world: World, store: Store) => {
+  return authed(({ fields }: SharedRequestOf<'bill/confirm' | 'bill/diffconfirm' | 'bill/tjconfirm'>, world: World, store: Store) => {
     const bill = billOf(world, store, kind, fields.billid);
     if (!bill) return refuse('账单不存在');
     if (bill.status !== 1) return refuse('该账单已确认');
@@ -54,7 +54,7 @@ function confirm(kind: Kind) {
   });
 }
 
-export const routes: Routes = {
+export const routes = {
   'bill/pagesindex': authed(({ fields }, world, store) => {
     const rows = billsOf(world, store, undefined).map((b) => ({
       billid: b.billid,
@@ -85,4 +85,4 @@ export const routes: Routes = {
   'bill/confirm': confirm(undefined),
   'bill/diffconfirm': confirm('diff'),
   'bill/tjconfirm': confirm('bonus'),
-};
+} satisfies Routes;

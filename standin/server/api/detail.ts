@@ -2,7 +2,7 @@
 // history, the employer, the customer-service chat, the poster's pictures, the poster and
 // its word card. They read the same seed orders as the markets, so taking an order on
 // the detail shows in the markets and the home page too.
-import type { ApiRequest, Routes } from '../contract';
+import type { RequestOf, Routes, SharedRequestOf } from '../contract';
 import { EXPIRED, authed, ok, refuse } from '../types';
 import {
   MONTHS, SERVICE_PHONE, answerOf, catalogueOf, certFlags, detailOf, isTakenBy, marketFlags, orderById,
@@ -10,12 +10,12 @@ import {
 } from '../world';
 
 /** A guest (empty token) may read; a token that is no longer valid is refused. */
-function reader(req: ApiRequest, world: World) {
+function reader(req: SharedRequestOf<'order/orderdetail' | 'order/pindetail'>, world: World) {
   const store = storeOf(world, req.fields.token);
   return { store, expired: !!req.fields.token && !store };
 }
 
-function orderdetail(req: ApiRequest, world: World) {
+function orderdetail(req: RequestOf<'order/orderdetail'>, world: World) {
   const { store, expired } = reader(req, world);
   if (expired) return EXPIRED;
   const o = orderById(world, req.fields.zhaopinid);
@@ -45,7 +45,7 @@ function orderdetail(req: ApiRequest, world: World) {
   });
 }
 
-function pindetail(req: ApiRequest, world: World) {
+function pindetail(req: RequestOf<'order/pindetail'>, world: World) {
   const { store, expired } = reader(req, world);
   if (expired) return EXPIRED;
   const o = orderOfPool(world, req.fields.id);
@@ -81,7 +81,7 @@ function monthList(id: string): string {
   return '<ul>' + MONTHS.map((m, k) => '<li onclick="choose(' + k + ',\'' + id + '\')">' + m + '</li>').join('') + '</ul>';
 }
 
-export const routes: Routes = {
+export const routes = {
   'order/orderdetail': orderdetail,
   'order/pindetail': pindetail,
   'order/historyprice': authed((req, world) => {
@@ -153,4 +153,4 @@ export const routes: Routes = {
     const cate = req.fields.cate;
     return ok({ id: '70' + cate, word: cate === '3' ? '好工作，一起分享' : '报名成功，再接再厉' });
   }),
-};
+} satisfies Routes;

@@ -32,7 +32,7 @@ function faceOf(w: HallWorker) {
   return { truename: w.truename, sex: w.sex, age: w.age, addtime: w.addtime, companyname: w.companyname, nowaddress: w.nowaddress };
 }
 
-export const routes: Routes = {
+export const routes = {
   'qiang/index': authed(({ fields }, world) => {
     const p = page(waiting(world), fields.pageNo, HALL_PAGE_SIZE);
     return ok({
@@ -96,4 +96,4 @@ export const routes: Routes = {
       content2: o.content2,
     });
   }),
-};
+} satisfies Routes;

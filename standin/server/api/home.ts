@@ -12,7 +12,7 @@ const BANNERS = [
   { img_url: 'upload/ad/banner4.png', url: '/android_asset/zhaopin/singleOrder.html' },
 ];
 
-export const routes: Routes = {
+export const routes = {
   'order/index': authed((_req, world, store) => {
     const data = listed(world).filter((o) => o.recommend === 1);
     return ok({
@@ -29,4 +29,4 @@ export const routes: Routes = {
       kefuface: 'upload/kefu/face.png',
     });
   }),
-};
+} satisfies Routes;

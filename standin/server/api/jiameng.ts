@@ -2,16 +2,10 @@
 // applications are kept in the world so a test can read what arrived.
 import type { Routes } from '../contract';
 import { ok, refuse } from '../types';
-import { newId, type World } from '../world';
+import { applications, newId, PROPOSED_CITY } from '../world';
 import { isMobile } from '../world/judge';
 
-export const PROPOSED_CITY = '北京市';
-
-export function applications(world: World) {
-  return world.applications;
-}
-
-export const routes: Routes = {
+export const routes = {
   'mendiannologin/jiameng'() {
     return ok({ city: PROPOSED_CITY });
   },
@@ -23,4 +17,4 @@ export const routes: Routes = {
     applications(state).push({ id: newId(state), truename, mobile, city, content });
     return ok(undefined, '提交成功');
   },
-};
+} satisfies Routes;

@@ -2,15 +2,15 @@
 // changes and filter options, the member database with its deletion and filter options, and
 // one member's detail, marks and edits. They read the sign-ups and members that the sign-up
 // road keeps, so whoever is signed up or registered there shows here at once.
-import type { ApiRequest, Routes } from '../contract';
+import type { ApiRequest, RequestOf, Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
 import { idcardProblem, isMobile } from '../world/judge';
 import { regionName } from '../world/regions';
 import {
-  CANCELLED, daysAgo, MEMBER_SOURCES, SIGNUP_STATES, certFlags, homeFlags, isTakenBy, listed, marketFlags, memberById, onSiteOf, page, personOf,
-  stamp, type Member, type Order, type Signup, type Store, type World,
+  daysAgo, MEMBER_SOURCES, SIGNUP_STATES, certFlags, homeFlags, isTakenBy, listOf, listed, marketFlags, matches, memberById, memberStateOf, onSiteOf,
+  page, personOf, signupOf, signupsOf, sortOrders, stamp, ORDER_PAGE_SIZE as ORDER_PAGE, type Member, type Order, type Signup, type Store,
+  type StoreSignup, type World,
 } from '../world';
-import { listOf, matches, sortOrders, PAGE_SIZE as ORDER_PAGE } from './market';
 
 const PAGE_SIZE = 10;
 
@@ -46,28 +46,11 @@ function wanted(list: string | undefined): string[] {
   return listOf(list).filter((v) => v !== '0');
 }
 
-interface StoreSignup {
-  s: Signup;
-  m: Member;
-  o: Order;
-}
-
-function signupsOf(world: World, store: Store): StoreSignup[] {
-  const out: StoreSignup[] = [];
-  for (const s of world.signups) {
-    if (s.store !== store.id || s.state === CANCELLED) continue;
-    const m = world.members.find((x) => x.id === s.member);
-    const o = world.orders.find((x) => x.zhaopinid === s.order);
-    if (m && o) out.push({ s, m, o });
-  }
-  return out;
-}
-
 const kindsOf = (o: Order) => [o.fanfeitype1, o.fanfeitype2, o.fanfeitype3].filter((k) => k !== '').map(String);
 const updated = (s: Signup) => s.u_time || s.addtime;
 const has = (text: string, word: string) => text.indexOf(word) >= 0;
 
-function signupFits(x: StoreSignup, f: ApiRequest['fields']): boolean {
+function signupFits(x: StoreSignup, f: RequestOf<'gongyou/mybaominglist'>['fields']): boolean {
   const companies = listOf(f.companyname);
   if (companies.length && companies.indexOf(x.o.companyname) < 0) return false;
   const states = wanted(f.status);
@@ -78,12 +61,6 @@ function signupFits(x: StoreSignup, f: ApiRequest['fields']): boolean {
   if (!inWindow(x.s.addtime, f.baomingtime, f.baoming_stime, f.baoming_etime)) return false;
   const word = (f.keywords || '').trim();
   return !word || has(x.m.truename, word) || has(x.m.mobile, word) || has(x.m.idcard, word) || has(x.o.companyname, word);
-}
-
-/** The store's standing sign-up by the id a request carries. */
-function signupOf(world: World, store: Store, id: unknown): Signup | undefined {
-  const n = Number(id);
-  return world.signups.find((s) => s.id === n && s.store === store.id && s.state !== CANCELLED);
 }
 
 // ---- the member database ----
@@ -99,10 +76,6 @@ const AGE_BANDS: Record<number, [string, number, number]> = {
 /** A member's state: signed up for an order now, or not. */
 const MEMBER_STATES: Record<number, string> = { 1: '未报名', 2: '已报名' };
 
-function memberStateOf(world: World, m: Member): 1 | 2 {
-  return world.signups.some((s) => s.member === m.id && s.state !== CANCELLED) ? 2 : 1;
-}
-
 const ownerOf = (m: Member) => (m.owner !== undefined ? m.owner : m.store);
 const accountName = (world: World, id: number) => {
   const s = world.stores.find((x) => x.id === id);
@@ -111,7 +84,7 @@ const accountName = (world: World, id: number) => {
 /** The logged-in account: 1 a store's main account, 2 a staff account. */
 const usertypeOf = (store: Store) => (store.role === 'staff' ? 2 : 1);
 
-function memberFits(world: World, m: Member, f: ApiRequest['fields']): boolean {
+function memberFits(world: World, m: Member, f: RequestOf<'gongyou/gongyouyxk'>['fields']): boolean {
   const sex = (f.sex || '').trim();
   if (sex && m.sex !== sex) return false;
   const bands = wanted(f.age).map((k) => AGE_BANDS[Number(k)]).filter((b) => !!b);
@@ -133,7 +106,7 @@ const lastMark = (m: Member) => (m.marks.length ? m.marks[m.marks.length - 1] : 
 const place = (id: string | undefined) => regionName(id, '-');
 
 /** The member a detail request names: of the requesting store, in the store given. */
-function detailMember(world: World, store: Store, f: ApiRequest['fields']): Member | undefined {
+function detailMember(world: World, store: Store, f: RequestOf<'gongyou/gongyoudetail'>['fields']): Member | undefined {
   const m = memberById(world, store, f.userid);
   return m && String(m.store) === (f.mendianid || '') ? m : undefined;
 }
@@ -160,7 +133,7 @@ function wishOf(m: Member) {
 /** Whether a request carries a field (a field the page leaves alone is not sent). */
 const carries = (req: ApiRequest, k: string) => req.order.indexOf(k) >= 0;
 
-export const routes: Routes = {
+export const routes = {
   'order/myjiedanqiye': authed((req, world, store) => {
     const f = req.fields;
     if (req.accept.indexOf('application/vnd.qorta.v2+json') < 0) return refuse('接口版本不符');
@@ -347,4 +320,4 @@ export const routes: Routes = {
     m.update_time = stamp();
     return ok(basicOf(m), '修改成功');
   }),
-};
+} satisfies Routes;

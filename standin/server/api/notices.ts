@@ -5,7 +5,7 @@ import { page } from '../world';
 
 export const PAGE_SIZE = 10;
 
-export const routes: Routes = {
+export const routes = {
   'order/notice': authed(({ fields }, world) => ok(page(world.notices, fields.pageNo, PAGE_SIZE))),
   'order/trumpet': authed(({ fields }, world) => ok(page(world.trumpets, fields.pageNo, PAGE_SIZE))),
   'order/readmessage': authed(({ fields }, world) => {
@@ -14,4 +14,4 @@ export const routes: Routes = {
     m.is_read = 1;
     return ok(undefined, '已阅');
   }),
-};
+} satisfies Routes;

@@ -30,7 +30,7 @@ export function prizeOf(world: World, store: Store) {
   return { entries, total, finished, bill_status: claimed ? 3 : finished >= total ? 1 : 2 };
 }
 
-export const routes: Routes = {
+export const routes = {
   'newbie/index': authed(({ fields }, world, store) => {
     const prize = prizeOf(world, store);
     const status = (fields.status || '').trim();
@@ -55,4 +55,4 @@ export const routes: Routes = {
     progressOf(world, store).claimed = true;
     return ok(undefined, '领取成功');
   }),
-};
+} satisfies Routes;

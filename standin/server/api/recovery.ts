@@ -6,14 +6,7 @@
 // GET /__standin/texts), and `npm start` prints it too.
 import type { Routes } from '../contract';
 import { ok, raw, refuse } from '../types';
-import { sendCode as send, type World } from '../world';
-
-export const CAPTCHA_CODE = '4827';
-
-/** Recovery codes sent, by phone number. */
-export function sentCodes(world: World): Map<string, string> {
-  return world.codes.recover;
-}
+import { CAPTCHA_CODE, sendCode as send, sentCodes, type World } from '../world';
 
 const announce = /standin[\\/]server[\\/]main\.ts$/.test(process.argv[1] || '');
 
@@ -34,7 +27,7 @@ function captchaSvg(): string {
   );
 }
 
-export const routes: Routes = {
+export const routes = {
   // An image source, not a request of script: any mobile value gets the same picture.
   'common/captcha'() {
     return raw(captchaSvg(), 'image/svg+xml');
@@ -70,4 +63,4 @@ export const routes: Routes = {
     sent.delete(mobile);
     return ok(undefined, '密码已重置');
   },
-};
+} satisfies Routes;

@@ -2,7 +2,7 @@
 // batch sign-up, the duplicate check against other stores, member registration, the older
 // forms' save and their undo. Every sign-up is kept in the world's sign-ups, of a member of
 // the store's own database, so my sign-ups and the member database list it.
-import type { ApiRequest, Refused, Routes } from '../contract';
+import type { Refused, RequestOf, Routes, SharedRequestOf } from '../contract';
 import { authed, ok, refuse } from '../types';
 import {
   CANCELLED, keepMember, memberById, memberByIdcard, onSiteOf, orderById, ownedBy, signUp, signedElsewhere,
@@ -12,9 +12,15 @@ import { personProblem } from '../world/judge';
 
 const PAGE_SIZE = 10;
 
-function person(f: ApiRequest['fields']) {
+/** A person's fields, as every form of the sign-up road sends them. */
+type PersonFields = SharedRequestOf<'gongyou/baomingv2' | 'gongyou/dengji' | 'gongyou/baoming'>['fields'];
+
+function person(f: PersonFields) {
   return { truename: f.truename || '', idcard: f.idcard || '', minzu: f.minzu || '', mobile: f.mobile || '' };
 }
+
+/** The fields of both sign-up forms: the older one sends no arrival, remark or pool choice. */
+type SignFields = PersonFields & Partial<RequestOf<'gongyou/baomingv2' | 'gongyou/baoming'>['fields']>;
 
 type SignedOne = { signed: true; member: Member; id: number } | { signed: false; member: Member };
 
@@ -22,7 +28,7 @@ type SignedOne = { signed: true; member: Member; id: number } | { signed: false;
  * One person for one order: refused with the server's words, signed up, or (for an order
  * that takes no sign-ups now) only put into the store's database.
  */
-function signOne(world: World, store: Store, order: Order, f: ApiRequest['fields']): SignedOne | Refused {
+function signOne(world: World, store: Store, order: Order, f: SignFields): SignedOne | Refused {
   const p = person(f);
   const problem = personProblem(p);
   if (problem) return refuse(problem);
@@ -77,7 +83,7 @@ function stateOf(world: World, m: Member): string {
   return s ? '已报名' : '未报名';
 }
 
-export const routes: Routes = {
+export const routes = {
   'gongyou/getv1zhaopin': authed((req, world, store) => {
     const o = orderOf(world, req.fields.zhaopinid);
     if (noOrder(o)) return o;
@@ -200,4 +206,4 @@ export const routes: Routes = {
     world.members.splice(world.members.indexOf(m), 1);
     return ok(undefined, '撤销成功');
   }),
-};
+} satisfies Routes;

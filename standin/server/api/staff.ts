@@ -1,12 +1,12 @@
 // The store account, second part: whole-profile forms, certification with its nickname
 // check, the agreement, the password change, staff accounts and their permissions, feedback.
-// The password change's code: the first code to a phone goes out without a picture code;
-// a resend needs the picture code (CAPTCHA_CODE). The signing address is another host's
-// page: once the server has handed it out, the stand-in counts the agreement as signed.
+// The password change's code (its handler stands with the profile editor's codes in
+// store.ts): the first code to a phone goes out without a picture code; a resend needs the
+// picture code (CAPTCHA_CODE). The signing address is another host's page: once the server
+// has handed it out, the stand-in counts the agreement as signed.
 import type { Routes } from '../contract';
-import { authed, ok, refuse, type ApiRequest } from '../types';
-import { codeFits, newId, profileOf, sendCode, spendCode, staffOf, staffSettingsOf, type Staff, type Store, type World } from '../world';
-import { CAPTCHA_CODE } from './recovery';
+import { authed, ok, refuse } from '../types';
+import { codeFits, newId, profileOf, spendCode, staffOf, staffSettingsOf, type Staff, type Store, type World } from '../world';
 import { isIdcard, isMobile } from '../world/judge';
 import { regionName } from '../world/regions';
 
@@ -43,20 +43,9 @@ function choice(v: string | undefined, allowed: string[]): string | undefined {
   return v !== undefined && allowed.indexOf(v) >= 0 ? v : undefined;
 }
 
-/** The password change's text-message code (no token): the phone must be a store's. */
-export function passwordCode({ fields }: ApiRequest, world: World) {
-  const phone = fields.phone || '';
-  if (!phone) return refuse('请输入手机号');
-  if (!world.stores.some((s) => profileOf(world, s).mendianphone === phone)) return refuse('该手机号未注册');
-  // The first code goes out without the picture code; a resend needs it.
-  if (world.codes.password.has(phone) && (fields.captcha || '').trim() !== CAPTCHA_CODE) return refuse('图形验证码错误');
-  sendCode(world, 'password', phone);
-  return ok(undefined, '验证码已发送');
-}
-
 const DEDUCTIONS = ['singlefan', 'lianxufan', 'lianxufan_tian', 'lianxufan_shi', 'lianxufan_yue', 'hourfan'] as const;
 
-export const routes: Routes = {
+export const routes = {
   'mendian/setuserinfo': authed(({ fields }, world, store) => {
     const p = profileOf(world, store);
     if (!fields.truename) return refuse('请填写姓名');
@@ -247,4 +236,4 @@ export const routes: Routes = {
     world.feedbacks.push({ store: store.id, content: fields.content, picimg: fields.picimg || '' });
     return ok(undefined, '提交成功，感谢您的反馈');
   }),
-};
+} satisfies Routes;

@@ -2,13 +2,13 @@
 // posts, the poster, referrals, and the profile editor's saves and text-message codes.
 // The server holds which account is the default: the first account added becomes it, and
 // deleting the default makes the oldest remaining one the default.
-import type { Routes } from '../contract';
+import type { RequestOf, Routes, SharedRequestOf } from '../contract';
 import { authed, ok, refuse } from '../types';
-import { passwordCode } from './staff';
 import { cardNumberOf, isMobile, payoutProblem } from '../world/judge';
 import { regionName } from '../world/regions';
 import {
   accountsOf,
+  CAPTCHA_CODE,
   codeFits,
   isTakenBy,
   MEMBER_PAGE_SIZE,
@@ -36,7 +36,7 @@ function accountOf(world: World, store: Store, id: string | undefined): PayoutAc
 }
 
 /** The account fields of an add or an edit, or the reason they cannot be kept. */
-function accountFields(fields: Record<string, string>): Omit<PayoutAccount, 'id' | 'store' | 'isDefault'> | string {
+function accountFields(fields: SharedRequestOf<'mendian/addbank' | 'mendian/modbank'>['fields']): Omit<PayoutAccount, 'id' | 'store' | 'isDefault'> | string {
   const wrong = payoutProblem(fields);
   if (wrong) return wrong;
   const type = fields.type === '1' ? 1 : 2;
@@ -67,7 +67,18 @@ function featuredOf(world: World, store: Store): number[] {
   return p.featured;
 }
 
-export const routes: Routes = {
+/** The password change's text-message code (no token): the phone must be a store's. */
+function passwordCode({ fields }: RequestOf<'common/sendcode'>, world: World) {
+  const phone = fields.phone || '';
+  if (!phone) return refuse('请输入手机号');
+  if (!world.stores.some((s) => profileOf(world, s).mendianphone === phone)) return refuse('该手机号未注册');
+  // The first code goes out without the picture code; a resend needs it.
+  if (world.codes.password.has(phone) && (fields.captcha || '').trim() !== CAPTCHA_CODE) return refuse('图形验证码错误');
+  sendCode(world, 'password', phone);
+  return ok(undefined, '验证码已发送');
+}
+
+export const routes = {
   'mendian/myuserinfo': authed((_req, world, store) => {
     const p = profileOf(world, store);
     return ok({
@@ -257,4 +268,4 @@ export const routes: Routes = {
     p.pending++;
     return ok(undefined, '已提交审核');
   }),
-};
+} satisfies Routes;

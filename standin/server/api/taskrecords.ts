@@ -1,9 +1,8 @@
 // The task sheets a store sent (filtered by update time and review state, sorted, paged) and
 // one sheet with its task; the paid tasks' filter options; the commissions month by month.
-import type { Routes } from '../contract';
+import type { RequestOf, Routes } from '../contract';
 import { authed, ok, refuse } from '../types';
-import { COMMISSION_MONTHS, page, type TaskSheet, type World } from '../world';
-import { TASK_AREAS, TASK_TYPES } from '../world';
+import { AREA_NAMES, COMMISSION_MONTHS, page, TASK_AREAS, TASK_TYPES, type TaskSheet, type World } from '../world';
 
 export const RECORD_PAGE_SIZE = 10;
 export const COMMISSION_PAGE_SIZE = 10;
@@ -11,10 +10,8 @@ export const COMMISSION_PAGE_SIZE = 10;
 /** Update-time ranges: 0 (or none) any, 1 a week, 2 a month, 3 a year. */
 const MAX_DAYS: Record<string, number> = { 1: 7, 2: 30, 3: 365 };
 
-export const AREA_NAMES: Record<string, string> = { 440306: '宝安区', 440307: '龙岗区', 440309: '龙华区' };
-
 /** Whether a sheet passes the records' filter: status -1 or empty is every state. */
-export function sheetMatches(s: TaskSheet, f: Record<string, string>): boolean {
+export function sheetMatches(s: TaskSheet, f: Partial<RequestOf<'tavix/taskrecordlist'>['fields']>): boolean {
   const status = (f.status || '').trim();
   if (status !== '' && status !== '-1' && String(s.status) !== status) return false;
   const days = MAX_DAYS[(f.timeslot || '').trim()];
@@ -45,7 +42,7 @@ export function sheetPhotos(s: TaskSheet): Array<{ url: string }> {
     .map((n) => ({ url: '/upload/task/' + n.trim() }));
 }
 
-export const routes: Routes = {
+export const routes = {
   'tavix/taskrecordlist': authed(({ fields }, world, store) => {
     const mine = world.taskSheets.filter((s) => s.store === store.id && sheetMatches(s, fields));
     const p = page(sortSheets(world, mine, fields.order), fields.pageNo, RECORD_PAGE_SIZE);
@@ -95,4 +92,4 @@ export const routes: Routes = {
       date_list: COMMISSION_MONTHS.slice(),
     });
   }),
-};
+} satisfies Routes;

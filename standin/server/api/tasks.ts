@@ -1,17 +1,19 @@
 // Paid tasks: the pool and the tasks a store holds (filtered, searched, sorted, paged), a
 // task's detail, taking and dropping, and sending a task sheet.
-import type { ApiRequest, Routes } from '../contract';
+import type { Routes, SharedRequestOf } from '../contract';
 import { authed, ok, refuse } from '../types';
-import { listOf } from './market';
-import { certFlags, newId, page, stamp, type Store, type Task, type World } from '../world';
+import { certFlags, listOf, newId, page, stamp, type Store, type Task, type World } from '../world';
 
 export const TASK_PAGE_SIZE = 10;
 
 /** Update-time ranges: 0 (or none) any, 1 a week, 2 a month, 3 a year. */
 const MAX_DAYS: Record<string, number> = { 1: 7, 2: 30, 3: 365 };
 
+/** The filter fields of both task lists. */
+type TaskListFields = SharedRequestOf<'tavix/taskList' | 'tavix/jiedanList'>['fields'];
+
 /** Whether a task passes the filter fields of a list request. */
-export function taskMatches(t: Task, f: Record<string, string>): boolean {
+export function taskMatches(t: Task, f: Partial<TaskListFields>): boolean {
   const keyword = (f.keyword || '').trim();
   if (keyword && t.title.indexOf(keyword) < 0) return false;
   const areas = listOf(f.area);
@@ -62,7 +64,7 @@ function listRow(t: Task, store: Store) {
   };
 }
 
-function pageOf(req: ApiRequest, world: World, store: Store, only: (t: Task) => boolean) {
+function pageOf(req: SharedRequestOf<'tavix/taskList' | 'tavix/jiedanList'>, world: World, store: Store, only: (t: Task) => boolean) {
   const f = req.fields;
   const rows = sortTasks(
     world.tasks.filter((t) => only(t) && taskMatches(t, f)),
@@ -71,7 +73,7 @@ function pageOf(req: ApiRequest, world: World, store: Store, only: (t: Task) => 
   return page(rows, f.pageNo, TASK_PAGE_SIZE);
 }
 
-export const routes: Routes = {
+export const routes = {
   'tavix/taskList': authed((req, world, store) => {
     const p = pageOf(req, world, store, () => true);
     return ok({ page_next: p.page_next, islast: p.islast, ...certFlags(store), data: p.data.map((t) => listRow(t, store)) });
@@ -127,4 +129,4 @@ export const routes: Routes = {
     });
     return ok(undefined, '任务单提交成功');
   }),
-};
+} satisfies Routes;

@@ -36,7 +36,7 @@ export interface BonusEntry {
   mark: string;
 }
 
-/** What a bill of each kind adds to the common record (see Bill in model.ts). */
+/** What a bill of each kind adds to the common record (see Bill). */
 export interface BillExtras {
   /** Absent for a recruitment bill. */
   kind?: 'diff' | 'bonus';
@@ -49,6 +49,20 @@ export interface BillExtras {
   workers?: BillWorker[];
   entries?: DiffEntry[];
   bonuses?: BonusEntry[];
+}
+
+/** A bill of the rebates owed to a store; its kind and what its detail lists in BillExtras. */
+export interface Bill extends BillExtras {
+  billid: number;
+  store: number;
+  total_money: string;
+  add_time: string;
+  /** 1 to be confirmed, 2 to be paid, 3 paid. */
+  status: 1 | 2 | 3;
+}
+
+export interface BillsSlice {
+  bills: Bill[];
 }
 
 export const BILL_PAGE_SIZE = 10;
@@ -86,7 +100,7 @@ function workersOf(n: number, people: Person[]): BillWorker[] {
 
 /** A store's bills of every kind. */
 export function seedBills(store: number, people: Person[]) {
-  const bills: Array<import('./model').Bill> = [];
+  const bills: Bill[] = [];
   // Recruitment: three pages, the newest (501) first; the home page shows 501.
   for (let i = 0; i < 25; i++) {
     const billid = HOME_BILL.billid - i;

@@ -3,46 +3,10 @@
 // the customer-service catalogue. Derived from the seed order by its position, so that
 // every branch the detail tells apart stands among each market's first orders; a test
 // sets any of it on the order's `detail`.
-import type { ORDER_FACTS } from '../../../src/frame/endpoints';
-import type { Order, World } from './model';
+import type { Facts, Order, OrderDetailSeed, OrdersSlice } from './orders';
 import { monthBefore, seedDate } from './clock';
 
-export type FactValue = string | number;
-
-/** Detail fields an order may set over the derived ones. */
-export interface OrderDetailSeed {
-  worktype: FactValue;
-  industry_type: string;
-  ext_order_userid: number;
-  /** Picture addresses, in order. */
-  images: string[];
-  truename: FactValue;
-  mobile: string;
-  dmd_truename: FactValue;
-  dmd_mobile: string;
-  zhaopinlight: FactValue;
-  zhaopindefect: FactValue;
-  special: FactValue;
-  gathertime: FactValue;
-  gatherplace: FactValue;
-  real_pay: FactValue;
-  diqu: FactValue;
-  job: FactValue;
-  probation_deadline: FactValue;
-  ext_number: FactValue;
-  activity: FactValue;
-  activitydes: string;
-  price_tag: number;
-  extensioncontent: string;
-  ordercontent: string;
-  /** The job facts by their prefixed names (hy_, wk_, xz_, ss_, yq_, ms_, tj_, bk_, gk_, sy_). */
-  ext: Facts;
-}
-
-export type Facts = Record<keyof typeof ORDER_FACTS, FactValue>;
-
-/** What an order sets over its derived detail: any field, and any of its facts. */
-export type DetailOver = Partial<Omit<OrderDetailSeed, 'ext'>> & { ext?: Partial<Facts> };
+export type { FactValue, OrderDetailSeed, Facts, DetailOver } from './orders';
 
 const STAYS = ['免费住宿', '有住宿费用', '不提供住宿', '面议'];
 const EXAMS: Array<[string, string]> = [['不需要', ''], ['需要', '自理'], ['需要', '公司报销']];
@@ -175,7 +139,7 @@ export function rebateNames(o: Order) {
 }
 
 /** The order of a pool. */
-export function orderOfPool(world: World, pinId: unknown): Order | undefined {
+export function orderOfPool(world: OrdersSlice, pinId: unknown): Order | undefined {
   const n = Number(pinId);
   return world.orders.find((o) => o.pin_id > 0 && o.pin_id === n && o.state !== 'deleted');
 }

@@ -1,7 +1,9 @@
 // Small builders for tests: a road sets up the world it needs in a line.
 import { FULL_PERMS } from './seed';
-import type { Notice, Order, Permissions, Store, Trumpet, World } from './model';
-import { newId } from './rules';
+import { newId, type Permissions, type Store } from './core';
+import type { Notice, Trumpet } from './notices';
+import type { Order } from './orders';
+import type { World } from './model';
 import { stamp } from './clock';
 
 /** A new store (a full direct owner unless told otherwise) with a token of its own. */

@@ -63,6 +63,13 @@ export interface Commission {
   recommend_fee: string;
 }
 
+export interface HallSlice {
+  hall: HallWorker[];
+  /** The orders the grab hall shows with its own page. */
+  hallOrders: HallOrder[];
+  commissions: Commission[];
+}
+
 /** Workers in the hall: more than two pages of them. */
 export const HALL_COUNT = 23;
 export const HALL_ORDER_ID = 880;

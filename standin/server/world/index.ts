@@ -1,16 +1,25 @@
 // The stand-in world: its model, its seed and the rules the route modules share.
+export * from './core';
+export * from './account';
 export * from './model';
 export * from './rules';
 export * from './clock';
 export * from './codes';
 export { seedPeople, GIVEN_NAMES, SURNAMES, idcardOf, birthBefore, type Person } from './people';
 export { seed, SEED_ACCOUNT, SEED_TOKEN, FULL_PERMS, LIMITED_PERMS } from './seed';
-export { seedOrders, ORDERS_PER_MARKET } from './orders';
-export { seedTasks, makeHostile, seedNovice, NOVICE_TASKS, NOVICE_BARRAGE, TASK_COUNT, TASK_TYPES, TASK_AREAS } from './tasks';
 export { givenStore, givenOrder, givenNotice, givenTrumpet } from './given';
+export * from './orders';
+export * from './market';
+export * from './notices';
+export * from './adverts';
+export * from './texts';
+export * from './jiameng';
 export * from './bills';
 export * from './store';
 export * from './staff';
 export * from './detail';
+export * from './own';
 export * from './signup';
-export { seedHall, seedHallOrders, seedSheets, seedCommissions, HALL_COUNT, HALL_ORDER_ID, COMMISSION_MONTHS } from './hall';
+export { seedTasks, makeHostile, TASK_COUNT, TASK_TYPES, TASK_AREAS, AREA_NAMES, type Task, type TaskSheet, type TasksSlice } from './tasks';
+export * from './novice';
+export { seedHall, seedHallOrders, seedSheets, seedCommissions, HALL_COUNT, HALL_ORDER_ID, COMMISSION_MONTHS, type HallWorker, type HallOrder, type Commission, type HallSlice } from './hall';

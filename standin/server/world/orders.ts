@@ -1,8 +1,47 @@
 // Seed recruitment orders of the three markets (fcate 1 single rebate, 2 continuous
 // rebate, 3 hourly work), shared by every endpoint that lists or shows orders.
-import type { DetailOver } from './detail';
+import type { ORDER_FACTS } from '../../../src/frame/endpoints';
 import { dayBefore, timeBefore } from './clock';
 import { region } from './regions';
+
+// What an order sets over the detail derived from it (see detail.ts).
+
+export type FactValue = string | number;
+
+/** Detail fields an order may set over the derived ones. */
+export interface OrderDetailSeed {
+  worktype: FactValue;
+  industry_type: string;
+  ext_order_userid: number;
+  /** Picture addresses, in order. */
+  images: string[];
+  truename: FactValue;
+  mobile: string;
+  dmd_truename: FactValue;
+  dmd_mobile: string;
+  zhaopinlight: FactValue;
+  zhaopindefect: FactValue;
+  special: FactValue;
+  gathertime: FactValue;
+  gatherplace: FactValue;
+  real_pay: FactValue;
+  diqu: FactValue;
+  job: FactValue;
+  probation_deadline: FactValue;
+  ext_number: FactValue;
+  activity: FactValue;
+  activitydes: string;
+  price_tag: number;
+  extensioncontent: string;
+  ordercontent: string;
+  /** The job facts by their prefixed names (hy_, wk_, xz_, ss_, yq_, ms_, tj_, bk_, gk_, sy_). */
+  ext: Facts;
+}
+
+export type Facts = Record<keyof typeof ORDER_FACTS, FactValue>;
+
+/** What an order sets over its derived detail: any field, and any of its facts. */
+export type DetailOver = Partial<Omit<OrderDetailSeed, 'ext'>> & { ext?: Partial<Facts> };
 
 /** A Recruitment order record as the server keeps it. */
 export interface Order {
@@ -110,6 +149,10 @@ const SEXAGE: Array<[string, 0 | 1 | 2, number, number]> = [
 ];
 
 /** Orders per market: enough for three pages of twenty. */
+export interface OrdersSlice {
+  orders: Order[];
+}
+
 export const ORDERS_PER_MARKET = 45;
 
 function tagsOf(i: number): string[] {

@@ -60,6 +60,15 @@ export interface Received {
   fresh: boolean;
 }
 
+export interface OwnSlice {
+  /** The order forms of the stores' own orders, with their review. */
+  publications: Publication[];
+  /** The employer company directory. */
+  companies: Company[];
+  /** Sign-ups that the stores' own orders received. */
+  received: Received[];
+}
+
 export const HIGHLIGHTS: Array<{ name: string; list: string[] }> = [
   { name: '福利待遇', list: ['包吃住', '五险一金', '免费体检', '可预支'] },
   { name: '工作环境', list: ['长白班', '空调车间', '坐班', '包吃住'] },

@@ -2,8 +2,8 @@
 // that made it: signing a new person up puts the person into that store's database first.
 // The other sign-up pages (my sign-ups, the member database, member details) read these.
 import { detailOf } from './detail';
-import type { Order, Store, World } from './model';
-import { newId } from './rules';
+import { newId, type CoreSlice, type Store } from './core';
+import type { Order, OrdersSlice } from './orders';
 import { seedDate, stamp, timeBefore } from './clock';
 import { MEMBER_PEOPLE, type Person } from './people';
 
@@ -48,6 +48,14 @@ export interface Member {
   /** A second number the member gave, shown before mobile when there is one. */
   phone?: string;
 }
+
+export interface SignupSlice {
+  signups: Signup[];
+  members: Member[];
+}
+
+/** What the sign-up rules read of the world. */
+type Here = SignupSlice & OrdersSlice & CoreSlice;
 
 /** How a member came into the store's database. */
 export const MEMBER_SOURCES: Record<number, string> = { 1: '门店登记', 2: '报名录入', 3: '一键求职', 4: '抢工人' };
@@ -97,18 +105,18 @@ export interface PersonData {
 }
 
 /** The member of a store with this identity card, if any. */
-export function memberByIdcard(world: World, store: Store, idcard: string): Member | undefined {
+export function memberByIdcard(world: Here, store: Store, idcard: string): Member | undefined {
   const id = idcard.trim().toUpperCase();
   return world.members.find((m) => m.store === store.id && m.idcard.toUpperCase() === id);
 }
 
-export function memberById(world: World, store: Store, id: unknown): Member | undefined {
+export function memberById(world: Here, store: Store, id: unknown): Member | undefined {
   const n = Number(id);
   return world.members.find((m) => m.store === store.id && m.id === n);
 }
 
 /** Puts a person into the store's database, or renews the member with the same card. */
-export function keepMember(world: World, store: Store, p: PersonData & Partial<Member>, source?: number): Member {
+export function keepMember(world: Here, store: Store, p: PersonData & Partial<Member>, source?: number): Member {
   const found = memberByIdcard(world, store, p.idcard);
   const derived = personOf(p.idcard);
   const values = { ...p, idcard: p.idcard.trim(), truename: p.truename.trim(), ...derived, update_time: stamp() };
@@ -125,12 +133,12 @@ export function keepMember(world: World, store: Store, p: PersonData & Partial<M
 }
 
 /** The store's standing sign-up of a member for an order, if any. */
-export function standingSignup(world: World, store: Store, order: Order, member: Member): Signup | undefined {
+export function standingSignup(world: Here, store: Store, order: Order, member: Member): Signup | undefined {
   return world.signups.find((s) => s.store === store.id && s.order === order.zhaopinid && s.member === member.id && s.state !== CANCELLED);
 }
 
 /** Another store's standing sign-up of this identity card for an order of the same company. */
-export function signedElsewhere(world: World, store: Store, order: Order, idcard: string): Store | undefined {
+export function signedElsewhere(world: Here, store: Store, order: Order, idcard: string): Store | undefined {
   const card = idcard.trim().toUpperCase();
   for (const s of world.signups) {
     if (s.store === store.id || s.state === CANCELLED) continue;
@@ -141,7 +149,7 @@ export function signedElsewhere(world: World, store: Store, order: Order, idcard
   return undefined;
 }
 
-export function signUp(world: World, store: Store, order: Order, member: Member, extra: Partial<Signup> = {}): Signup {
+export function signUp(world: Here, store: Store, order: Order, member: Member, extra: Partial<Signup> = {}): Signup {
   const s: Signup = {
     id: newId(world), store: store.id, order: order.zhaopinid, member: member.id,
     fanfeicate: '', fanfeinum: '', arrval_time: '', description: '', ispin: '',
@@ -150,6 +158,36 @@ export function signUp(world: World, store: Store, order: Order, member: Member,
   world.signups.push(s);
   member.update_time = s.addtime;
   return s;
+}
+
+/** A standing sign-up of a store, with its member and order. */
+export interface StoreSignup {
+  s: Signup;
+  m: Member;
+  o: Order;
+}
+
+/** The store's standing sign-ups. */
+export function signupsOf(world: Here, store: Store): StoreSignup[] {
+  const out: StoreSignup[] = [];
+  for (const s of world.signups) {
+    if (s.store !== store.id || s.state === CANCELLED) continue;
+    const m = world.members.find((x) => x.id === s.member);
+    const o = world.orders.find((x) => x.zhaopinid === s.order);
+    if (m && o) out.push({ s, m, o });
+  }
+  return out;
+}
+
+/** The store's standing sign-up by the id a request carries. */
+export function signupOf(world: Here, store: Store, id: unknown): Signup | undefined {
+  const n = Number(id);
+  return world.signups.find((s) => s.id === n && s.store === store.id && s.state !== CANCELLED);
+}
+
+/** A member's state: 2 signed up for an order now, 1 not. */
+export function memberStateOf(world: Here, m: Member): 1 | 2 {
+  return world.signups.some((s) => s.member === m.id && s.state !== CANCELLED) ? 2 : 1;
 }
 
 /** What the success page shows and shares of an order after a sign-up. */

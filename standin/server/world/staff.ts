@@ -1,7 +1,21 @@
 // A store's staff accounts and what the owner lets them see: the rebate display with its
 // deductions, member sharing, order visibility, and per account statements, consultant
 // listing and the group-leader page. Also the feedback stores send.
-import type { Staff, Store, World } from './model';
+import type { Store } from './core';
+
+/** A staff account of a store, with what its owner lets it see. */
+export interface Staff {
+  id: number;
+  store: number;
+  username: string;
+  password: string;
+  /** May read statements. */
+  duizhangdan: boolean;
+  /** Listed as employment consultant on the public site. */
+  guwen: boolean;
+  /** May see the group-leader page. */
+  tuiguang: boolean;
+}
 
 export interface StaffSettings {
   /** Rebates to staff: "1" as the owner sees them, "0" hidden, "2" less the deductions. */
@@ -26,6 +40,14 @@ export interface Feedback {
   store: number;
   content: string;
   picimg: string;
+}
+
+export interface StaffSlice {
+  staff: Staff[];
+  /** What the owner lets its staff accounts see, per store id. */
+  staffSettings: Map<number, StaffSettings>;
+  /** Feedback and reports sent. */
+  feedbacks: Feedback[];
 }
 
 /** The seeded owner's two shop assistants. */
@@ -54,7 +76,7 @@ export function seedSettings(store: Store): StaffSettings {
   };
 }
 
-export function staffSettingsOf(world: World, store: Store): StaffSettings {
+export function staffSettingsOf(world: StaffSlice, store: Store): StaffSettings {
   let s = world.staffSettings.get(store.id);
   if (!s) {
     s = seedSettings(store);
@@ -63,6 +85,6 @@ export function staffSettingsOf(world: World, store: Store): StaffSettings {
   return s;
 }
 
-export function staffOf(world: World, store: Store): Staff[] {
+export function staffOf(world: StaffSlice, store: Store): Staff[] {
   return world.staff.filter((a) => a.store === store.id);
 }

@@ -1,6 +1,7 @@
 // The store account's own records: payout accounts, the profile the personal centre and the
 // profile editor show, the featured posts of its home page and its referrals.
-import type { Store, World } from './model';
+import type { Store } from './core';
+import type { OrdersSlice } from './orders';
 import { dayBefore } from './clock';
 
 export interface PayoutAccount {
@@ -51,6 +52,12 @@ export interface StoreProfile {
   news: Array<{ title: string; time: string }>;
 }
 
+export interface StoreSlice {
+  accounts: PayoutAccount[];
+  /** The store account's own data (profile, featured posts, referrals), per store id. */
+  profiles: Map<number, StoreProfile>;
+}
+
 export const MEMBER_PAGE_SIZE = 4;
 export const REFERRAL_PAGE_SIZE = 11;
 
@@ -98,7 +105,7 @@ export function seedProfile(store: Store): StoreProfile {
 }
 
 /** A store's profile, made at first use for stores a test adds. */
-export function profileOf(world: World, store: Store): StoreProfile {
+export function profileOf(world: StoreSlice & OrdersSlice, store: Store): StoreProfile {
   let p = world.profiles.get(store.id);
   if (!p) {
     p = seedProfile(store);
@@ -118,10 +125,10 @@ export function seedAccounts(): PayoutAccount[] {
   ];
 }
 
-export function accountsOf(world: World, store: Store): PayoutAccount[] {
+export function accountsOf(world: StoreSlice, store: Store): PayoutAccount[] {
   return world.accounts.filter((a) => a.store === store.id);
 }
 
-export function defaultAccount(world: World, store: Store): PayoutAccount | undefined {
+export function defaultAccount(world: StoreSlice, store: Store): PayoutAccount | undefined {
   return accountsOf(world, store).find((a) => a.isDefault);
 }
