@@ -145,9 +145,13 @@ export function template<E extends string = never, T extends string = never>(bui
     };
     return { root, els: els.map(([k, n]) => [k, path(n)] as [E, number[]]), texts: texts.map(([k, n]) => [k, path(n)] as [T, number[]]) };
   };
+  // By sibling steps: no child list is made for each node on the way.
   const walk = (root: Node, at: number[]): Node => {
     let n = root;
-    for (let i = 0; i < at.length; i++) n = n.childNodes[at[i]];
+    for (let i = 0; i < at.length; i++) {
+      n = n.firstChild as Node;
+      for (let j = at[i]; j > 0; j--) n = n.nextSibling as Node;
+    }
     return n;
   };
   const copy = (): Copy<E, T> => {
