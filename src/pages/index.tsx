@@ -19,19 +19,8 @@ import { orderCard } from './zhaopin/_card';
 type HomeParam = ParamOf<typeof ep.home>;
 type Banner = HomeParam['aditems'][number];
 
-function field(id: string): HTMLInputElement | null {
-  return byId<HTMLInputElement>(id);
-}
-
-function fieldValue(id: string): string {
-  const f = field(id);
-  return f ? f.value : '';
-}
-
-function setField(id: string, v: unknown): void {
-  const f = field(id);
-  if (f) f.value = txt(v);
-}
+/** What the reply brought that later taps read; null until it has arrived. */
+let held: { share: ShareContent; iszhiying: string; needqiang: string } | null = null;
 
 function above(v: unknown, n: number): boolean {
   const x = Number(v);
@@ -52,11 +41,11 @@ function openBanner(url: unknown): void {
 // ---- grab-worker entry ----
 
 function qianggongyou(): void {
-  if (!same(fieldValue('iszhiying'), 1)) {
+  if (!held || !same(held.iszhiying, 1)) {
     shell().showToast('抱歉，该功能仅对门店开放，升级门店后可以使用此功能');
     return;
   }
-  locationhref(asset('qiang/rob', { n: same(fieldValue('needqiang'), 1) ? 1 : 2 }));
+  locationhref(asset('qiang/rob', { n: same(held.needqiang, 1) ? 1 : 2 }));
 }
 
 // ---- grab-activity count-down, started by the shell by name ----
@@ -92,7 +81,10 @@ function GetRTime(): void {
 }
 
 function startClock(): void {
-  const v = Number(fieldValue('lefttime'));
+  // lefttime is the page's one hidden field: the page never fills it, so its seconds can only
+  // come from outside, as start() does when the shell calls it by name.
+  const left = byId<HTMLInputElement>('lefttime');
+  const v = Number(left ? left.value : '');
   runtimes = isNaN(v) ? 0 : v;
   shell().log('init:' + runtimes);
   GetRTime();
@@ -108,23 +100,12 @@ function getlocation(result: unknown): void {
 
 // ---- share dialog ----
 
-let shareReady = false;
-
 const dialog = shareDialog({
   id: 'sharepack',
   heading: '推广门店',
   help: { label: '如何打印出来推广？', address: asset('mprintJob') },
   // Read at the tap; nothing to share until the reply has brought the store's content.
-  content: (): ShareContent | null =>
-    shareReady
-      ? {
-          sharetitle: fieldValue('sharetitle'),
-          sharecontent: fieldValue('sharecontent'),
-          shareurl: fieldValue('shareurl'),
-          shareimg: fieldValue('shareimg'),
-          mendianid: fieldValue('mendianid'),
-        }
-      : null,
+  content: (): ShareContent | null => (held ? held.share : null),
 });
 
 // ---- drawing the reply ----
@@ -257,14 +238,11 @@ function draw(p: HomeParam): void {
   drawEntries(p);
   drawOrders(p);
   drawBill(p);
-  setField('sharetitle', p.sharetitle);
-  setField('sharecontent', p.sharecontent);
-  setField('shareurl', p.shareurl);
-  setField('shareimg', p.shareimg);
-  setField('mendianid', p.s_mid);
-  setField('iszhiying', p.iszhiying);
-  setField('needqiang', p.needqiang);
-  shareReady = true;
+  held = {
+    share: { sharetitle: txt(p.sharetitle), sharecontent: txt(p.sharecontent), shareurl: txt(p.shareurl), shareimg: txt(p.shareimg), mendianid: txt(p.s_mid) },
+    iszhiying: txt(p.iszhiying),
+    needqiang: txt(p.needqiang),
+  };
 }
 
 export function start(): void {

@@ -15,9 +15,9 @@ async function homeWith(app: App, param: unknown): Promise<Frame> {
   return f;
 }
 
-/** Waits until the page has drawn its reply: the store id is its last field written. */
-async function drawn(f: Frame, param: { s_mid: unknown }): Promise<void> {
-  await expect(f.locator('#mendianid')).toHaveValue(String(param.s_mid));
+/** Waits until the page has drawn its reply (the shared first-reply mark comes after the drawing). */
+async function drawn(f: Frame): Promise<void> {
+  await f.waitForFunction(() => performance.getEntriesByName('first-reply').length > 0);
 }
 
 const ALL_ON = { item1: 1, item2: 1, item3: 1, item4: 1, item5: 1, item6: 1 };
@@ -68,7 +68,7 @@ test.describe('module entries', () => {
   for (const [name, param, labels] of cases) {
     test(name, async ({ app }) => {
       const f = await homeWith(app, { ...param, s_mid: 5 });
-      await drawn(f, { s_mid: 5 });
+      await drawn(f);
       await expect(f.locator('#modules li')).toHaveText(labels);
     });
   }
@@ -76,7 +76,7 @@ test.describe('module entries', () => {
   test('entries lead where they should', async ({ app }) => {
     await app.page.route(LABOUR_SITE_URL + '**', (r) => r.fulfill({ body: 'labour site' }));
     const f = await homeWith(app, { ext_orderrole: 1, ...ALL_ON, s_mid: 5 });
-    await drawn(f, { s_mid: 5 });
+    await drawn(f);
     await f.locator('#modules li', { hasText: '劳务Zonquil' }).click();
     expect((await app.calls('showweb')).map((c) => c.args[0])).toEqual([LABOUR_SITE_URL]);
     const hrefs = await f.locator('#modules a[href]').evaluateAll((as) => as.map((a) => [a.textContent, a.getAttribute('href')]));
@@ -104,7 +104,7 @@ test.describe('notice link and badge', () => {
   for (const [name, param, want] of cases) {
     test(name, async ({ app }) => {
       const f = await homeWith(app, { ...param, s_mid: 5 });
-      await drawn(f, { s_mid: 5 });
+      await drawn(f);
       const link = f.locator('#noticelink');
       if (!want.shown) {
         await expect(link).toBeHidden();
@@ -150,7 +150,7 @@ test.describe('bill card', () => {
   for (const [name, bill] of [['empty text', ''], ['absent', undefined], ['a number', 5], ['a list', [{ billid: 1 }]]] as Array<[string, unknown]>) {
     test(`bill ${name} draws no card`, async ({ app }) => {
       const f = await homeWith(app, { s_mid: 5, bill, data: [{ zhaopinid: 1, title: 'x' }] });
-      await drawn(f, { s_mid: 5 });
+      await drawn(f);
       await expect(f.locator('#orderlist .ocard')).toHaveCount(1);
       await expect(f.locator('#billbox *')).toHaveCount(0);
     });
@@ -162,7 +162,7 @@ test.describe('share dialog', () => {
 
   test('the four targets hand the fields to the shell in their order; other types do nothing', async ({ app }) => {
     const f = await homeWith(app, SHARE);
-    await drawn(f, SHARE);
+    await drawn(f);
     await f.locator('#tuiguang').click();
     const pack = f.locator('#sharepack');
     await expect(pack).toBeVisible();
@@ -190,14 +190,23 @@ test.describe('share dialog', () => {
     await expect(pack).toBeVisible();
   });
 
-  test('the fields are read at the tap; a tap beside the box keeps it open; 取消 closes; the help row opens mprintJob', async ({ app }) => {
-    const f = await homeWith(app, SHARE);
-    await drawn(f, SHARE);
-    await f.evaluate(() => ((document.getElementById('sharetitle') as HTMLInputElement).value = '改过的标题'));
+  test('the content is read at the tap; a tap beside the box keeps it open; 取消 closes; the help row opens mprintJob', async ({ app }) => {
+    // The dialog is opened while the reply is held back: a tap after the reply shares what it brought.
+    let answer = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    await app.page.route('**/api/order/index*', async (r) => {
+      await held;
+      await r.fulfill({ json: { status: 'y', info: 'ok', param: SHARE } });
+    });
+    const asked = app.page.waitForRequest('**/api/order/index*');
+    const f = await app.open(HOME);
+    await asked;
     await f.locator('#tuiguang').click();
+    answer();
+    await drawn(f);
     await f.locator('[data-share="1"]').click();
     await app.page.locator('#sheet [data-test=done]').click();
-    expect((await app.calls('shareWeixinFriend'))[0].args[1]).toBe('改过的标题');
+    expect((await app.calls('shareWeixinFriend'))[0].args).toEqual([SHARE.shareurl, SHARE.sharetitle, SHARE.sharecontent, '77']);
     const pack = f.locator('#sharepack');
     await pack.click({ position: { x: 10, y: 10 } });
     await expect(pack).toBeVisible();
@@ -207,7 +216,7 @@ test.describe('share dialog', () => {
 
   test('取消 closes the dialog', async ({ app }) => {
     const f = await homeWith(app, SHARE);
-    await drawn(f, SHARE);
+    await drawn(f);
     await f.locator('#tuiguang').click();
     await f.locator('#sharepack .share-cancel').click();
     await expect(f.locator('#sharepack')).toBeHidden();
@@ -245,7 +254,7 @@ test.describe('grab-worker entry', () => {
   for (const [name, param, target] of cases) {
     test(name, async ({ app }) => {
       const f = await homeWith(app, { ...param, item5: 1, s_mid: 5 });
-      await drawn(f, { s_mid: 5 });
+      await drawn(f);
       await f.locator('#modules li', { hasText: '抢工友' }).click();
       if (target) {
         await expect.poll(() => app.windows()).toEqual([target]);
@@ -393,7 +402,7 @@ test.describe('replies that are not data', () => {
 test.describe('count-down and shell-called functions', () => {
   test('start() with an empty lefttime shows the grab block at once; the block is the grab entry', async ({ app }) => {
     const f = await homeWith(app, { iszhiying: 1, needqiang: 1, s_mid: 5 });
-    await drawn(f, { s_mid: 5 });
+    await drawn(f);
     await expect(f.locator('#qiangblock')).toBeHidden();
     await f.evaluate(() => (window as any).start());
     await expect(f.locator('#qiangblock')).toBeVisible();
@@ -404,7 +413,7 @@ test.describe('count-down and shell-called functions', () => {
 
   test('start() twice runs one timer', async ({ app }) => {
     const f = await homeWith(app, { s_mid: 5 });
-    await drawn(f, { s_mid: 5 });
+    await drawn(f);
     await f.evaluate(() => {
       (document.getElementById('lefttime') as HTMLInputElement).value = '2';
       (window as any).start();
@@ -420,7 +429,7 @@ test.describe('count-down and shell-called functions', () => {
 
   test('the clock elements, where a page has them, show hours, minutes and seconds without leading zeros', async ({ app }) => {
     const f = await homeWith(app, { s_mid: 5 });
-    await drawn(f, { s_mid: 5 });
+    await drawn(f);
     await f.evaluate(() => {
       document.body.insertAdjacentHTML('beforeend', '<div id="daojishi"><i id="nH"></i>:<i id="nM"></i>:<i id="nS"></i></div>');
       (document.getElementById('lefttime') as HTMLInputElement).value = String(26 * 3600 + 2 * 60 + 5);
@@ -432,7 +441,7 @@ test.describe('count-down and shell-called functions', () => {
 
   test('refreshme writes to the console only; getlocation writes the position to the log', async ({ app }) => {
     const f = await homeWith(app, { s_mid: 5 });
-    await drawn(f, { s_mid: 5 });
+    await drawn(f);
     const messages: string[] = [];
     app.page.on('console', (m) => messages.push(m.text()));
     const before = (await app.calls()).length;

@@ -1,6 +1,8 @@
 // The store profile request that the personal centre, the payout-account form and the
-// profile editors send at load. The editors show a refusal as a toast instead of check.
+// profile editors send at load, and the photos it holds as the two editors show them. The
+// editors show a refusal as a toast instead of check.
 import * as ep from '../../frame/endpoints';
+import type { PhotoCategory } from '../../frame/photopicker';
 import { call, type ParamOf } from '../../frame/request';
 
 export type Profile = ParamOf<typeof ep.myuserinfo>;
@@ -10,4 +12,25 @@ export function requestProfile(opts: { byToast?: boolean } = {}): Promise<Profil
   return call(ep.myuserinfo, {}, { loading: true, refused: opts.byToast ? 'toast' : 'check' }).then((reply) =>
     reply ? reply.param : null,
   );
+}
+
+/** What a photo shows until the profile holds one: a camera, or a sample of the identity card's side. */
+export const PHOTO_SAMPLE: Record<PhotoCategory, string> = {
+  logo: '/android_asset/img/camera.png',
+  head: '/android_asset/img/camera.png',
+  idcardface: '/android_asset/img/idcard_face.png',
+  idcardback: '/android_asset/img/idcard_back.png',
+};
+
+export const ID_CARD_NOTE = '*请上传本人身份证，否则会导致提现失败，信息一经提交，无法修改';
+
+/** The photos a profile holds: the saved file name, and the address to show it from when the server gave one. */
+export function heldPhotos(p: Profile): Array<{ category: PhotoCategory; name: string; url: string }> {
+  const all: Array<{ category: PhotoCategory; name: string; url: string }> = [
+    { category: 'logo', name: p.piclogo, url: p.piclogo_url },
+    { category: 'head', name: p.pichead, url: p.pichead_url },
+    { category: 'idcardface', name: p.idcardface, url: p.idcardface_url },
+    { category: 'idcardback', name: p.idcardback, url: p.idcardback_url },
+  ];
+  return all.filter((x) => x.name !== '');
 }

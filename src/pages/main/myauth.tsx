@@ -13,82 +13,10 @@ import { asset } from '../../frame/query';
 import { readRegion } from '../../frame/region';
 import { call } from '../../frame/request';
 import { topbar } from '../../frame/topbar';
-import { requestProfile } from './_profile';
+import { heldPhotos, ID_CARD_NOTE, PHOTO_SAMPLE, requestProfile } from './_profile';
 
 function input(id: string, hint: string, type = 'text'): HTMLInputElement {
   return <input type={type} id={id} name={id} placeholder={hint} /> as HTMLInputElement;
-}
-
-const f = {
-  name: input('name', '请输入经营昵称'),
-  truename: input('truename', '请输入个人姓名'),
-  region: input('region', '请选择经营地址'),
-  address: input('address', '详细地址：如小区、县市'),
-  username: input('username', '请输入字母、数字的组合'),
-  password: input('password', '输入六位以上的密码', 'password'),
-};
-f.region.readOnly = true;
-
-/** The photos' file names, by category, and the region id: hidden fields of the form. */
-const files: Record<PhotoCategory, string> = { logo: '', head: '', idcardface: '', idcardback: '' };
-let cityid = '';
-
-const CAMERA = '/android_asset/img/camera.png';
-const pics: Record<PhotoCategory, HTMLImageElement> = {
-  logo: <img class="ac-pic" src={CAMERA} alt="" /> as HTMLImageElement,
-  head: <img class="ac-pic" src={CAMERA} alt="" /> as HTMLImageElement,
-  idcardface: <img src="/android_asset/img/idcard_face.png" alt="" /> as HTMLImageElement,
-  idcardback: <img src="/android_asset/img/idcard_back.png" alt="" /> as HTMLImageElement,
-};
-for (const c of Object.keys(pics) as PhotoCategory[]) pics[c].addEventListener('click', () => picture(c));
-
-function picture(category: unknown): void {
-  if (category === 'logo' || category === 'head' || category === 'idcardface' || category === 'idcardback') pickPhoto(category);
-}
-
-function getfilename(result: string): void {
-  const up = readUpload(result);
-  if (!up) return;
-  files[up.category] = up.filename;
-  pics[up.category].src = photoAddress(up.category, up.filename);
-}
-
-function setcity(): void {
-  shell().setcity(callbackAs('city', city));
-}
-
-function city(result: string): void {
-  const r = readRegion(result);
-  if (!r) return;
-  cityid = r.tid;
-  f.region.value = r.names;
-}
-
-function checkName(): void {
-  call(ep.checkspecial, { name: f.name.value }, { refused: 'toast' });
-}
-
-function submit(button: Element): void {
-  lockWhile(button, () =>
-    call(
-      ep.auth,
-      {
-        name: f.name.value,
-        truename: f.truename.value,
-        address: f.address.value,
-        username: f.username.value,
-        password: f.password.value,
-        piclogo: files.logo,
-        pichead: files.head,
-        idcard_face: files.idcardface,
-        idcard_back: files.idcardback,
-        cityid,
-      },
-      { refused: 'toast' },
-    ).then((reply) => {
-      if (reply) locationhref(asset('main/myauthsucc'));
-    }),
-  );
 }
 
 function row(label: Node | string, field: Node, act?: () => void): HTMLElement {
@@ -100,8 +28,79 @@ function row(label: Node | string, field: Node, act?: () => void): HTMLElement {
   );
 }
 
+function picture(category: unknown): void {
+  if (category === 'logo' || category === 'head' || category === 'idcardface' || category === 'idcardback') pickPhoto(category);
+}
+
 export function start(): void {
   const android = shell();
+  const f = {
+    name: input('name', '请输入经营昵称'),
+    truename: input('truename', '请输入个人姓名'),
+    region: input('region', '请选择经营地址'),
+    address: input('address', '详细地址：如小区、县市'),
+    username: input('username', '请输入字母、数字的组合'),
+    password: input('password', '输入六位以上的密码', 'password'),
+  };
+  f.region.readOnly = true;
+
+  /** The photos' file names, by category, and the region id: hidden fields of the form. */
+  const files: Record<PhotoCategory, string> = { logo: '', head: '', idcardface: '', idcardback: '' };
+  let cityid = '';
+
+  const pics: Record<PhotoCategory, HTMLImageElement> = {
+    logo: <img class="ac-pic" src={PHOTO_SAMPLE.logo} alt="" /> as HTMLImageElement,
+    head: <img class="ac-pic" src={PHOTO_SAMPLE.head} alt="" /> as HTMLImageElement,
+    idcardface: <img src={PHOTO_SAMPLE.idcardface} alt="" /> as HTMLImageElement,
+    idcardback: <img src={PHOTO_SAMPLE.idcardback} alt="" /> as HTMLImageElement,
+  };
+  for (const c of Object.keys(pics) as PhotoCategory[]) pics[c].addEventListener('click', () => picture(c));
+
+  function getfilename(result: string): void {
+    const up = readUpload(result);
+    if (!up) return;
+    files[up.category] = up.filename;
+    pics[up.category].src = photoAddress(up.category, up.filename);
+  }
+
+  function setcity(): void {
+    android.setcity(callbackAs('city', city));
+  }
+
+  function city(result: string): void {
+    const r = readRegion(result);
+    if (!r) return;
+    cityid = r.tid;
+    f.region.value = r.names;
+  }
+
+  function checkName(): void {
+    call(ep.checkspecial, { name: f.name.value }, { refused: 'toast' });
+  }
+
+  function submit(button: Element): void {
+    lockWhile(button, () =>
+      call(
+        ep.auth,
+        {
+          name: f.name.value,
+          truename: f.truename.value,
+          address: f.address.value,
+          username: f.username.value,
+          password: f.password.value,
+          piclogo: files.logo,
+          pichead: files.head,
+          idcard_face: files.idcardface,
+          idcard_back: files.idcardback,
+          cityid,
+        },
+        { refused: 'toast' },
+      ).then((reply) => {
+        if (reply) locationhref(asset('main/myauthsucc'));
+      }),
+    );
+  }
+
   onShell('getfilename', getfilename);
   expose({ setcity, city, picture });
   f.name.addEventListener('blur', checkName);
@@ -118,7 +117,7 @@ export function start(): void {
       {row(<span>经营形象图<span class="ac-red">(选填)</span>：</span>, pics.logo)}
       {row('个人头像：', pics.head)}
       <p class="ac-note">身份认证：</p>
-      <p class="ac-note ac-red">*请上传本人身份证，否则会导致提现失败，信息一经提交，无法修改</p>
+      <p class="ac-note ac-red">{ID_CARD_NOTE}</p>
       <div class="ac-pair">
         {pics.idcardface}
         {pics.idcardback}
@@ -136,16 +135,9 @@ export function start(): void {
     }
     f.address.value = p.address;
     f.username.value = p.username;
-    const held: Array<[PhotoCategory, string, string]> = [
-      ['logo', p.piclogo, p.piclogo_url],
-      ['head', p.pichead, p.pichead_url],
-      ['idcardface', p.idcardface, p.idcardface_url],
-      ['idcardback', p.idcardback, p.idcardback_url],
-    ];
-    for (const [c, name, url] of held) {
-      if (name === '') continue;
-      files[c] = name;
-      if (url) pics[c].src = url;
+    for (const { category, name, url } of heldPhotos(p)) {
+      files[category] = name;
+      if (url) pics[category].src = url;
     }
   });
 }

@@ -3,7 +3,7 @@
 // the same lines. The share and take controls only report taps: the list that holds the
 // card decides what they do.
 import './_card.css';
-import { h, same, txt } from '../../frame/dom';
+import { h, same, template, txt, type Template } from '../../frame/dom';
 import { markupChips, type TagPiece } from '../../frame/markup';
 import { go } from '../../frame/page';
 import { asset } from '../../frame/query';
@@ -80,23 +80,21 @@ export type { TagPiece };
  */
 export const tagPieces = markupChips;
 
-// A slot's text: the copy's own text node takes the row's value.
-const TEXT = () => document.createTextNode('');
+// Copies of built elements, as for the card itself: every card of a list draws some.
+const chipRow = template(() => <span class="ocard-tags"></span>);
+const chipKinds = {
+  chip: template<never, 'text'>((s) => <span class="ocard-chip">{s.text('text')}</span>),
+  text: template<never, 'text'>((s) => <span class="ocard-between">{s.text('text')}</span>),
+};
 
 /** The row of highlight chips, built from texts only. */
 export function tagChips(tags: unknown): HTMLElement {
-  // Copies of built elements, as for the card itself: every card of a list draws some.
-  const k = chipKinds || (chipKinds = { row: <span class="ocard-tags"></span>, chip: <span class="ocard-chip">{TEXT()}</span>, text: <span class="ocard-between">{TEXT()}</span> });
-  const row = k.row.cloneNode(false) as HTMLElement;
+  const row = chipRow.copy().root;
   for (const p of tagPieces(tags)) {
-    const e = ('chip' in p ? k.chip : k.text).cloneNode(true) as HTMLElement;
-    (e.firstChild as Text).data = 'chip' in p ? p.chip : p.text;
-    row.appendChild(e);
+    row.appendChild('chip' in p ? chipKinds.chip.fill({ text: p.chip }).root : chipKinds.text.fill({ text: p.text }).root);
   }
   return row;
 }
-
-let chipKinds: Record<'row' | 'chip' | 'text', HTMLElement> | null = null;
 
 /** A row's share content with the store id its list gives it (the first reply's, or the row's own). */
 export function shareContentOf(row: OrderRow, storeId: unknown): ShareContent {
@@ -131,16 +129,11 @@ export const BADGE_PICTURE: Record<Exclude<Badge, ''>, string> = {
 const ADDRESS_ICON = 'background-image:url(/android_asset/img/address.png)';
 const SHARE_ICON = 'background-image:url(/android_asset/img/share.png)';
 
-// The card's elements that carry a row's values or a tap, found in a copy of its structure.
-type Slot = 'main' | 'title' | 'time' | 'wage' | 'subsidy' | 'fanfei' | 'sexage' | 'terms' | 'city' | 'foot' | 'chip' | 'button';
+// The card's elements that take a tap or more pieces, and the texts that take a row's values.
+type CardEl = 'main' | 'foot' | 'chip' | 'button';
+type CardText = 'title' | 'time' | 'wage' | 'subsidy' | 'fanfei' | 'sexage' | 'terms' | 'city';
 
-/** A card's structure without a row's values, and where its slots lie in it (positions among its elements). */
-interface Skeleton {
-  card: HTMLElement;
-  slots: Partial<Record<Slot, number>>;
-}
-
-/** Which of a card's optional elements one card draws: one skeleton serves every card alike. */
+/** Which of a card's optional elements one card draws: one template serves every card alike. */
 interface Pieces {
   tag: string;
   fid: boolean;
@@ -151,72 +144,67 @@ interface Pieces {
   button: boolean;
 }
 
-function skeleton(k: Pieces): Skeleton {
-  const slots: Partial<Record<Slot, HTMLElement>> = {};
-  const slot = (name: Slot, el: HTMLElement) => ((slots[name] = el), el);
-  const card = h(
-    k.tag,
-    { class: 'ocard', 'data-id': '' },
-    slot(
-      'main',
-      <div class="ocard-main">
-        <p class="ocard-line ocard-l1">
-          {k.fid ? <span class="ocard-fid">Norvelo</span> : null}
-          {slot('title', <span class="ocard-title">{TEXT()}</span>)}
-          {slot('time', <span class="ocard-time">{TEXT()}</span>)}
-        </p>
-        <p class="ocard-line ocard-l2">
-          <span class="ocard-wage">{slot('wage', <b>{TEXT()}</b>)}元/月</span>
-          {k.subsidy ? slot('subsidy', <span class="ocard-subsidy">{TEXT()}</span>) : null}
-          {k.rebates ? slot('fanfei', <span class="ocard-fanfei">{TEXT()}</span>) : null}
-        </p>
-        <p class="ocard-line ocard-l3">
-          {slot('sexage', <span class="ocard-sexage">{TEXT()}</span>)}
-          {k.rebates ? slot('terms', <span class="ocard-terms">{TEXT()}</span>) : null}
-        </p>
-        <p class="ocard-line ocard-l4">
-          {slot('city', <span class="ocard-city">{TEXT()}</span>)}
-          {k.local ? (
-            <span class="ocard-local">
-              <i class="ocard-icon" style={ADDRESS_ICON}></i>
-              本地
-            </span>
+function cardTemplate(k: Pieces): Template<CardEl, CardText> {
+  return template<CardEl, CardText>((s) =>
+    h(
+      k.tag,
+      { class: 'ocard', 'data-id': '' },
+      s.el(
+        'main',
+        <div class="ocard-main">
+          <p class="ocard-line ocard-l1">
+            {k.fid ? <span class="ocard-fid">Norvelo</span> : null}
+            <span class="ocard-title">{s.text('title')}</span>
+            <span class="ocard-time">{s.text('time')}</span>
+          </p>
+          <p class="ocard-line ocard-l2">
+            <span class="ocard-wage"><b>{s.text('wage')}</b>元/月</span>
+            {k.subsidy ? <span class="ocard-subsidy">{s.text('subsidy')}</span> : null}
+            {k.rebates ? <span class="ocard-fanfei">{s.text('fanfei')}</span> : null}
+          </p>
+          <p class="ocard-line ocard-l3">
+            <span class="ocard-sexage">{s.text('sexage')}</span>
+            {k.rebates ? <span class="ocard-terms">{s.text('terms')}</span> : null}
+          </p>
+          <p class="ocard-line ocard-l4">
+            <span class="ocard-city">{s.text('city')}</span>
+            {k.local ? (
+              <span class="ocard-local">
+                <i class="ocard-icon" style={ADDRESS_ICON}></i>
+                本地
+              </span>
+            ) : null}
+          </p>
+        </div>,
+      ),
+      s.el(
+        'foot',
+        <div class="ocard-line ocard-l5">
+          {k.chip ? (
+            s.el(
+              'chip',
+              <span class="ocard-share" role="button">
+                <i class="ocard-icon" style={SHARE_ICON}></i>
+                分享
+              </span>,
+            )
           ) : null}
-        </p>
-      </div>,
-    ),
-    slot(
-      'foot',
-      <div class="ocard-line ocard-l5">
-        {k.chip ? (
-          slot(
-            'chip',
-            <span class="ocard-share" role="button">
-              <i class="ocard-icon" style={SHARE_ICON}></i>
-              分享
-            </span>,
-          )
-        ) : null}
-        {k.button ? slot('button', <button type="button"></button>) : null}
-      </div>,
+          {k.button ? s.el('button', <button type="button"></button>) : null}
+        </div>,
+      ),
     ),
   );
-  // Positions in document order: a copy's elements are read in one pass, in the same order.
-  const all = Array.prototype.slice.call(card.getElementsByTagName('*')) as Element[];
-  const at: Skeleton['slots'] = {};
-  for (const name of Object.keys(slots) as Slot[]) at[name] = all.indexOf(slots[name] as HTMLElement);
-  return { card, slots: at };
 }
 
 // A further page of a list brings twenty cards within one frame: copying a built structure
 // costs the page's thread a fraction of building each card element by element.
-const skeletons = new Map<string, Skeleton>();
+const cardTemplates = new Map<string, Template<CardEl, CardText>>();
 
-function skeletonFor(k: Pieces): Skeleton {
+function cardTemplateFor(k: Pieces): Template<CardEl, CardText> {
   const key = [k.tag, k.fid, k.subsidy, k.rebates, k.local, k.chip, k.button].join();
-  let sk = skeletons.get(key);
-  if (!sk) skeletons.set(key, (sk = skeleton(k)));
-  return sk;
+  let t = cardTemplates.get(key);
+  if (!t) cardTemplates.set(key, (t = cardTemplate(k)));
+  return t;
 }
 
 /** One order card for a row and its reply's flags. */
@@ -234,28 +222,28 @@ export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
     chip: parts.share && same(flags.islogin, 1),
     button: parts.take && same(flags.ext_orderrole_v2, 1),
   };
-  const sk = skeletonFor(k);
-  const card = sk.card.cloneNode(true) as HTMLElement;
-  const all = card.getElementsByTagName('*');
-  const el = (name: Slot) => all[sk.slots[name] as number] as HTMLElement;
-  const put = (name: Slot, text: string) => ((el(name).firstChild as Text).data = text);
+  const texts: Partial<Record<CardText, string>> = {
+    title: txt(row.title),
+    time: txt(row.update_time),
+    wage: txt(row.zhgongzi),
+    sexage: txt(row.sexage),
+    city: txt(row.city),
+  };
+  if (k.subsidy) texts.subsidy = '补贴￥' + txt(row.subsidy);
+  if (rebates) {
+    texts.fanfei = txt(row.zhfanfei);
+    texts.terms = txt(row.zhfanfei_content);
+  }
+  const { root: card, el } = cardTemplateFor(k).fill(texts);
   card.setAttribute('data-id', txt(row.zhaopinid));
-  el('main').addEventListener('click', open);
-  put('title', txt(row.title));
-  put('time', txt(row.update_time));
-  put('wage', txt(row.zhgongzi));
-  if (k.subsidy) put('subsidy', '补贴￥' + txt(row.subsidy));
-  if (rebates) put('fanfei', txt(row.zhfanfei));
-  put('sexage', txt(row.sexage));
-  if (rebates) put('terms', txt(row.zhfanfei_content));
-  put('city', txt(row.city));
-  const foot = el('foot');
+  el.main.addEventListener('click', open);
+  const foot = el.foot;
   if (k.chip) {
-    const c = el('chip');
+    const c = el.chip;
     c.addEventListener('click', () => opts.onShare && opts.onShare(row, c));
   }
   if (k.button) {
-    const b = el('button');
+    const b = el.button;
     setTakeState(b, same(row.isjiedan, 1));
     b.addEventListener('click', () => opts.onTake && opts.onTake(row, b, isTaken(b) ? 2 : 1));
   }
