@@ -99,8 +99,8 @@ export interface TickList {
 const lists: Record<string, TickList> = {};
 
 /** Ticks or clears every box of a group as its check-all box stands; single ticks leave that box alone. */
-export function checkall(t: unknown): void {
-  const list = lists[txt(t)];
+export function checkall(group: string): void {
+  const list = lists[group];
   if (!list) return;
   for (const box of Array.prototype.slice.call(list.element.querySelectorAll('input[type=checkbox]')) as HTMLInputElement[]) box.checked = list.all.checked;
 }

@@ -35,7 +35,7 @@ export function wholeProfile(who: Person): void {
   const logo = <img class="ac-pic" src={CAMERA} alt="" /> as HTMLImageElement;
   const head = <img class="ac-pic" src={CAMERA} alt="" /> as HTMLImageElement;
 
-  const picture = (category: unknown) => {
+  const picture = (category: string) => {
     if (category === 'logo' && owner) android.showChoosePic(640, 480, 'logo');
     else if (category === 'head') android.showChoosePic(400, 400, 'head');
   };

@@ -93,8 +93,8 @@ function cancel(): void {
 }
 
 /** Asks first; the row goes once the server has deleted its account. */
-function del(id: unknown, button: Element): void {
-  const row = button.closest('li');
+function del(id: unknown, button?: Element): void {
+  const row = button ? button.closest('li') : null;
   if (!row) return;
   deleting = { id: txt(id), row };
   const name = row.querySelector('input');

@@ -56,7 +56,7 @@ function toggle(item: Item, box: HTMLInputElement): void {
 /** Drops a taken order (action 2): its card goes once the server agrees. */
 function jiedan(zhaopinid: unknown, action: unknown, button?: Element): Promise<unknown> {
   if (!same(action, 2)) return Promise.resolve();
-  const card = button && button.closest ? button.closest('.mm-card') : null;
+  const card = button ? button.closest('.mm-card') : null;
   return lockWhile(button || null, () =>
     call(ep.dropjiedan, { zhaopinid: txt(zhaopinid) }).then((reply) => {
       if (reply && card && card.parentNode) card.parentNode.removeChild(card);
