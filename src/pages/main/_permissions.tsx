@@ -216,6 +216,7 @@ export interface TopicPage {
 
 /** A settings page of one topic: loads the settings, saves its topic alone, then back to the menu. */
 export function topicPage(t: TopicPage): void {
+  const loaded = loadSettings();
   const save = () => saveSettings(ep.subaccountset, { num: t.num, ...t.values() }, backToMenu);
   const body = document.body;
   // The header's "保存" saves as the page's own control does.
@@ -231,7 +232,7 @@ export function topicPage(t: TopicPage): void {
       </div>,
     );
   } else body.appendChild(<button type="button" class="ac-btn" onClick={save}>保存</button>);
-  loadSettings().then((sub) => {
+  loaded.then((sub) => {
     if (sub) t.fill(sub);
   });
 }
