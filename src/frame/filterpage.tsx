@@ -179,6 +179,9 @@ function choiceBox(type: 'radio' | 'checkbox', name: string, c: Choice, on: bool
 
 export function filterPage(settings: FilterPageSettings): FilterPage {
   const android = shell();
+  const opt = settings.options;
+  if (opt) android.loading();
+  const options = opt ? sendRow(opt.endpoint, opt.fields()).then((body) => ({ opt, body })) : null;
   const root = document.body;
   const boxes: Record<string, HTMLElement> = {};
   const sections: Record<string, HTMLElement> = {};
@@ -286,10 +289,8 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
 
   expose({ checkall: page.checkall });
 
-  if (settings.options) {
-    const opt = settings.options;
-    android.loading();
-    sendRow(opt.endpoint, opt.fields()).then((body) => {
+  if (options) {
+    options.then(({ opt, body }) => {
       android.closeload();
       const v = classify(opt.endpoint, body);
       if (v.kind === 'refused') check(v);

@@ -126,6 +126,8 @@ export function pagedList<R extends ListRow>(opts: PagedListOptions<R>): PagedLi
     else if (v.kind === 'refused') refused(v);
   }
 
+  // The first page. Unlike a page's other first requests it goes out once the view is built:
+  // the list draws into the view's container and reads the view's boxes for its fields.
   function start(): void {
     generation++;
     kept = opts.fields(true);
