@@ -2,6 +2,8 @@
 // before any page script runs; every call returns at once, and a result that
 // needs the user arrives later as a call of a page function (see Callbacks).
 // The stand-in shell (standin/shell) implements this same interface.
+import type { QueryMap } from './query';
+import type { Address } from './safeurl';
 
 /** Keys of the values the shell stores for the pages. */
 export type StoredKey = 'token' | 'loginname' | 'istip' | 'findname' | 'username' | 'ispin' | 'pinnum';
@@ -233,41 +235,137 @@ export interface NamedCallbacks {
 
 export type Callbacks = FixedCallbacks & NamedCallbacks;
 
-/**
- * Page operations on window that the shell and the developer pages call by name (besides the
- * callbacks). Paged lists and filter pages publish names of their settings' choosing as well.
- */
-export type PageOperation =
+// ---- Page operations: page functions on window that the shell, server markup (inline
+// handlers), older pages and the developer pages call by name, beside the callbacks. Each is
+// typed by what those callers may pass: ids and numbers come as text or as numbers, so they
+// are `unknown` here, read once by the page; a control is the element of an inline
+// handler's `this`, left out by callers that have none.
+
+/** The pages' names for a further page of a list (the paged list publishes it). */
+export type ListLoader = 'loadzhaopin' | 'loadgongyou' | 'loadbaoming';
+
+export interface PageOperations extends Record<ListLoader, (page: number) => void> {
   // The shared page script (src/frame/page.ts); the developer pages carry only config.
-  | 'config' | 'errinfo' | 'check' | 'islogin' | 'gologin' | 'go' | 'locationhref' | 'GetRequest'
-  | 'getfooter' | 'taskstatus' | 'showOrHide'
-  // Home: the store share, the grab entry and count-down, the shell's location.
-  | 'share' | 'qianggongyou' | 'start' | 'GetRTime' | 'refreshme' | 'getlocation'
-  // Order markets.
-  | 'ontext' | 'search' | 'shaixuan' | 'jiedan' | 'shareinfo' | 'cancleshare'
+  // Not functions: the settings record (the developer pages' holds only submiturl) and the texts of failures.
+  config: { readonly submiturl: string; readonly imgurl?: string };
+  errinfo: { readonly [key: string]: string };
+  check: (refusal: { info?: unknown; code?: unknown }) => void;
+  islogin: () => void;
+  gologin: () => void;
+  go: (address: Address | '') => true;
+  locationhref: (address: Address) => void;
+  GetRequest: () => QueryMap | '';
+  getfooter: (n: number | string) => string;
+  taskstatus: (code: string) => Promise<void>;
+  showOrHide: (showSel: string, hideSel: string, dialogSel: string, callback?: () => void) => void;
+
+  // Home: the store share (a target 1..4), the grab entry and count-down, the shell's location.
+  share: (type?: unknown) => void;
+  qianggongyou: () => void;
+  start: () => void;
+  GetRTime: () => void;
+  refreshme: () => void;
+  getlocation: (location: string) => void;
+
+  // Order markets and the store's order lists: a tab by number, take (t 1) or drop (t 2).
+  ontext: (tab: unknown) => void;
+  search: () => void;
+  shaixuan: () => void;
+  jiedan: (id: unknown, t?: unknown, control?: Element) => void;
+  shareinfo: (content: unknown) => void;
+  cancleshare: () => void;
+
   // Login, password recovery, agreement, messages, advert.
-  | 'ispro' | 'logout' | 'recaptcha' | 'getcode' | 'updatepro' | 'read' | 'nointerest' | 'custom'
+  ispro: () => void;
+  logout: () => void;
+  recaptcha: () => void;
+  getcode: (control?: Element | null) => void;
+  updatepro: () => void;
+  read: (id: unknown, control: HTMLElement) => void;
+  nointerest: () => void;
+  custom: () => void;
+
   // Novice village and paid tasks.
-  | 'loadzhaopin' | 'receiveprize' | 'godone' | 'justrecommend' | 'auth' | 'cancelauth' | 'picture' | 'del'
+  receiveprize: () => void;
+  godone: (code: unknown) => void;
+  justrecommend: () => void;
+  auth: () => void;
+  cancelauth: () => void;
+  picture: (category: string) => void;
+  del: (id?: unknown, control?: Element) => void;
+
   // Commissions and the grab-worker hall.
-  | 'choosedata' | 'qiang' | 'loadgongyou' | 'stoptime' | 'addyxk'
-  // Own orders and publishing.
-  | 'fabu' | 'state' | 'select_orderlight' | 'closeimg' | 'loadbaoming'
+  choosedata: (date: unknown) => void;
+  qiang: (id: unknown) => void;
+  stoptime: (mobile: unknown) => void;
+  addyxk: () => void;
+
+  // Own orders and publishing: a state change to t (0 pause, 1 start), a highlight tab by number.
+  fabu: () => void;
+  state: (id: unknown, t: unknown, control?: Element) => void;
+  select_orderlight: (n: unknown, tab?: unknown) => void;
+  closeimg: (n: unknown) => void;
+
   // Bills, payout accounts, the personal centre, the store home page, guides, profile editor.
-  | 'detail' | 'confirmbill' | 'refuseorder' | 'showsign' | 'refuseorder_sign' | 'sign' | 'isEmpty' | 'delbankcfm'
-  | 'delbank' | 'setdefault' | 'loadbank' | 'skip' | 'cancelshare' | 'save' | 'invite' | 'startlearn' | 'finish'
-  | 'mod' | 'moddone' | 'getpiccode' | 'sendcode' | 'time1' | 'time2' | 'time3' | 'setcity' | 'esign'
-  // Filter pages' check-all.
-  | 'checkall'
+  detail: (billid: unknown) => void;
+  confirmbill: () => void;
+  refuseorder: () => void;
+  showsign: () => void;
+  refuseorder_sign: () => void;
+  sign: () => void;
+  isEmpty: (v: unknown) => boolean;
+  delbankcfm: (id: unknown) => void;
+  delbank: () => void;
+  setdefault: (id: unknown, control?: Element) => void;
+  loadbank: () => void;
+  skip: (n: number) => void;
+  cancelshare: () => void;
+  save: () => void;
+  invite: () => void;
+  startlearn: () => void;
+  finish: () => void;
+  mod: (item?: unknown) => void;
+  moddone: (item: unknown, control?: Element) => void;
+  getpiccode: (n?: unknown) => void;
+  sendcode: (phone: string, n?: unknown) => void;
+  time1: () => void;
+  time2: () => void;
+  time3: () => void;
+  setcity: () => void;
+  esign: () => void;
+
+  // Filter pages' check-all, by group name.
+  checkall: (group: string) => void;
+
   // The password change, staff accounts and their permissions.
-  | 'time' | 'adduser' | 'showmod' | 'cancel'
+  time: () => void;
+  adduser: (control?: Element) => void;
+  showmod: (name: unknown, id: unknown) => void;
+  cancel: () => void;
+
   // The swipe-row script.
-  | 'leftslip'
+  leftslip: () => void;
+
   // The order detail and the pages around it.
-  | 'viewbig' | 'extendwords' | 'copyorder' | 'copywords' | 'confirm' | 'cancelcfm' | 'auth' | 'cancelauth'
-  | 'invitepin' | 'choose' | 'question' | 'answer' | 'qita' | 'downloadimg' | 'fenxiang'
+  viewbig: (list: unknown, src: unknown) => void;
+  extendwords: () => void;
+  copyorder: () => void;
+  copywords: () => void;
+  confirm: () => void;
+  cancelcfm: () => void;
+  invitepin: () => void;
+  choose: (k: unknown, zhaopinid: unknown) => void;
+  question: (n: unknown) => void;
+  answer: (n: unknown, key: unknown, ans: unknown, id: unknown) => void;
+  qita: () => void;
+  downloadimg: () => void;
+  fenxiang: () => void;
+
   // The order choosers.
-  | 'refreshorder';
+  refreshorder: () => void;
+}
+
+export type PageOperation = keyof PageOperations;
 
 declare global {
   interface Window {
@@ -291,7 +389,10 @@ export function callbackAs<K extends keyof NamedCallbacks>(name: K, fn: NamedCal
   return name;
 }
 
-/** Publishes page operations (and callbacks) on window under their own names. */
-export function expose(ops: Partial<Callbacks & Record<PageOperation, unknown>>): void {
+/**
+ * Publishes page operations (and callbacks) on window under their own names: each must take
+ * what its callers may pass, as PageOperations (or the callbacks) say.
+ */
+export function expose(ops: Partial<Callbacks & PageOperations>): void {
   Object.assign(window, ops);
 }

@@ -3,7 +3,7 @@
 // check-box group, and on "完成" the choices gathered, logged, checked and handed on.
 // A filter page only lists its groups and says where the choices go.
 import './filterpage.css';
-import { expose, shell } from './android';
+import { callbackAs, expose, shell, type NamedCallbacks } from './android';
 import { h, nameless, txt } from './dom';
 import { check } from './guard';
 import { GetRequest } from './page';
@@ -18,6 +18,9 @@ export type Choice = [string, string];
 /** The option reply: a bare object without the reply envelope. */
 export type Options = Record<string, unknown>;
 
+/** The date pickers' callback names a range field may name. */
+export type DateCallback = Extract<keyof NamedCallbacks, 'getdate1' | 'getdate2' | 'getdate3' | 'getdate4'>;
+
 /** Two text fields below a group's radios, joined by a dash. */
 export interface RangeFields {
   start: string;
@@ -26,7 +29,7 @@ export interface RangeFields {
    * Read-only fields that the shell's picker fills: a calendar mark in front of each
    * opens the picker with that field's callback name, which the page registers.
    */
-  pick?: { callbacks: [string, string]; open: (callback: string) => void };
+  pick?: { callbacks: [DateCallback, DateCallback]; open: (callback: DateCallback) => void };
 }
 
 export interface RadioGroup {
@@ -176,6 +179,9 @@ function choiceBox(type: 'radio' | 'checkbox', name: string, c: Choice, on: bool
 
 export function filterPage(settings: FilterPageSettings): FilterPage {
   const android = shell();
+  const opt = settings.options;
+  if (opt) android.loading();
+  const options = opt ? sendRow(opt.endpoint, opt.fields()).then((body) => ({ opt, body })) : null;
   const root = document.body;
   const boxes: Record<string, HTMLElement> = {};
   const sections: Record<string, HTMLElement> = {};
@@ -199,12 +205,10 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
         const r = g.range;
         r.pick!.callbacks.forEach((cb, i) => {
           const fieldName = i === 0 ? r.start : r.end;
-          expose({
-            [cb]: (value: unknown) => {
-              android.log(txt(value));
-              const f = main.querySelector('input[name="' + fieldName + '"]') as HTMLInputElement | null;
-              if (f) f.value = txt(value);
-            },
+          callbackAs(cb, (value: unknown) => {
+            android.log(txt(value));
+            const f = main.querySelector('input[name="' + fieldName + '"]') as HTMLInputElement | null;
+            if (f) f.value = txt(value);
           });
         });
       }
@@ -285,10 +289,8 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
 
   expose({ checkall: page.checkall });
 
-  if (settings.options) {
-    const opt = settings.options;
-    android.loading();
-    sendRow(opt.endpoint, opt.fields()).then((body) => {
+  if (options) {
+    options.then(({ opt, body }) => {
       android.closeload();
       const v = classify(opt.endpoint, body);
       if (v.kind === 'refused') check(v);

@@ -1,7 +1,7 @@
 // Lists that load page by page: the first page when the page opens, each further
 // page when the window is scrolled to within 20 px of the bottom, until the server
 // says `islast` 1. A list page configures this with its request, row and empty block.
-import { expose, shell } from './android';
+import { expose, shell, type ListLoader, type PageOperations } from './android';
 import { same } from './dom';
 import type { Row } from './endpoints';
 import type { Shape } from './shape';
@@ -34,7 +34,7 @@ export interface PagedListOptions<R extends ListRow> {
   /** false: an empty page from start() (the one without pageNo) stays blank; only a restart shows the block. */
   emptyAtStart?: boolean;
   /** Name of the page's loader on window (loadzhaopin, loadgongyou). */
-  loaderName?: string;
+  loaderName?: ListLoader;
   /** Sees each accepted page reply's param before its rows are drawn (permission flags, totals). */
   onPage?: (param: ParamOf<R>, pageNo: number | null) => void;
   /** Before each further page is asked for, with the islast the list holds (a page's log line). */
@@ -126,6 +126,8 @@ export function pagedList<R extends ListRow>(opts: PagedListOptions<R>): PagedLi
     else if (v.kind === 'refused') refused(v);
   }
 
+  // The first page. Unlike a page's other first requests it goes out once the view is built:
+  // the list draws into the view's container and reads the view's boxes for its fields.
   function start(): void {
     generation++;
     kept = opts.fields(true);
@@ -171,6 +173,10 @@ export function pagedList<R extends ListRow>(opts: PagedListOptions<R>): PagedLi
   });
 
   const list = { start, load, restart };
-  if (opts.loaderName) expose({ [opts.loaderName]: load });
+  if (opts.loaderName) {
+    const named: Partial<PageOperations> = {};
+    named[opts.loaderName] = load;
+    expose(named);
+  }
   return list;
 }

@@ -16,10 +16,11 @@ export interface TextPageSettings extends PlainPageSettings {
 
 /** Builds the page and asks for its document; resolves with the text area once shown or failed. */
 export function textPage(s: TextPageSettings): Promise<HTMLElement> {
-  const area = plainPage(s);
   shell().log(endpoint(s.endpoint.op));
   // The documents are public: the request carries no token.
-  return call(s.endpoint, {}, { loading: true }).then((reply) => {
+  const loaded = call(s.endpoint, {}, { loading: true });
+  const area = plainPage(s);
+  return loaded.then((reply) => {
     if (reply) setMarkup(area, reply.param.content);
     return area;
   });

@@ -14,51 +14,49 @@ import { topbar } from '../frame/topbar';
 
 type Advert = ParamOf<typeof ep.advert>;
 
-const picture = <img class="ad-img" alt="" /> as HTMLImageElement;
-const title = <div class="ad-title"></div>;
-const time = <div class="ad-time"></div>;
-const content = <div class="ad-content"></div>;
-// Until an advert names it, the button has no text of its own: a screen reader still needs a name.
-const action = <button type="button" class="ad-action" aria-label="广告操作" onClick={() => custom()}></button>;
-const clicktype = <input type="hidden" id="clicktype" value="" /> as HTMLInputElement;
-const buttonlink = <input type="hidden" id="buttonlink" value="" /> as HTMLInputElement;
-
-function nointerest(): void {
-  shell().closeweb();
-}
-
-function custom(): void {
-  const type = clicktype.value;
-  const link = buttonlink.value;
-  console.log(type);
-  console.log(link);
-  // The link comes from the server: the shell is handed only an asset path or a web address,
-  // or no link at all (an advert not loaded yet hands on two empty texts).
-  if (link !== '' && !isOpenable(link)) {
-    shell().log('广告链接不可打开：' + link);
-    return;
-  }
-  shell().adClick(type, link.trim());
-}
-
-function render(ad: Advert): void {
-  const src = serverPicture(ad.img_url);
-  if (src) picture.src = src;
-  setMarkup(title, ad.name);
-  setMarkup(time, ad.updatetime);
-  setMarkup(content, ad.content);
-  if (ad.buttonname === '') show(action, false);
-  else {
-    setMarkup(action, ad.buttonname);
-    action.removeAttribute('aria-label');
-    show(action, true);
-  }
-  clicktype.value = ad.clicktype;
-  buttonlink.value = ad.buttonlink;
-}
-
 export function start(): void {
-  expose({ nointerest, custom });
+  const id = qget(GetRequest(), 'id');
+  const loaded = call(ep.advert, { id }, { loading: true });
+
+  const picture = <img class="ad-img" alt="" /> as HTMLImageElement;
+  const title = <div class="ad-title"></div>;
+  const time = <div class="ad-time"></div>;
+  const content = <div class="ad-content"></div>;
+  // Until an advert names it, the button has no text of its own: a screen reader still needs a name.
+  const action = <button type="button" class="ad-action" aria-label="广告操作" onClick={() => custom()}></button>;
+  const clicktype = <input type="hidden" id="clicktype" value="" /> as HTMLInputElement;
+  const buttonlink = <input type="hidden" id="buttonlink" value="" /> as HTMLInputElement;
+
+  function custom(): void {
+    const type = clicktype.value;
+    const link = buttonlink.value;
+    console.log(type);
+    console.log(link);
+    // The link comes from the server: the shell is handed only an asset path or a web address,
+    // or no link at all (an advert not loaded yet hands on two empty texts).
+    if (link !== '' && !isOpenable(link)) {
+      shell().log('广告链接不可打开：' + link);
+      return;
+    }
+    shell().adClick(type, link.trim());
+  }
+
+  function render(ad: Advert): void {
+    const src = serverPicture(ad.img_url);
+    if (src) picture.src = src;
+    setMarkup(title, ad.name);
+    setMarkup(time, ad.updatetime);
+    setMarkup(content, ad.content);
+    if (ad.buttonname === '') show(action, false);
+    else {
+      setMarkup(action, ad.buttonname);
+      action.removeAttribute('aria-label');
+      show(action, true);
+    }
+    clicktype.value = ad.clicktype;
+    buttonlink.value = ad.buttonlink;
+  }
+
   const body = document.body;
   body.appendChild(topbar('广告位', { act: () => shell().goindex() }));
   body.appendChild(
@@ -77,8 +75,12 @@ export function start(): void {
       {buttonlink}
     </div>,
   );
-  const id = qget(GetRequest(), 'id');
-  call(ep.advert, { id }, { loading: true }).then((reply) => {
+  expose({ nointerest, custom });
+  loaded.then((reply) => {
     if (reply) render(reply.param);
   });
+}
+
+function nointerest(): void {
+  shell().closeweb();
 }

@@ -9,19 +9,19 @@ import { asset } from '../frame/query';
 import { call } from '../frame/request';
 import { textPage } from '../frame/textpage';
 
-const accept = <button type="button" class="tp-accept">我已充分了解并同意以上条款</button>;
-
-/** Records the acceptance; works before the text has arrived too. */
-function updatepro(): Promise<unknown> {
-  return lockWhile(accept, () =>
-    call(ep.updatepro, {}, { loading: true }).then((reply) => {
-      if (reply) locationhref(asset('index'));
-    }),
-  );
-}
-
 export function start(): void {
+  const accept = <button type="button" class="tp-accept">我已充分了解并同意以上条款</button>;
+
+  /** Records the acceptance; works before the text has arrived too. */
+  function updatepro(): Promise<unknown> {
+    return lockWhile(accept, () =>
+      call(ep.updatepro, {}, { loading: true }).then((reply) => {
+        if (reply) locationhref(asset('index'));
+      }),
+    );
+  }
+
   accept.addEventListener('click', () => updatepro());
-  expose({ updatepro });
   textPage({ header: '用户协议', endpoint: ep.protocol, back: 'none', footer: accept });
+  expose({ updatepro });
 }

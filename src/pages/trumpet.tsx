@@ -19,7 +19,7 @@ function markRead(button: HTMLElement): void {
 
 /** Acknowledges a message; the button turns inert only on a "y" reply. */
 function read(id: unknown, button: HTMLElement): Promise<unknown> {
-  if (!button || typeof button.getAttribute !== 'function') return Promise.resolve();
+  if (!button) return Promise.resolve();
   if (button.getAttribute('data-read') === '1' || button.getAttribute('data-busy') === '1') return Promise.resolve();
   const android = shell();
   android.log('message_id=' + txt(id));

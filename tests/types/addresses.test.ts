@@ -1,5 +1,6 @@
 // Checked by `npm run typecheck`, never run: each line under @ts-expect-error must stay an
-// error, so typed page addresses and callback names cannot quietly widen back to any text.
+// error, so typed page addresses and callback names cannot quietly widen back to any text, and
+// exposed page operations keep the names and argument types their callers use.
 import { callbackAs, expose, onShell } from '../../src/frame/android';
 import { go, locationhref } from '../../src/frame/page';
 import { asset } from '../../src/frame/query';
@@ -39,4 +40,19 @@ export function callbackNames(): void {
   onShell('getidcardresult', (result: number[]) => result);
   // @ts-expect-error a misspelt page operation
   expose({ shaer: () => undefined });
+}
+
+export function pageOperations(take: (id: unknown, t?: unknown, control?: Element) => void): void {
+  expose({ jiedan: take, checkall: (group: string) => group, loadzhaopin: (page: number) => page });
+  const jeidan = take;
+  // @ts-expect-error a misspelt operation, given by its variable's name
+  expose({ jeidan });
+  // @ts-expect-error the shell and markup pass the order id as text or a number
+  expose({ jiedan: (id: string, t: unknown) => [id, t] });
+  // @ts-expect-error the loader is given the page's number
+  expose({ loadzhaopin: (page: string) => page });
+  // @ts-expect-error a check-all takes its group's name
+  expose({ checkall: (group: number) => group });
+  // @ts-expect-error the settings record is not an operation
+  expose({ config: () => '' });
 }

@@ -22,6 +22,10 @@ export function start(): void {
   const android = shell();
   const q = readHandoff(GetRequest());
 
+  logHandoff(q);
+  const order = call(ep.getv1zhaopin, { zhaopinid: q.zhaopinid }, { loading: true });
+  const member = Number(q.userid) !== 0 ? call(ep.getv1cusers, { userid: q.userid }) : null;
+
   // ---- screen ----
   const screen = signupScreen(q, { current: 'direct' });
   const person = personInputs();
@@ -63,16 +67,14 @@ export function start(): void {
   let word = '';
   let standing = 0;
 
-  // ---- start ----
-  logHandoff(q);
-
-  call(ep.getv1zhaopin, { zhaopinid: q.zhaopinid }, { loading: true }).then((r) => {
+  // ---- the replies ----
+  order.then((r) => {
     if (!r) return;
     screen.showOrder(r.param.title, r.param.updatetime);
     screen.pool.draw(r.param, q.pin === 'pin' ? 'stored' : 'fresh');
   });
-  if (Number(q.userid) !== 0) {
-    call(ep.getv1cusers, { userid: q.userid }).then((r) => {
+  if (member) {
+    member.then((r) => {
       android.closeload();
       if (r) fillPerson(person, r.param);
     });

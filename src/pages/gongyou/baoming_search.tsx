@@ -5,13 +5,13 @@
 import { shell } from '../../frame/android';
 import { same } from '../../frame/dom';
 import * as ep from '../../frame/endpoints';
-import { filterPage, mapChoices, valueChoices, type Choice, type Group, type RangeFields } from '../../frame/filterpage';
+import { filterPage, mapChoices, valueChoices, type Choice, type DateCallback, type Group, type RangeFields } from '../../frame/filterpage';
 
 const WINDOWS: Choice[] = [['0', '全部'], ['1', '最近一天'], ['2', '最近一周'], ['3', '最近一月'], ['4', '其他时间']];
 
 export function start(): void {
   const android = shell();
-  const dates = (start: string, end: string, callbacks: [string, string]): RangeFields => ({
+  const dates = (start: string, end: string, callbacks: [DateCallback, DateCallback]): RangeFields => ({
     start,
     end,
     pick: { callbacks, open: (cb) => android.setdate(0, 0, 0, '', '', cb) },

@@ -22,6 +22,9 @@ export function start(): void {
   // The teacher's name and phone, and any phone in the text, go to the log masked.
   const logged = (k: string, v: string) => (k === 'anzhiduijie' || k === 'anzhiduijietel' ? (v ? mask(v) : '') : k === 'sharecontent' ? maskPhones(v) : v);
   for (const k of ONSITE_KEYS) android.log(k + '=' + logged(k, d[k]));
+  const token = android.getdata('token');
+  // The card is the shell's business; a refusal is dropped without a word.
+  const card = call(ep.wordcardSignup, { token, cate: AFTER_SIGNUP }, { refused: () => undefined });
 
   const row = (label: string, value: string, hideEmpty: boolean, extra?: Node) => {
     const el = (
@@ -73,9 +76,7 @@ export function start(): void {
     </div>,
   );
 
-  const token = android.getdata('token');
-  // The card is the shell's business; a refusal is dropped without a word.
-  void call(ep.wordcardSignup, { token, cate: AFTER_SIGNUP }, { refused: () => undefined }).then((r) => {
+  void card.then((r) => {
     if (!r) {
       android.closeload();
       return;

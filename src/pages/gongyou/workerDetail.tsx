@@ -54,6 +54,11 @@ export function start(): void {
   const userid = q === '' ? '0' : qget(q, 'userid');
   const mendianid = q === '' ? '0' : qget(q, 'mendianid');
   let member: Member | null = null;
+  if (q !== '') {
+    android.log('userid=' + userid);
+    android.log('mendianid=' + mendianid);
+  }
+  const loaded = call(ep.gongyoudetail, { userid, mendianid }, { loading: true });
 
   const span = (cls = '') => <span class={cls}></span>;
   const v = {
@@ -256,11 +261,7 @@ export function start(): void {
     }
   }
 
-  if (q !== '') {
-    android.log('userid=' + userid);
-    android.log('mendianid=' + mendianid);
-  }
-  call(ep.gongyoudetail, { userid, mendianid }, { loading: true }).then((reply) => {
+  loaded.then((reply) => {
     if (reply) draw(reply.param);
   });
 }

@@ -71,6 +71,8 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   const android = shell();
   let kept: Kept = EMPTY;
   const billid = qget(GetRequest(), 'billid');
+  android.log(s.logLine(billid));
+  const loaded = call(s.detail, { billid } as Values<R>, { loading: true });
 
   const notice = (
     <div class="bd-notice" id="nobank">
@@ -227,9 +229,7 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   document.body.appendChild(bar);
   document.body.appendChild(dialog);
   document.body.appendChild(signPrompt);
-
-  android.log(s.logLine(billid));
-  call(s.detail, { billid } as Values<R>, { loading: true }).then((reply) => {
+  loaded.then((reply) => {
     if (reply) draw(reply.param);
   });
 }

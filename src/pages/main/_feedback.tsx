@@ -29,7 +29,7 @@ export function feedbackPage(p: FeedbackPage): void {
   const counter = <span class="fb-count">0/1</span>;
   let picimg = '';
 
-  const picture = (category: unknown) => android.showChoosePicUpload(800, 1600, String(category));
+  const picture = (category: string) => android.showChoosePicUpload(800, 1600, category);
   onShell('getfilename', (result: string) => {
     let r: { status?: unknown; param?: { category?: unknown; filename?: unknown } } | null = null;
     try {

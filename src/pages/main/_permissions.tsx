@@ -99,8 +99,8 @@ export interface TickList {
 const lists: Record<string, TickList> = {};
 
 /** Ticks or clears every box of a group as its check-all box stands; single ticks leave that box alone. */
-function checkall(t: unknown): void {
-  const list = lists[txt(t)];
+function checkall(group: string): void {
+  const list = lists[group];
   if (!list) return;
   for (const box of Array.prototype.slice.call(list.element.querySelectorAll('input[type=checkbox]')) as HTMLInputElement[]) box.checked = list.all.checked;
 }
@@ -216,6 +216,7 @@ export interface TopicPage {
 
 /** A settings page of one topic: loads the settings, saves its topic alone, then back to the menu. */
 export function topicPage(t: TopicPage): void {
+  const loaded = loadSettings();
   const save = () => saveSettings(ep.subaccountset, { num: t.num, ...t.values() }, backToMenu);
   const body = document.body;
   // The header's "保存" saves as the page's own control does.
@@ -231,7 +232,7 @@ export function topicPage(t: TopicPage): void {
       </div>,
     );
   } else body.appendChild(<button type="button" class="ac-btn" onClick={save}>保存</button>);
-  loadSettings().then((sub) => {
+  loaded.then((sub) => {
     if (sub) t.fill(sub);
   });
 }

@@ -22,6 +22,7 @@ function input(id: string, type = 'text', hint = ''): HTMLInputElement {
 export function wholeProfile(who: Person): void {
   const android = shell();
   const owner = who === 'owner';
+  const profile = requestProfile({ byToast: true });
   const f = {
     name: input('name'),
     truename: input('truename'),
@@ -35,7 +36,7 @@ export function wholeProfile(who: Person): void {
   const logo = <img class="ac-pic" src={CAMERA} alt="" /> as HTMLImageElement;
   const head = <img class="ac-pic" src={CAMERA} alt="" /> as HTMLImageElement;
 
-  const picture = (category: unknown) => {
+  const picture = (category: string) => {
     if (category === 'logo' && owner) android.showChoosePic(640, 480, 'logo');
     else if (category === 'head') android.showChoosePic(400, 400, 'head');
   };
@@ -128,7 +129,7 @@ export function wholeProfile(who: Person): void {
     ),
   );
   body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => submit(e.currentTarget as Element)}>确认修改</button>);
-  requestProfile({ byToast: true }).then((p) => {
+  profile.then((p) => {
     if (!p) {
       if (!owner) android.log('init err');
       return;

@@ -19,116 +19,116 @@ function input(id: string, hint: string, type = 'text'): HTMLInputElement {
   return <input type={type} id={id} name={id} placeholder={hint} /> as HTMLInputElement;
 }
 
-const username = input('username', '用户名：');
-const password = input('password', '密码：', 'password');
-const modusername = input('modusername', '');
-const modpassword = input('modpassword', '', 'password');
-const userid = <input type="hidden" id="userid" /> as HTMLInputElement;
-const list = <ul class="am-list"></ul>;
-const permissions = <a class="am-chip" id="subaccount" role="button">权限设置</a>;
-
-const modButton = <button type="button" class="on">确认修改</button>;
-const modDialog = (
-  <div class="alert-pack ac-dialog" id="moddialog">
-    <div class="alert-box">
-      <h3>修改子账号</h3>
-      <p class="ac-row"><label for="modusername">用户名：</label>{modusername}</p>
-      <p class="ac-row"><label for="modpassword">密　　码：</label>{modpassword}</p>
-      {userid}
-      <p class="ac-buttons">
-        {modButton}
-        <button type="button" onClick={cancel}>取消</button>
-      </p>
-    </div>
-  </div>
-);
-
-// The row a confirmed delete acts on.
-let deleting: { id: string; row: Element } | null = null;
-const delButton = <button type="button" class="on">确定</button>;
-const delDialog = (
-  <div class="alert-pack ac-dialog" id="deldialog">
-    <div class="alert-box">
-      <p class="am-ask"></p>
-      <p class="ac-buttons">
-        <button type="button" onClick={() => show(delDialog, false)}>取消</button>
-        {delButton}
-      </p>
-    </div>
-  </div>
-);
-
-/** A save whose success reloads the page (which lists the change and clears the forms). */
-function saveThen(button: Element, send: () => ReturnType<typeof call>): void {
-  lockWhile(button, () =>
-    send().then((reply) => {
-      if (!reply) return;
-      shell().showToast(reply.info);
-      locationhref(asset('main/accountManage'));
-    }),
-  );
-}
-
-function adduser(button?: Element): void {
-  saveThen(button || document.getElementById('adduser')!, () =>
-    call(ep.addaccount, { username: username.value, password: password.value }, { refused: 'toast' }),
-  );
-}
-
-function showmod(name: unknown, id: unknown): void {
-  modusername.value = txt(name);
-  modpassword.value = '';
-  userid.value = txt(id);
-  show(modDialog);
-}
-
-function mod(): void {
-  saveThen(modButton, () =>
-    call(ep.modaccount, { username: modusername.value, password: modpassword.value, userid: userid.value }, { refused: 'toast' }),
-  );
-}
-
-function cancel(): void {
-  show(modDialog, false);
-}
-
-/** Asks first; the row goes once the server has deleted its account. */
-function del(id: unknown, button: Element): void {
-  const row = button.closest('li');
-  if (!row) return;
-  deleting = { id: txt(id), row };
-  const name = row.querySelector('input');
-  delDialog.querySelector('.am-ask')!.textContent = '确定删除子账号' + (name ? '“' + (name as HTMLInputElement).value + '”' : '') + '吗？';
-  show(delDialog);
-}
-
-function confirmDelete(): void {
-  const target = deleting;
-  if (!target) return;
-  lockWhile(delButton, () =>
-    call(ep.delsubaccount, { userid: target.id }, { refused: 'toast' }).then((reply) => {
-      show(delDialog, false);
-      if (!reply) return;
-      shell().showToast(reply.info);
-      if (target.row.parentNode) target.row.parentNode.removeChild(target.row);
-    }),
-  );
-}
-
-function accountRow(a: Account): HTMLElement {
-  const li = (
-    <li class="am-row">
-      <input type="text" readonly value={a.username} aria-label="用户名" />
-      <button type="button" class="am-del" onClick={(e: Event) => del(a.userid, e.currentTarget as Element)}>删除</button>
-      <button type="button" class="am-mod" onClick={() => showmod(a.username, a.userid)}>修改</button>
-    </li>
-  );
-  return li;
-}
-
 export function start(): void {
+  const loaded = call(ep.accountmanage, {}, { loading: true, refused: 'toast' });
+  const username = input('username', '用户名：');
+  const password = input('password', '密码：', 'password');
+  const modusername = input('modusername', '');
+  const modpassword = input('modpassword', '', 'password');
+  const userid = <input type="hidden" id="userid" /> as HTMLInputElement;
+  const list = <ul class="am-list"></ul>;
+  const permissions = <a class="am-chip" id="subaccount" role="button">权限设置</a>;
+
+  const modButton = <button type="button" class="on">确认修改</button>;
+  const modDialog = (
+    <div class="alert-pack ac-dialog" id="moddialog">
+      <div class="alert-box">
+        <h3>修改子账号</h3>
+        <p class="ac-row"><label for="modusername">用户名：</label>{modusername}</p>
+        <p class="ac-row"><label for="modpassword">密　　码：</label>{modpassword}</p>
+        {userid}
+        <p class="ac-buttons">
+          {modButton}
+          <button type="button" onClick={cancel}>取消</button>
+        </p>
+      </div>
+    </div>
+  );
+
+  // The row a confirmed delete acts on.
+  let deleting: { id: string; row: Element } | null = null;
+  const delButton = <button type="button" class="on">确定</button>;
+  const delDialog = (
+    <div class="alert-pack ac-dialog" id="deldialog">
+      <div class="alert-box">
+        <p class="am-ask"></p>
+        <p class="ac-buttons">
+          <button type="button" onClick={() => show(delDialog, false)}>取消</button>
+          {delButton}
+        </p>
+      </div>
+    </div>
+  );
+
+  /** A save whose success reloads the page (which lists the change and clears the forms). */
+  function saveThen(button: Element, send: () => ReturnType<typeof call>): void {
+    lockWhile(button, () =>
+      send().then((reply) => {
+        if (!reply) return;
+        shell().showToast(reply.info);
+        locationhref(asset('main/accountManage'));
+      }),
+    );
+  }
+
+  function adduser(button?: Element): void {
+    saveThen(button || document.getElementById('adduser')!, () =>
+      call(ep.addaccount, { username: username.value, password: password.value }, { refused: 'toast' }),
+    );
+  }
+
+  function showmod(name: unknown, id: unknown): void {
+    modusername.value = txt(name);
+    modpassword.value = '';
+    userid.value = txt(id);
+    show(modDialog);
+  }
+
+  function mod(): void {
+    saveThen(modButton, () =>
+      call(ep.modaccount, { username: modusername.value, password: modpassword.value, userid: userid.value }, { refused: 'toast' }),
+    );
+  }
+
+  function cancel(): void {
+    show(modDialog, false);
+  }
+
+  /** Asks first; the row goes once the server has deleted its account. */
+  function del(id: unknown, button?: Element): void {
+    const row = button ? button.closest('li') : null;
+    if (!row) return;
+    deleting = { id: txt(id), row };
+    const name = row.querySelector('input');
+    delDialog.querySelector('.am-ask')!.textContent = '确定删除子账号' + (name ? '“' + (name as HTMLInputElement).value + '”' : '') + '吗？';
+    show(delDialog);
+  }
+
+  function confirmDelete(): void {
+    const target = deleting;
+    if (!target) return;
+    lockWhile(delButton, () =>
+      call(ep.delsubaccount, { userid: target.id }, { refused: 'toast' }).then((reply) => {
+        show(delDialog, false);
+        if (!reply) return;
+        shell().showToast(reply.info);
+        if (target.row.parentNode) target.row.parentNode.removeChild(target.row);
+      }),
+    );
+  }
+
+  function accountRow(a: Account): HTMLElement {
+    const li = (
+      <li class="am-row">
+        <input type="text" readonly value={a.username} aria-label="用户名" />
+        <button type="button" class="am-del" onClick={(e: Event) => del(a.userid, e.currentTarget as Element)}>删除</button>
+        <button type="button" class="am-mod" onClick={() => showmod(a.username, a.userid)}>修改</button>
+      </li>
+    );
+    return li;
+  }
+
   const android = shell();
-  expose({ adduser, showmod, mod, cancel, del });
   modButton.addEventListener('click', mod);
   delButton.addEventListener('click', confirmDelete);
   const body = document.body;
@@ -150,7 +150,8 @@ export function start(): void {
   body.appendChild(list);
   body.appendChild(modDialog);
   body.appendChild(delDialog);
-  call(ep.accountmanage, {}, { loading: true, refused: 'toast' }).then((reply) => {
+  expose({ adduser, showmod, mod, cancel, del });
+  loaded.then((reply) => {
     if (!reply) return;
     for (const a of reply.param) list.appendChild(accountRow(a));
     permissions.addEventListener('click', () => locationhref(asset('main/subaccount')));

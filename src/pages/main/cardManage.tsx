@@ -18,99 +18,99 @@ function isEmpty(v: unknown): boolean {
   return v === undefined || v === null || v === '';
 }
 
-const list = <div class="card-list"></div>;
-const held = <input type="hidden" id="bankid" /> as HTMLInputElement;
-const deleteButton = <button type="button">确定</button>;
-const dialog = (
-  <div class="alert-pack" id="delpack">
-    <div class="alert-box card-dialog">
-      <p>确认删除此银行卡？</p>
-      <div class="card-buttons">
-        <button type="button" onClick={() => cancelcfm()}>
-          取消
-        </button>
-        {deleteButton}
-      </div>
-    </div>
-  </div>
-);
-
-function identityLine(a: Account): HTMLElement {
-  if (isEmpty(a.idcard)) return <span class="card-chip">待补充身份证号</span>;
-  return <p class="card-id">{a.name + '  (身份证尾号 ' + txt(a.idcard).slice(-4) + ')'}</p>;
-}
-
-function card(a: Account): HTMLElement {
-  return (
-    <div class="card-item">
-      <div class="card-tags">
-        {same(a.is_default, 1) ? <span class="card-tag on">默认</span> : null}
-        {same(a.type, 1) ? <span class="card-tag">银行卡</span> : same(a.type, 2) ? <span class="card-tag">支付宝</span> : null}
-      </div>
-      <p class="card-bank">{a.bank}</p>
-      <p class="card-name">{a.name}</p>
-      <p class="card-number">{maskedNumber(a.card_number)}</p>
-      {identityLine(a)}
-      <div class="card-actions">
-        <button type="button" class="card-del" onClick={() => delbankcfm(a.id)}>
-          删除
-        </button>
-        {same(a.is_default, 0) ? (
-          <button type="button" class="card-default" onClick={(e: Event) => setdefault(a.id, e.currentTarget as Element)}>
-            设为默认
-          </button>
-        ) : null}
-        <button type="button" class="card-edit" onClick={() => locationhref(asset('main/editCard', { id: a.id }))}>
-          编辑
-        </button>
-      </div>
-    </div>
-  );
-}
-
-function draw(accounts: Account[]): void {
-  while (list.firstChild) list.removeChild(list.firstChild);
-  for (const a of accounts) list.appendChild(card(a));
-}
-
-function delbankcfm(id: unknown): void {
-  held.value = txt(id);
-  show(dialog);
-}
-
-function cancelcfm(): void {
-  show(dialog, false);
-}
-
-function delbank(): Promise<unknown> {
-  return lockWhile(deleteButton, () =>
-    call(ep.delbank, { bankid: held.value }, { refused: 'toast' }).then((reply) => {
-      if (!reply) return;
-      shell().showToast(reply.info);
-      locationhref(asset('main/cardManage'));
-    }),
-  );
-}
-
-function setdefault(id: unknown, control?: Element): Promise<unknown> {
-  return lockWhile(control || null, () =>
-    call(ep.setdefault, { bankid: txt(id) }, { refused: 'toast' }).then((reply) => {
-      if (!reply) return;
-      shell().showToast(reply.info);
-      return loadbank();
-    }),
-  );
-}
-
-function loadbank(): Promise<unknown> {
-  return call(ep.mybanklist, {}).then((reply) => {
-    if (reply) draw(reply.param);
-  });
-}
-
 export function start(): void {
+  const loaded = call(ep.mybanklist, {}, { loading: true });
+  const list = <div class="card-list"></div>;
+  const held = <input type="hidden" id="bankid" /> as HTMLInputElement;
+  const deleteButton = <button type="button">确定</button>;
+  const dialog = (
+    <div class="alert-pack" id="delpack">
+      <div class="alert-box card-dialog">
+        <p>确认删除此银行卡？</p>
+        <div class="card-buttons">
+          <button type="button" onClick={() => cancelcfm()}>
+            取消
+          </button>
+          {deleteButton}
+        </div>
+      </div>
+    </div>
+  );
+
+  function identityLine(a: Account): HTMLElement {
+    if (isEmpty(a.idcard)) return <span class="card-chip">待补充身份证号</span>;
+    return <p class="card-id">{a.name + '  (身份证尾号 ' + txt(a.idcard).slice(-4) + ')'}</p>;
+  }
+
+  function card(a: Account): HTMLElement {
+    return (
+      <div class="card-item">
+        <div class="card-tags">
+          {same(a.is_default, 1) ? <span class="card-tag on">默认</span> : null}
+          {same(a.type, 1) ? <span class="card-tag">银行卡</span> : same(a.type, 2) ? <span class="card-tag">支付宝</span> : null}
+        </div>
+        <p class="card-bank">{a.bank}</p>
+        <p class="card-name">{a.name}</p>
+        <p class="card-number">{maskedNumber(a.card_number)}</p>
+        {identityLine(a)}
+        <div class="card-actions">
+          <button type="button" class="card-del" onClick={() => delbankcfm(a.id)}>
+            删除
+          </button>
+          {same(a.is_default, 0) ? (
+            <button type="button" class="card-default" onClick={(e: Event) => setdefault(a.id, e.currentTarget as Element)}>
+              设为默认
+            </button>
+          ) : null}
+          <button type="button" class="card-edit" onClick={() => locationhref(asset('main/editCard', { id: a.id }))}>
+            编辑
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  function draw(accounts: Account[]): void {
+    while (list.firstChild) list.removeChild(list.firstChild);
+    for (const a of accounts) list.appendChild(card(a));
+  }
+
+  function delbankcfm(id: unknown): void {
+    held.value = txt(id);
+    show(dialog);
+  }
+
+  function cancelcfm(): void {
+    show(dialog, false);
+  }
+
+  function delbank(): Promise<unknown> {
+    return lockWhile(deleteButton, () =>
+      call(ep.delbank, { bankid: held.value }, { refused: 'toast' }).then((reply) => {
+        if (!reply) return;
+        shell().showToast(reply.info);
+        locationhref(asset('main/cardManage'));
+      }),
+    );
+  }
+
+  function setdefault(id: unknown, control?: Element): Promise<unknown> {
+    return lockWhile(control || null, () =>
+      call(ep.setdefault, { bankid: txt(id) }, { refused: 'toast' }).then((reply) => {
+        if (!reply) return;
+        shell().showToast(reply.info);
+        return loadbank();
+      }),
+    );
+  }
+
+  function loadbank(): Promise<unknown> {
+    return call(ep.mybanklist, {}).then((reply) => {
+      if (reply) draw(reply.param);
+    });
+  }
+
   deleteButton.addEventListener('click', () => delbank());
-  expose({ isEmpty, delbankcfm, cancelcfm, delbank, setdefault, loadbank });
   document.body.appendChild(topbar('收款方式', { act: () => shell().closeweb() }));
   document.body.appendChild(list);
   document.body.appendChild(
@@ -121,7 +121,8 @@ export function start(): void {
   );
   document.body.appendChild(held);
   document.body.appendChild(dialog);
-  call(ep.mybanklist, {}, { loading: true }).then((reply) => {
+  expose({ isEmpty, delbankcfm, cancelcfm, delbank, setdefault, loadbank });
+  loaded.then((reply) => {
     if (reply) draw(reply.param);
   });
 }

@@ -21,16 +21,15 @@ const FIELDS: Array<[id: 'truename' | 'mobile' | 'idcard' | 'address', label: st
   ['address', '住所：', '请输入您的住所'],
 ];
 
-const inputs = {} as Record<(typeof FIELDS)[number][0], HTMLInputElement>;
-for (const [id, , hint] of FIELDS) inputs[id] = <input type="text" id={id} name={id} placeholder={hint} /> as HTMLInputElement;
+type Inputs = Record<(typeof FIELDS)[number][0], HTMLInputElement>;
 
 /** A signing address as the server sent it: only an http(s) address is opened. */
 function signingAddress(url: unknown): Openable | '' {
   return isOpenable(url) && /^https?:/i.test(url.trim()) ? url : '';
 }
 
-function sign(button: Element): void {
-  const v = (id: keyof typeof inputs) => inputs[id].value;
+function sign(inputs: Inputs, button: Element): void {
+  const v = (id: keyof Inputs) => inputs[id].value;
   lockWhile(button, () =>
     call(
       ep.confirminvitation,
@@ -50,6 +49,9 @@ function sign(button: Element): void {
 
 export function start(): void {
   const android = shell();
+  const profile = requestProfile({ byToast: true });
+  const inputs = {} as Inputs;
+  for (const [id, , hint] of FIELDS) inputs[id] = <input type="text" id={id} name={id} placeholder={hint} /> as HTMLInputElement;
   const body = document.body;
   body.appendChild(topbar('认证签约', { act: () => android.closeweb() }));
   body.appendChild(
@@ -62,8 +64,8 @@ export function start(): void {
       ))}
     </form>,
   );
-  body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => sign(e.currentTarget as Element)}>立即签约</button>);
-  requestProfile({ byToast: true }).then((p) => {
+  body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => sign(inputs, e.currentTarget as Element)}>立即签约</button>);
+  profile.then((p) => {
     if (!p) return;
     inputs.mobile.value = p.mendianphone;
     inputs.truename.value = p.truename;

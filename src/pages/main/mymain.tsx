@@ -18,133 +18,133 @@ import { shareOf, storeShare } from './_storeshare';
 type Reply = ParamOf<typeof ep.memberIndex>;
 type Item = Reply['zhaopin_items'][number];
 
-const android = shell();
+export function start(): void {
+  const loaded = call(ep.memberIndex, {}, { loading: true });
+  const android = shell();
 
-// What the replies leave for the buttons.
-let usertype = '';
-/** How many featured posts the store has: the poster needs one. Empty before the first reply. */
-let gate = '';
-let content: ShareContent | null = null;
-let pageNext = '';
-let islast = '';
-let isbool = true;
-let firstArrived = false;
+  // What the replies leave for the buttons.
+  let usertype = '';
+  /** How many featured posts the store has: the poster needs one. Empty before the first reply. */
+  let gate = '';
+  let content: ShareContent | null = null;
+  let pageNext = '';
+  let islast = '';
+  let isbool = true;
+  let firstArrived = false;
 
-const sheet = storeShare(() => content);
-const banner = <img class="mm-banner" src="/android_asset/img/banner1.png" alt="" /> as HTMLImageElement;
-const head = <img class="mm-head" src="/android_asset/img/tx.png" alt="" /> as HTMLImageElement;
-const name = <p class="mm-name"></p>;
-const phone = <p class="mm-phone">电话：</p>;
-const region = <span class="mm-region"></span>;
-const list = <div class="mm-list"></div>;
+  const sheet = storeShare(() => content);
+  const banner = <img class="mm-banner" src="/android_asset/img/banner1.png" alt="" /> as HTMLImageElement;
+  const head = <img class="mm-head" src="/android_asset/img/tx.png" alt="" /> as HTMLImageElement;
+  const name = <p class="mm-name"></p>;
+  const phone = <p class="mm-phone">电话：</p>;
+  const region = <span class="mm-region"></span>;
+  const list = <div class="mm-list"></div>;
 
-/** Switches an order's featured state; a refusal puts the switch back as it was before the tap. */
-function toggle(item: Item, box: HTMLInputElement): void {
-  const before = !box.checked;
-  lockWhile(box, () =>
-    call(ep.addtui, { id: item.id }, {
-      refused: (r) => {
-        box.checked = before;
-        check(r);
-      },
-    }).then((reply) => {
-      if (reply) gate = reply.param.count;
-    }),
-  );
-}
-
-/** Drops a taken order (action 2): its card goes once the server agrees. */
-function jiedan(zhaopinid: unknown, action: unknown, button?: Element): Promise<unknown> {
-  if (!same(action, 2)) return Promise.resolve();
-  const card = button && button.closest ? button.closest('.mm-card') : null;
-  return lockWhile(button || null, () =>
-    call(ep.dropjiedan, { zhaopinid: txt(zhaopinid) }).then((reply) => {
-      if (reply && card && card.parentNode) card.parentNode.removeChild(card);
-    }),
-  );
-}
-
-function card(item: Item): HTMLElement {
-  const box = <input type="checkbox" class="mm-switch" role="switch" checked={same(item.iszhutui, 1)} /> as HTMLInputElement;
-  box.addEventListener('change', () => toggle(item, box));
-  return (
-    <div class="mm-card">
-      <p class="mm-line">
-        <span class="mm-title">{item.title}</span>
-        <b class="mm-wage">{'¥' + item.gongzi1 + '-' + item.gongzi2 + '/月'}</b>
-      </p>
-      <p class="mm-grey">{item.city_sex}</p>
-      {tagChips(item.tags)}
-      <div class="mm-actions">
-        {same(item.zhaopin_type, 1) ? (
-          <button type="button" class="mm-drop" onClick={(e: Event) => jiedan(item.zhaopin_id, 2, e.currentTarget as Element)}>
-            取消接单
-          </button>
-        ) : null}
-        <label class="mm-feature">
-          {box}
-          <span>主推岗位</span>
-        </label>
-      </div>
-    </div>
-  );
-}
-
-function take(p: Reply, first: boolean): void {
-  firstArrived = true;
-  pageNext = p.page_next;
-  islast = p.islast;
-  const m = p.mendian_info;
-  if (m.logo_url) banner.src = m.logo_url;
-  if (m.pichead_url) head.src = m.pichead_url;
-  name.textContent = m.name;
-  phone.textContent = '电话:' + m.mobile;
-  region.textContent = m.region;
-  usertype = m.usertype;
-  content = shareOf(m);
-  gate = m.iszhutui;
-  const frag = document.createDocumentFragment();
-  for (const item of p.zhaopin_items) frag.appendChild(card(item));
-  list.appendChild(frag);
-  if (first && p.zhaopin_items.length === 0) {
-    list.appendChild(
-      <p id="nocontent" class="nocontent" role="button" onClick={() => android.goindex()}>
-        您还没有接单，<span class="mm-blue">点击这里</span>去选择订单
-      </p>,
+  /** Switches an order's featured state; a refusal puts the switch back as it was before the tap. */
+  function toggle(item: Item, box: HTMLInputElement): void {
+    const before = !box.checked;
+    lockWhile(box, () =>
+      call(ep.addtui, { id: item.id }, {
+        refused: (r) => {
+          box.checked = before;
+          check(r);
+        },
+      }).then((reply) => {
+        if (reply) gate = reply.param.count;
+      }),
     );
   }
-  markFirstReply();
-}
 
-function loadzhaopin(p: unknown): void {
-  if (same(islast, 1)) {
-    android.log('最后一页');
-    return;
+  /** Drops a taken order (action 2): its card goes once the server agrees. */
+  function jiedan(zhaopinid: unknown, action: unknown, button?: Element): Promise<unknown> {
+    if (!same(action, 2)) return Promise.resolve();
+    const card = button ? button.closest('.mm-card') : null;
+    return lockWhile(button || null, () =>
+      call(ep.dropjiedan, { zhaopinid: txt(zhaopinid) }).then((reply) => {
+        if (reply && card && card.parentNode) card.parentNode.removeChild(card);
+      }),
+    );
   }
-  const pageNo = Number(p) > 1 ? pageNext : 1;
-  sendRow(ep.memberIndex, { pageNo }).then((body) => {
-    // A failed further page lets a later scroll try again.
-    isbool = true;
-    const v = classify(ep.memberIndex, body);
-    if (v.kind === 'accepted') take(v.param, false);
-    else if (v.kind === 'refused') check(v);
-  });
-}
 
-function skip(n: unknown): void {
-  if (same(n, 1)) locationhref(asset(same(usertype, 1) ? 'main/storeModify' : 'main/storeModify2'));
-  else if (same(n, 2)) {
-    android.mobClick('My_Home_HaiBao', '生成海报');
-    if (gate === '' || same(gate, 0)) android.showToast('您还没有设置主推岗位,不能生成朋友圈海报');
-    else go(asset('main/qrcode'));
-  } else if (same(n, 3)) {
-    android.mobClick('My_Home_FenXiang', '分享海报');
-    sheet.open();
+  function card(item: Item): HTMLElement {
+    const box = <input type="checkbox" class="mm-switch" role="switch" checked={same(item.iszhutui, 1)} /> as HTMLInputElement;
+    box.addEventListener('change', () => toggle(item, box));
+    return (
+      <div class="mm-card">
+        <p class="mm-line">
+          <span class="mm-title">{item.title}</span>
+          <b class="mm-wage">{'¥' + item.gongzi1 + '-' + item.gongzi2 + '/月'}</b>
+        </p>
+        <p class="mm-grey">{item.city_sex}</p>
+        {tagChips(item.tags)}
+        <div class="mm-actions">
+          {same(item.zhaopin_type, 1) ? (
+            <button type="button" class="mm-drop" onClick={(e: Event) => jiedan(item.zhaopin_id, 2, e.currentTarget as Element)}>
+              取消接单
+            </button>
+          ) : null}
+          <label class="mm-feature">
+            {box}
+            <span>主推岗位</span>
+          </label>
+        </div>
+      </div>
+    );
   }
-}
 
-export function start(): void {
-  expose({ skip, share: sheet.share, cancelshare: sheet.close, jiedan, loadzhaopin });
+  function take(p: Reply, first: boolean): void {
+    firstArrived = true;
+    pageNext = p.page_next;
+    islast = p.islast;
+    const m = p.mendian_info;
+    if (m.logo_url) banner.src = m.logo_url;
+    if (m.pichead_url) head.src = m.pichead_url;
+    name.textContent = m.name;
+    phone.textContent = '电话:' + m.mobile;
+    region.textContent = m.region;
+    usertype = m.usertype;
+    content = shareOf(m);
+    gate = m.iszhutui;
+    const frag = document.createDocumentFragment();
+    for (const item of p.zhaopin_items) frag.appendChild(card(item));
+    list.appendChild(frag);
+    if (first && p.zhaopin_items.length === 0) {
+      list.appendChild(
+        <p id="nocontent" class="nocontent" role="button" onClick={() => android.goindex()}>
+          您还没有接单，<span class="mm-blue">点击这里</span>去选择订单
+        </p>,
+      );
+    }
+    markFirstReply();
+  }
+
+  function loadzhaopin(p: unknown): void {
+    if (same(islast, 1)) {
+      android.log('最后一页');
+      return;
+    }
+    const pageNo = Number(p) > 1 ? pageNext : 1;
+    sendRow(ep.memberIndex, { pageNo }).then((body) => {
+      // A failed further page lets a later scroll try again.
+      isbool = true;
+      const v = classify(ep.memberIndex, body);
+      if (v.kind === 'accepted') take(v.param, false);
+      else if (v.kind === 'refused') check(v);
+    });
+  }
+
+  function skip(n: unknown): void {
+    if (same(n, 1)) locationhref(asset(same(usertype, 1) ? 'main/storeModify' : 'main/storeModify2'));
+    else if (same(n, 2)) {
+      android.mobClick('My_Home_HaiBao', '生成海报');
+      if (gate === '' || same(gate, 0)) android.showToast('您还没有设置主推岗位,不能生成朋友圈海报');
+      else go(asset('main/qrcode'));
+    } else if (same(n, 3)) {
+      android.mobClick('My_Home_FenXiang', '分享海报');
+      sheet.open();
+    }
+  }
+
   document.body.appendChild(topbar('个人主页', { act: () => android.closeweb() }));
   document.body.appendChild(banner);
   document.body.appendChild(
@@ -182,7 +182,8 @@ export function start(): void {
     isbool = false;
     loadzhaopin(2);
   });
-  call(ep.memberIndex, {}, { loading: true }).then((reply) => {
+  expose({ skip, share: sheet.share, cancelshare: sheet.close, jiedan, loadzhaopin });
+  loaded.then((reply) => {
     if (reply) take(reply.param, true);
   });
 }

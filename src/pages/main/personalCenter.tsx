@@ -17,18 +17,6 @@ import { requestProfile, type Profile } from './_profile';
 const LOGO = '/android_asset/img/pc1.png';
 const REVIEWING_LOGO = '/android_asset/img/check.png';
 
-const logo = <img class="pc-logo" src={LOGO} alt="" /> as HTMLImageElement;
-const name = <p class="pc-name"></p>;
-const stars = <span class="pc-stars-on"></span>;
-const score = <span class="pc-score"></span>;
-const userdata = <div class="pc-userdata"></div>;
-const phone = <span class="pc-phone"></span>;
-const modify = <a class="pc-modify" href={asset('main/storeModify')}>修改</a> as HTMLAnchorElement;
-const address = <span class="pc-address"></span>;
-const version = <em class="pc-version"></em>;
-const badge = <span class="pc-badge">待补充身份证号</span>;
-const logoutButton = <button type="button" class="pc-logout">退出登录</button>;
-
 function entry(label: string, to: Address, extra?: Node): HTMLElement {
   return (
     <li>
@@ -42,45 +30,58 @@ function entry(label: string, to: Address, extra?: Node): HTMLElement {
   );
 }
 
-const staffEntry = entry('子账号管理', asset('main/accountManage'));
-const bankEntry = entry('银行卡管理', asset('main/cardManage'), badge);
-
 /** The share of the five stars filled for a score of 0..5. */
 function starWidth(v: number): string {
   const pct = Math.max(0, Math.min(100, v * 20));
   return pct + '%';
 }
 
-function fill(p: Profile): void {
-  if (same(p.usertype, 2)) modify.href = asset('main/storeModify2');
-  if (same(p.usertype, 1)) {
-    show(bankEntry);
-    if (same(p.ext_ismuluser, 1)) show(staffEntry);
-  }
-  stars.style.width = starWidth(p.score);
-  score.textContent = p.score + '分';
-  name.textContent = p.name;
-  setInlineMarkup(userdata, p.userdata);
-  phone.textContent = '电话：' + p.mendianphone;
-  address.textContent = p.city + ' ' + p.address;
-  if (p.piclogo_url) logo.src = p.piclogo_url;
-  if (txt(p.set_num) !== '' && !same(p.set_num, 0)) logo.src = REVIEWING_LOGO;
-  if (same(p.isidcard, 1)) badge.style.display = 'inline-block';
-}
-
-/** Ends the login here whatever the server answers, and when it does not answer too. */
-function logout(): Promise<unknown> {
-  const android = shell();
-  return lockWhile(logoutButton, () =>
-    sendRow(ep.logout, {}).then(() => {
-      android.showToast('退出成功！');
-      android.savedata('token', '');
-      locationhref(asset('login'));
-    }),
-  );
-}
-
 export function start(): void {
+  const loaded = requestProfile();
+  const logo = <img class="pc-logo" src={LOGO} alt="" /> as HTMLImageElement;
+  const name = <p class="pc-name"></p>;
+  const stars = <span class="pc-stars-on"></span>;
+  const score = <span class="pc-score"></span>;
+  const userdata = <div class="pc-userdata"></div>;
+  const phone = <span class="pc-phone"></span>;
+  const modify = <a class="pc-modify" href={asset('main/storeModify')}>修改</a> as HTMLAnchorElement;
+  const address = <span class="pc-address"></span>;
+  const version = <em class="pc-version"></em>;
+  const badge = <span class="pc-badge">待补充身份证号</span>;
+  const logoutButton = <button type="button" class="pc-logout">退出登录</button>;
+
+  const staffEntry = entry('子账号管理', asset('main/accountManage'));
+  const bankEntry = entry('银行卡管理', asset('main/cardManage'), badge);
+
+  function fill(p: Profile): void {
+    if (same(p.usertype, 2)) modify.href = asset('main/storeModify2');
+    if (same(p.usertype, 1)) {
+      show(bankEntry);
+      if (same(p.ext_ismuluser, 1)) show(staffEntry);
+    }
+    stars.style.width = starWidth(p.score);
+    score.textContent = p.score + '分';
+    name.textContent = p.name;
+    setInlineMarkup(userdata, p.userdata);
+    phone.textContent = '电话：' + p.mendianphone;
+    address.textContent = p.city + ' ' + p.address;
+    if (p.piclogo_url) logo.src = p.piclogo_url;
+    if (txt(p.set_num) !== '' && !same(p.set_num, 0)) logo.src = REVIEWING_LOGO;
+    if (same(p.isidcard, 1)) badge.style.display = 'inline-block';
+  }
+
+  /** Ends the login here whatever the server answers, and when it does not answer too. */
+  function logout(): Promise<unknown> {
+    const android = shell();
+    return lockWhile(logoutButton, () =>
+      sendRow(ep.logout, {}).then(() => {
+        android.showToast('退出成功！');
+        android.savedata('token', '');
+        locationhref(asset('login'));
+      }),
+    );
+  }
+
   const footer = byId('footer');
   // Built from constants only.
   if (footer) footer.innerHTML = getfooter(5);
@@ -88,7 +89,6 @@ export function start(): void {
   show(staffEntry, false);
   show(bankEntry, false);
   logoutButton.addEventListener('click', () => logout());
-  expose({ logout });
   const main = byId('pcmain') as HTMLElement;
   main.appendChild(
     <div class="pc-card">
@@ -124,7 +124,8 @@ export function start(): void {
     </ul>,
   );
   main.appendChild(logoutButton);
-  requestProfile().then((p) => {
+  expose({ logout });
+  loaded.then((p) => {
     if (p) fill(p);
   });
 }

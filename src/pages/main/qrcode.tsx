@@ -13,6 +13,7 @@ export function start(): void {
   // The poster's address, empty until the reply has come.
   let img = '';
   let content: ShareContent | null = null;
+  const loaded = call(ep.tuiguangqrcode, {}, { loading: true });
   const sheet = storeShare(() => content);
   const poster = <img class="qr-poster" alt="" /> as HTMLImageElement;
   const save = () => android.saveimg(img);
@@ -26,7 +27,7 @@ export function start(): void {
       </button>
     </div>,
   );
-  call(ep.tuiguangqrcode, {}, { loading: true }).then((reply) => {
+  loaded.then((reply) => {
     if (!reply) return;
     img = reply.param.url;
     if (img) poster.src = img;

@@ -11,58 +11,58 @@ import { asset } from '../../frame/query';
 import { topbar } from '../../frame/topbar';
 import { backKeyAs, checkAllBox, choiceGroup, loadSettings, MEMBER_CHOICES, ORDER_CHOICES, rebateChoices, saveSettings, tickList, type Sub } from './_permissions';
 
-const fanfei = choiceGroup(
-  'isfanfei',
-  rebateChoices({
-    shown: () => go(asset('main/previewA')),
-    hidden: () => go(asset('main/previewB')),
-    deducted: () => go(asset('main/previewC', { price: stored.singlefan })),
-  }),
-);
-const stored = { singlefan: '' };
-const deductions = <div class="pm-deduct"></div>;
-const lookself = choiceGroup('islookself', MEMBER_CHOICES);
-const orderrole = choiceGroup('orderrole', ORDER_CHOICES);
-const duizhangdan = tickList('duizhangdan');
-const guwen = tickList('guwen');
-
 /** A yes/no flag: 1 is yes, anything else no. */
 function yesNo(v: unknown): string {
   return same(v, 1) ? '1' : '0';
 }
 
-function fill(sub: Sub): void {
-  const d = sub.mendiandata;
-  // A display the form does not know counts as hidden.
-  fanfei.select(['0', '1', '2'].indexOf(txt(d.ext_isfanfei)) >= 0 ? d.ext_isfanfei : '0');
-  stored.singlefan = d.ext_singlefan;
-  const amount = (label: string, v: string) => <p>{label + '：' + (v === '' ? '0' : v) + '元'}</p>;
-  deductions.appendChild(amount('单次返扣除金额', d.ext_singlefan));
-  deductions.appendChild(amount('连续返扣除金额', d.ext_lianxufan));
-  deductions.appendChild(amount('小时工扣除金额', d.ext_hourfan));
-  deductions.appendChild(<p class="pm-line">扣除后显示返费金额小于0时，返费将显示为0</p>);
-  lookself.select(yesNo(d.ext_islookself));
-  orderrole.select(yesNo(d.ext_orderrole));
-  for (const a of sub.accounts) duizhangdan.add(a.userid, a.username, same(a.ext_isduizhangdan, 1));
-  guwen.add(sub.dzuserid, sub.dzusername, same(sub.isguwen, 1));
-  for (const a of sub.accounts) guwen.add(a.userid, a.username, same(a.ext_isguwen, 1));
-}
-
-function save(): void {
-  const android = shell();
-  const values = {
-    isfanfei: fanfei.value(),
-    islookself: lookself.value(),
-    orderrole: orderrole.value(),
-    isduizhangdan: duizhangdan.joined(),
-    isguwen: guwen.joined(),
-  };
-  android.log(JSON.stringify(values));
-  saveSettings(ep.allsubaccountset, values, () => android.closeweb());
-}
-
 export function start(): void {
   const android = shell();
+  const loaded = loadSettings();
+  const fanfei = choiceGroup(
+    'isfanfei',
+    rebateChoices({
+      shown: () => go(asset('main/previewA')),
+      hidden: () => go(asset('main/previewB')),
+      deducted: () => go(asset('main/previewC', { price: stored.singlefan })),
+    }),
+  );
+  const stored = { singlefan: '' };
+  const deductions = <div class="pm-deduct"></div>;
+  const lookself = choiceGroup('islookself', MEMBER_CHOICES);
+  const orderrole = choiceGroup('orderrole', ORDER_CHOICES);
+  const duizhangdan = tickList('duizhangdan');
+  const guwen = tickList('guwen');
+
+  function fill(sub: Sub): void {
+    const d = sub.mendiandata;
+    // A display the form does not know counts as hidden.
+    fanfei.select(['0', '1', '2'].indexOf(txt(d.ext_isfanfei)) >= 0 ? d.ext_isfanfei : '0');
+    stored.singlefan = d.ext_singlefan;
+    const amount = (label: string, v: string) => <p>{label + '：' + (v === '' ? '0' : v) + '元'}</p>;
+    deductions.appendChild(amount('单次返扣除金额', d.ext_singlefan));
+    deductions.appendChild(amount('连续返扣除金额', d.ext_lianxufan));
+    deductions.appendChild(amount('小时工扣除金额', d.ext_hourfan));
+    deductions.appendChild(<p class="pm-line">扣除后显示返费金额小于0时，返费将显示为0</p>);
+    lookself.select(yesNo(d.ext_islookself));
+    orderrole.select(yesNo(d.ext_orderrole));
+    for (const a of sub.accounts) duizhangdan.add(a.userid, a.username, same(a.ext_isduizhangdan, 1));
+    guwen.add(sub.dzuserid, sub.dzusername, same(sub.isguwen, 1));
+    for (const a of sub.accounts) guwen.add(a.userid, a.username, same(a.ext_isguwen, 1));
+  }
+
+  function save(): void {
+    const values = {
+      isfanfei: fanfei.value(),
+      islookself: lookself.value(),
+      orderrole: orderrole.value(),
+      isduizhangdan: duizhangdan.joined(),
+      isguwen: guwen.joined(),
+    };
+    android.log(JSON.stringify(values));
+    saveSettings(ep.allsubaccountset, values, () => android.closeweb());
+  }
+
   backKeyAs(() => android.closeweb());
   const body = document.body;
   body.appendChild(topbar('子账号权限设置', { act: () => android.closeweb() }, <a class="pm-save" id="to_finish" role="button" onClick={save}>保存</a>));
@@ -94,7 +94,7 @@ export function start(): void {
   );
   body.appendChild(guwen.element);
   deductions.style.display = 'none';
-  loadSettings().then((sub) => {
+  loaded.then((sub) => {
     if (sub) fill(sub);
   });
 }

@@ -82,6 +82,8 @@ export function start(): void {
   // What the last list reply said; nothing is known of the prize before the first one.
   let kept: { bill_status: string; userid: string; islogin: string; ext_status: string } | null = null;
   let generation = 0;
+  // The first page of tasks goes out before the view is built.
+  loadzhaopin();
 
   const amounts = ['total_price', 'finish_price', 'not_finished_price'].map(() => <b class="nt-amount"></b>);
   // Empty until a reply tells the prize's state; it still claims when tapped.
@@ -202,5 +204,4 @@ export function start(): void {
   }
 
   expose({ loadzhaopin, ontext, receiveprize, godone, justrecommend });
-  loadzhaopin();
 }

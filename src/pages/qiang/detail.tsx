@@ -17,6 +17,8 @@ import { topbar } from '../../frame/topbar';
 export function start(): void {
   const android = shell();
   const id = qget(GetRequest(), 'id');
+  android.log(id);
+  const loaded = call(ep.findjobinfo1, { zhaopinid: id, type: '3' }, { loading: true });
   const pictures = <div class="qd-pictures"></div>;
   const title = <h2 class="qd-title"></h2>;
   const time = <span class="qd-time"></span>;
@@ -73,8 +75,7 @@ export function start(): void {
     </div>,
   );
 
-  android.log(id);
-  call(ep.findjobinfo1, { zhaopinid: id, type: '3' }, { loading: true }).then((ok) => {
+  loaded.then((ok) => {
     if (!ok) return;
     const o = ok.param;
     // The carousel starts with its slides: one without pictures stays an empty strip.

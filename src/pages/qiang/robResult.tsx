@@ -22,6 +22,7 @@ export function start(): void {
   const android = shell();
   const q = GetRequest();
   const id = q === '' ? '0' : qget(q, 'id');
+  const loaded = call(ep.getdetail, { id }, { loading: true });
 
   // counting → calling (tapped; the next tick ends the count) → placing; or counting → releasing.
   let phase: 'counting' | 'calling' | 'placing' | 'releasing' = 'counting';
@@ -81,7 +82,7 @@ export function start(): void {
   expose({ stoptime, addyxk: pool.attempt });
   clock.start(WINDOW_SECONDS);
 
-  call(ep.getdetail, { id }, { loading: true }).then((ok) => {
+  loaded.then((ok) => {
     if (ok) view.fill(ok.param);
   });
 }

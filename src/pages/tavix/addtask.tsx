@@ -20,6 +20,7 @@ export function start(): void {
   let taskId = '';
   // The uploaded photos' file names, in the order of their upload.
   const names: string[] = [];
+  const loaded = call(ep.sheettask, { id }, { loading: true });
 
   const block = taskBlock(id);
   const title = (<input type="text" class="at-title" placeholder="请输入任务单标题......,格式:4月30日提交任务单" />) as HTMLInputElement;
@@ -93,7 +94,7 @@ export function start(): void {
   onShell('getfilename', getfilename);
   expose({ picture: pictureOf, del });
 
-  call(ep.sheettask, { id }, { loading: true }).then((reply) => {
+  loaded.then((reply) => {
     if (!reply) return;
     taskId = reply.param.id;
     block.fill(reply.param);

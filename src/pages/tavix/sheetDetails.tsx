@@ -12,10 +12,11 @@ import { sheetView } from './_sheetview';
 export function start(): void {
   const android = shell();
   const id = qget(GetRequest(), 'id');
+  const loaded = call(ep.taskrecorddetail, { id }, { loading: true });
   const view = sheetView();
   document.body.appendChild(topbar('任务单详情', { act: () => android.closeweb() }));
   document.body.appendChild(view.element);
-  call(ep.taskrecorddetail, { id }, { loading: true }).then((ok) => {
+  loaded.then((ok) => {
     if (ok) view.fill(ok.param, ok.param.different_id);
   });
 }

@@ -87,13 +87,14 @@ function body(t: Detail, prompt: AuthPrompt): Node[] {
 
 export function start(): void {
   const android = shell();
+  const loaded = load();
   document.body.appendChild(topbar('任务详情', { act: () => android.closeweb() }));
   const main = <main id="detail" class="td-main"></main>;
   document.body.appendChild(main);
   // In the words of a sign-up, unlike the pool's.
   const prompt = signupCertifyPrompt();
   expose({ jiedan: taskJiedan });
-  load().then((reply) => {
+  loaded.then((reply) => {
     if (!reply) return;
     body(reply.param, prompt).forEach((n) => main.appendChild(n));
   });

@@ -31,14 +31,10 @@ function idcardText(code: unknown, result: unknown): string {
   return 'idcard name:' + txt(card.name) + ',minzu:' + txt(card.nationality) + ',idcard:' + txt(card.num) + ',address:' + txt(card.address);
 }
 
-const out = <div id="out" class="dev-out"></div>;
-const android = devShell();
-
-function getfilename(result: unknown): void {
-  say(out, 'filename:' + txt(result));
-}
-
 export function start(): void {
+  const out = <div id="out" class="dev-out"></div>;
+  const android = devShell();
+  const getfilename = (result: unknown) => say(out, 'filename:' + txt(result));
   expose({
     getfilename,
     getlocation: (r: unknown) => say(out, 'location:' + txt(r)),

@@ -6,8 +6,7 @@ import { h } from '../../frame/dom';
 import { DEV_SAMPLE_PASSWORD, DEV_SAMPLE_USERNAME } from '../../frame/settings';
 import * as ep from '../../frame/endpoints';
 import { devConfig, devRequest, devShell, tokenState } from './_dev';
-
-const android = devShell();
+import type { Android } from '../../frame/android';
 
 interface LoginReply {
   status?: unknown;
@@ -16,7 +15,7 @@ interface LoginReply {
 }
 
 
-function login(form: HTMLFormElement): void {
+function login(android: Android, form: HTMLFormElement): void {
   const value = (name: string) => (form.elements.namedItem(name) as HTMLInputElement | null)?.value ?? '';
   devRequest(ep.devLogin, { username: value('username'), password: value('password') }).then((body) => {
     if (!body || typeof body !== 'object') return;
@@ -33,6 +32,7 @@ function login(form: HTMLFormElement): void {
 }
 
 export function start(): void {
+  const android = devShell();
   const controls = (
     <div class="dev-controls">
       <button type="button" onClick={() => android.showToast(devConfig.submiturl)}>测试config</button>
@@ -76,7 +76,7 @@ export function start(): void {
 
   form.addEventListener('submit', (e) => {
     e.preventDefault();
-    login(form);
+    login(android, form);
   });
 
   document.body.appendChild(controls);

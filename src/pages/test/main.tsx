@@ -13,24 +13,24 @@ function isImage(name: string): boolean {
   return dot >= 0 && IMAGE_EXTENSIONS.indexOf(name.slice(dot + 1).toLowerCase()) >= 0;
 }
 
-const files = <ul id="filelist" class="dev-files"></ul>;
-
-/** Each picked file goes up at once; its line says how it went. */
-function upload(file: File): void {
-  const line = <li>{file.name + ' 上传中'}</li>;
-  files.appendChild(line);
-  if (!isImage(file.name)) {
-    say(line, file.name + ' 不是图片，未上传');
-    return;
-  }
-  const data = new FormData();
-  data.append('file', file, file.name);
-  fetch(DEV_UPLOAD_URL, { method: 'POST', body: data })
-    .then((res) => say(line, file.name + (res.ok ? ' 上传成功' : ' 上传失败')))
-    .catch(() => say(line, file.name + ' 上传失败'));
-}
-
 export function start(): void {
+  const files = <ul id="filelist" class="dev-files"></ul>;
+
+  /** Each picked file goes up at once; its line says how it went. */
+  function upload(file: File): void {
+    const line = <li>{file.name + ' 上传中'}</li>;
+    files.appendChild(line);
+    if (!isImage(file.name)) {
+      say(line, file.name + ' 不是图片，未上传');
+      return;
+    }
+    const data = new FormData();
+    data.append('file', file, file.name);
+    fetch(DEV_UPLOAD_URL, { method: 'POST', body: data })
+      .then((res) => say(line, file.name + (res.ok ? ' 上传成功' : ' 上传失败')))
+      .catch(() => say(line, file.name + ' 上传失败'));
+  }
+
   const picker = (<input type="file" id="pickfiles" title="Images" accept="image/*" multiple />) as HTMLInputElement;
   picker.addEventListener('change', () => {
     const list = picker.files;

@@ -6,19 +6,19 @@ import { DEV_PHONE } from '../../frame/settings';
 import { devShell, say } from './_dev';
 
 const START = 60;
-const android = devShell();
-const count = <span id="count">{String(START)}</span>;
-
-// One timer whatever starts it; the count shows 60 down to 1 and stays at 1.
-const timer = countdown(
-  (left) => {
-    android.log(String(left));
-    say(count, left);
-  },
-  () => android.log('0'),
-);
-
 export function start(): void {
+  const android = devShell();
+  const count = <span id="count">{String(START)}</span>;
+
+  // One timer whatever starts it; the count shows 60 down to 1 and stays at 1.
+  const timer = countdown(
+    (left) => {
+      android.log(String(left));
+      say(count, left);
+    },
+    () => android.log('0'),
+  );
+
   const call = (
     <a
       id="call"

@@ -127,8 +127,8 @@ export function start(): void {
   }
   const cityCb = callbackAs('getcity', getcity);
 
-  function picture(category: unknown): void {
-    android.showChoosePic(640, 480, txt(category));
+  function picture(category: string): void {
+    android.showChoosePic(640, 480, category);
   }
 
   onShell('getfilename', (result: unknown) => {

@@ -15,6 +15,7 @@ const DEFAULT_LOGO = '/android_asset/img/company.svg';
 export function start(): void {
   const android = shell();
   const id = qget(GetRequest(), 'id');
+  const loaded = call(ep.companyinfo, { companyid: id }, { loading: true });
   const logo = (<img class="co-logo" src={DEFAULT_LOGO} alt="" />) as HTMLImageElement;
   const name = <h2 class="co-name"></h2>;
   const address = <p class="co-address"></p>;
@@ -41,7 +42,7 @@ export function start(): void {
     </div>,
   );
 
-  call(ep.companyinfo, { companyid: id }, { loading: true }).then((reply) => {
+  loaded.then((reply) => {
     if (!reply) return;
     const c = reply.param.company;
     c.imgs.forEach((src, i) => {

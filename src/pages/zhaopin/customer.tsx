@@ -58,6 +58,8 @@ export function start(): void {
   let catalogue = '';
   let phone = '';
   let isfanfei = false;
+  android.mobClick('Index_info_Kefu', '咨询客服');
+  const loaded = call(ep.customer, { zhaopinid }, { loading: true });
 
   const summary = <div class="cs-summary"></div>;
   const chat = <div class="cs-chat"></div>;
@@ -170,8 +172,7 @@ export function start(): void {
   expose({ question, answer, qita });
 
   const first = categoryBubble();
-  android.mobClick('Index_info_Kefu', '咨询客服');
-  call(ep.customer, { zhaopinid }, { loading: true }).then((reply) => {
+  loaded.then((reply) => {
     if (!reply) return;
     const p = reply.param;
     const d = p.data;

@@ -25,6 +25,7 @@ function markupBlock(cls: string, html: Parameters<typeof setMarkup>[1]): HTMLEl
 export function start(): void {
   const android = shell();
   const id = qget(GetRequest(), 'id');
+  const loaded = call(ep.orderinfomation, { id }, { loading: true });
   const main = <main class="ds-main"></main>;
   const footer = <footer class="ds-footer"></footer>;
   document.body.appendChild(topbar('订单详情', { act: () => android.closeweb() }));
@@ -142,5 +143,5 @@ export function start(): void {
   }
 
   expose({ del, state });
-  call(ep.orderinfomation, { id }, { loading: true }).then((reply) => reply && draw(reply.param));
+  loaded.then((reply) => reply && draw(reply.param));
 }

@@ -17,6 +17,7 @@ type Entry = ParamOf<typeof ep.screenprice>[number];
 export function start(): void {
   const android = shell();
   const id = qget(GetRequest(), 'id');
+  const loaded = call(ep.historyprice, { zhaopinid: id }, { loading: true });
 
   const label = <span class="hp-label"></span>;
   const list = <ul class="hp-list"></ul>;
@@ -60,7 +61,7 @@ export function start(): void {
 
   expose({ choose });
 
-  call(ep.historyprice, { zhaopinid: id }, { loading: true }).then((reply) => {
+  loaded.then((reply) => {
     if (!reply) return;
     const p = reply.param;
     // Only the items' texts are taken: the items are drawn anew, so none of the server's

@@ -16,6 +16,7 @@ export function start(): void {
   const q = GetRequest();
   const id = qget(q, 'id');
   const source = qget(q, 'source');
+  const record = call(ep.orderinfomation, { id }, { loading: true });
   const f = orderForm({ withId: true });
   // Nothing is saved before the record has filled the form.
   const done = (<button type="button" class="pf-submit" disabled onClick={() => save()}>完成</button>) as HTMLButtonElement;
@@ -32,7 +33,7 @@ export function start(): void {
     });
   }
 
-  call(ep.orderinfomation, { id }, { loading: true }).then((reply) => {
+  record.then((reply) => {
     if (!reply) return;
     f.fill(reply.param);
     loaded = true;

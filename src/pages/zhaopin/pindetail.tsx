@@ -33,6 +33,9 @@ const left = (n: number) => String(n > 0 ? n : 0);
 export function start(): void {
   const android = shell();
   const id = qget(GetRequest(), 'id');
+  android.mobClick('Index_info_PinDanXinXi', '查看拼单信息');
+  android.log('pinid=' + id);
+  const loaded = call(ep.pindetail, { id }, { loading: true });
 
   // ---- screen ----
   const state = <span class="pd-state">—</span>;
@@ -151,9 +154,7 @@ export function start(): void {
 
   expose({ invitepin, confirm: dialog.confirm, cancelcfm: dialog.close });
 
-  android.mobClick('Index_info_PinDanXinXi', '查看拼单信息');
-  android.log('pinid=' + id);
-  call(ep.pindetail, { id }, { loading: true }).then((reply) => {
+  loaded.then((reply) => {
     if (reply) draw(reply.param);
   });
 }

@@ -20,6 +20,7 @@ export function start(): void {
   const sourceurl = qget(q, 'sourceurl');
   android.mobClick('Index_info_JianZhang', '生成招工简章');
   android.log('zhaopinid=' + id);
+  const loaded = call(ep.posterqrcode, { zhaopinid: id, sourceurl }, { loading: true });
 
   const picture = (<img class="qr-poster" alt="" style="display:none" onClick={() => url && android.viewbig(url, 1)} />) as HTMLImageElement;
   document.body.appendChild(topbar('推广订单', { href: asset('zhaopin/selectimg', { id }) }));
@@ -62,7 +63,7 @@ export function start(): void {
 
   expose({ downloadimg, fenxiang });
 
-  call(ep.posterqrcode, { zhaopinid: id, sourceurl }, { loading: true }).then((reply) => {
+  loaded.then((reply) => {
     if (!reply) return;
     url = reply.param.url;
     picture.src = url;

@@ -33,6 +33,7 @@ export function start(): void {
   android.mobClick('Index_info_JianZhang', '生成招工简章');
   // The shell is told a back handler's name; the back arrow is the page's own way back.
   android.setgoback(callbackAs('goback', () => locationhref(asset('zhaopin/detail', { id }))));
+  const loaded = call(ep.orderimages, { zhaopinid: id }, { loading: true });
 
   const tiles = <ul class="si-tiles"></ul>;
   document.body.appendChild(topbar('选择', { href: asset('zhaopin/detail', { id }) }));
@@ -56,7 +57,7 @@ export function start(): void {
 
   expose({ confirm });
 
-  call(ep.orderimages, { zhaopinid: id }, { loading: true }).then((reply) => {
+  loaded.then((reply) => {
     if (!reply) return;
     for (const pic of reply.param) {
       const tile = (
