@@ -116,7 +116,7 @@ async function buildPages(srcDir: string, outdir: string): Promise<string[]> {
 }
 
 export async function buildAll(): Promise<void> {
-  const lists = writeAddressTypes();
+  writeAddressTypes();
   rmSync(dist, { recursive: true, force: true });
   const assetDir = join(dist, 'android_asset');
   mkdirSync(assetDir, { recursive: true });
@@ -136,7 +136,7 @@ export async function buildAll(): Promise<void> {
   for (const f of ['index.html', 'baseline.html', 'baseline.css', 'baseline.js']) cpSync(join(root, 'standin', 'shell', f), join(shellDir, f));
 
   writeFileSync(join(dist, 'pages.json'), JSON.stringify({ pages, fixtures, bench: benchQueries }, null, 1));
-  console.log(`built ${pages.length} pages, ${lists.toCome.length} to come, ${fixtures.length} test pages`);
+  console.log(`built ${pages.length} pages, ${fixtures.length} test pages`);
 }
 
 if (process.argv[1] && process.argv[1].endsWith('build.ts')) {

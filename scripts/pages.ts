@@ -2,7 +2,6 @@
 // does, before tsc) it writes gen/pages.ts; the build writes it too.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
-import { TO_COME } from '../src/pages/_tocome';
 
 export const root = join(dirname(new URL(import.meta.url).pathname), '..');
 export const PAGES_DIR = join(root, 'src', 'pages');
@@ -48,7 +47,6 @@ export function addressesIn(dir: string): string[] {
 
 export interface PageLists {
   built: string[];
-  toCome: string[];
   fixtures: string[];
 }
 
@@ -56,18 +54,11 @@ function union(names: string[]): string {
   return names.length ? names.map((n) => `\n  | '${n}'`).join('') : ' never';
 }
 
-/** gen/pages.ts for these lists; throws when an address is built and still to come, or listed twice. */
+/** gen/pages.ts for these lists: a page address is a built page's, so a link to any other fails the typecheck. */
 export function addressTypes(lists: PageLists): string {
-  const built = new Set(lists.built);
-  const both = lists.toCome.filter((a) => built.has(a));
-  if (both.length) throw new Error(`built, and still in src/pages/_tocome.ts: ${both.join(', ')}`);
-  const twice = lists.toCome.filter((a, i) => lists.toCome.indexOf(a) !== i);
-  if (twice.length) throw new Error(`listed twice in src/pages/_tocome.ts: ${twice.join(', ')}`);
   return (
-    '// Written by scripts/pages.ts from src/pages, src/pages/_tocome.ts and tests/fixtures/pages.\n\n' +
-    `/** The pages built from src/pages. */\nexport type BuiltPage =${union(lists.built)};\n\n` +
-    `/** The pages still to come. */\nexport type PageToCome =${union([...lists.toCome].sort())};\n\n` +
-    '/** Every page address of the app. */\nexport type PageAddress = BuiltPage | PageToCome;\n\n' +
+    '// Written by scripts/pages.ts from src/pages and tests/fixtures/pages.\n\n' +
+    `/** Every page address of the app: the pages built from src/pages. */\nexport type PageAddress =${union(lists.built)};\n\n` +
     `/** The test pages, served by the stand-in only. */\nexport type TestPage =${union(lists.fixtures)};\n`
   );
 }
@@ -75,7 +66,6 @@ export function addressTypes(lists: PageLists): string {
 export function pageLists(): PageLists {
   return {
     built: addressesIn(PAGES_DIR),
-    toCome: TO_COME,
     fixtures: addressesIn(FIXTURES_DIR).map((name) => FIXTURES_FOLDER + '/' + name),
   };
 }

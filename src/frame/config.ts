@@ -1,3 +1,5 @@
+// The page settings every request and picture address starts from: the server's address, read
+// from the shell once, and the image server's, a build setting. Also the shared error texts.
 import { shell } from './android';
 import { txt } from './dom';
 

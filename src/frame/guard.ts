@@ -1,3 +1,5 @@
+// The usual path of a page without a valid login: the shell's login screen, or a refusal's
+// info as a toast.
 import { shell } from './android';
 import { same, txt } from './dom';
 

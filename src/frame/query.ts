@@ -1,3 +1,5 @@
+// Page queries: reading one in the legacy escape form pages write, building one, and the
+// typed asset address of a page with its query.
 import { legacyEscape, legacyUnescape } from './escape';
 import type { AssetAddress, PageAddress, TestPage } from './safeurl';
 

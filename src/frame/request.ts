@@ -1,3 +1,5 @@
+// The one reading of a server reply (accepted, refused or failed) and `call`, the request a
+// page makes: the token filled in, the tapped control locked, a refusal sent on its usual path.
 import { shell } from './android';
 import { config } from './config';
 import type { Row } from './endpoints';

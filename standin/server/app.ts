@@ -52,7 +52,7 @@ const TYPES: Record<string, string> = {
 
 const INJECT = '<script src="/standin/android.js"></script>';
 
-/** What a window shows for a page that is not built yet: where it is, and a way on. */
+/** What a window shows for an address without a page: which page, and a way on. */
 function missingPage(rel: string): string {
   const name = rel.replace(/\.html$/, '').replace(/[<>&"']/g, '');
   return (
@@ -71,8 +71,8 @@ async function serveFile(c: Context, dir: string, rel: string, inject: boolean, 
   try {
     body = await readFile(path);
   } catch {
-    // A page not built yet is a page still to come: a window shows the notice as a page of its
-    // own. A missing script, style or picture is a fault of the build (a name without such an
+    // An address without a page (typed by hand in the address box) shows a notice as a page of
+    // its own. A missing script, style or picture is a fault of the build (a name without such an
     // ending comes from server markup, "<img src=x>").
     if (inject && extname(path) === '.html') return c.html(missingPage(rel), 200);
     if (onMissing && TYPES[extname(path)]) onMissing(c.req.path);

@@ -1,3 +1,5 @@
+// What a handler answers with: the reply envelopes (accepted, refused, raw bytes), the expired
+// token's refusal, and `authed` for a handler that needs a logged-in store.
 import { storeOf, type Store, type World } from './world';
 import { RawReply, type Accepted, type ApiRequest, type Refused } from './contract';
 

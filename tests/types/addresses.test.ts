@@ -9,7 +9,6 @@ import { isOpenable, type Address } from '../../src/frame/safeurl';
 export const accepted: Address[] = [
   '/android_asset/index.html',
   '/android_asset/zhaopin/zsOrder.html?f=1&k=',
-  // Still to come, linked already.
   '/android_asset/zhaopin/detail.html?id=12',
   '/android_asset/__fixtures/query.html',
   'https://m.zonquil.com/',

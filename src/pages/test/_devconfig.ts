@@ -1,3 +1,4 @@
+// The developer pages stand apart from the shared page script, so they keep their own settings.
 import { DEV_SERVER_URL } from '../../frame/settings';
 
 /** The developer pages' own settings record: only the development server's address. */
