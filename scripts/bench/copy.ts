@@ -110,8 +110,9 @@ export function withoutScripts(html: string, keep: (startTag: string) => boolean
     const end = tagEnd(html, lt);
     const tag = html.slice(lt, end);
     const name = (/^<([a-zA-Z][^\s/>]*)/.exec(tag) || [])[1]?.toLowerCase();
-    if (name === 'script' && !tag.endsWith('/>')) {
-      const stop = closeEnd(html, end, 'script');
+    if (name === 'script') {
+      // Only foreign (SVG) markup has a script closed in its start tag.
+      const stop = tag.endsWith('/>') ? end : closeEnd(html, end, 'script');
       if (keep(tag)) out += html.slice(lt, stop);
       i = stop;
       continue;

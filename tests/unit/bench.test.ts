@@ -275,17 +275,17 @@ describe('static copy', () => {
     '<!DOCTYPE html><html lang="zh-CN"><head>\n<script src="/standin/android.js"></script>\n<meta charset="utf-8">' +
     '<title>通知</title>\n<link rel="stylesheet" href="notice.css"><style>.a::after { content: "<script>x</script>"; }</style></head>' +
     '<body style="display: block;"><header class="topbar"><h1>通知</h1></header>' +
-    '<div title="<script>y</script>" class="row">a &lt;script&gt; b</div><!-- <script>z</script> -->' +
+    '<div title="<script>y</script>" class="row">a &lt;script&gt; b</div><!-- <script>z</script> --><svg><script href="s.js"/></svg>' +
     '<script src="notice.js"></script><script>window.x = 1;</script><SCRIPT type="text/x">q</SCRIPT></body></html>';
 
   it('takes the page\'s scripts out and keeps the bridge, its sheets, its markup and what only looks like a script', () => {
     const out = withoutScripts(drawn, (tag) => tag.includes('android.js'));
-    expect(out).toBe(drawn.replace('<script src="notice.js"></script><script>window.x = 1;</script><SCRIPT type="text/x">q</SCRIPT>', ''));
+    expect(out).toBe(drawn.replace('<script src="notice.js"></script><script>window.x = 1;</script><SCRIPT type="text/x">q</SCRIPT>', '').replace('<script href="s.js"/>', ''));
     expect(withoutScripts(drawn)).not.toContain('android.js');
   });
 
   it('puts one request script last in the body', () => {
-    const plain = drawn.replace(/<style>.*<\/style>/, '').replace(/<div title.*-->/, '');
+    const plain = drawn.replace(/<style>.*<\/style>/, '').replace(/<div title.*<\/svg>/, '');
     const copy = staticCopy(plain, first);
     const scripts = copy.match(/<script[^>]*>/g);
     expect(scripts).toEqual(['<script src="/standin/android.js">', '<script>']);
