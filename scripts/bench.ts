@@ -61,6 +61,8 @@ async function main(): Promise<void> {
     return fail((e as Error).message);
   }
   const started = new Date();
+  // Read before the run: the tree may move while it goes.
+  const at = commit();
   const run = await runRounds(pages, executablePath, settings);
   if (process.env.BENCH_LOADS) writeFileSync(process.env.BENCH_LOADS, JSON.stringify(loadsRecord(pages, run)));
   const copiesDir = process.env.BENCH_COPIES;
@@ -77,7 +79,6 @@ async function main(): Promise<void> {
   const options = ['BENCH_PAGES', 'BENCH_RUNS', 'BENCH_JOBS', 'BENCH_SLOWDOWN', 'BENCH_MARK_TIMEOUT', 'BENCH_BURN']
     .filter((k) => process.env[k])
     .map((k) => `${k}=${process.env[k]}`);
-  const at = commit();
   const head = [`Run of ${started.toISOString()}`, at && `commit ${at}`, options.length ? options.join(' ') : 'default options'].filter(Boolean).join('; ');
   try {
     mkdirSync(logDir, { recursive: true });
