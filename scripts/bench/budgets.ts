@@ -8,20 +8,11 @@ export const BUDGET = {
   scriptMaxKB: 30,
   /** The median page's script below this, gzipped (KB). */
   scriptMedianKB: 12,
-  /** Main-thread work to the first reply within this many times the bare document's. */
-  workRatio: 2.5,
-  /** The same for the home page, which draws the most at once. */
-  homeWorkRatio: 3.5,
+  /** Main-thread work to the first reply within this many times the page's own static copy's. */
+  workRatio: 1.25,
   /** A further page of a list appended within one frame (ms). */
   appendMs: 16,
 };
-
-export const HOME = 'index';
-
-/** The main-thread work limit of a page, as a multiple of the bare document's. */
-export function workLimit(name: string): number {
-  return name === HOME ? BUDGET.homeWorkRatio : BUDGET.workRatio;
-}
 
 export interface SizeRow {
   name: string;
@@ -56,8 +47,10 @@ export function sizeVerdicts(rows: SizeRow[]): SizeVerdicts {
 export interface Figures extends SizeRow {
   /** Median main-thread ms to the first reply; null when the page drew no reply. */
   work: number | null;
-  /** Main-thread work as a multiple of the paired baseline's; null without a pair. */
+  /** Main-thread work as a multiple of the page's static copy's; null without copy loads. */
   ratio: number | null;
+  /** The copy's work as a multiple of the bare document's (shown, not budgeted). */
+  copyRatio: number | null;
   /** Median ms of appending a further list page; null without a paged list. */
   append: number | null;
   /** Why the page could not be measured. */
@@ -85,14 +78,14 @@ export function verdicts(rows: Figures[]): Verdicts {
   const out = rows.map((r, i): RowVerdict => {
     const v: RowVerdict = {
       script: sizes.rows[i],
-      work: r.ratio === null ? null : r.ratio <= workLimit(r.name),
+      work: r.ratio === null ? null : r.ratio <= BUDGET.workRatio,
       append: r.append === null ? null : r.append <= BUDGET.appendMs,
     };
     if (r.fixture) return v;
-    if (v.work === false) misses.push(`${r.name}: main thread ${fmtRatio(r.ratio)} the baseline's > ${fmtRatio(workLimit(r.name))}`);
+    if (v.work === false) misses.push(`${r.name}: main thread ${fmtRatio(r.ratio)} its static copy's > ${fmtRatio(BUDGET.workRatio)}`);
     if (v.append === false) misses.push(`${r.name}: list append ${fmtMs(r.append)} > ${BUDGET.appendMs} ms`);
-    // Without a baseline figure no page's work can be judged: the run is not a pass.
-    if (r.work !== null && r.ratio === null) misses.push(`${r.name}: no baseline beside it`);
+    // A page that draws a reply is judged against its copy: without one the run is not a pass.
+    if (r.work !== null && r.ratio === null) misses.push(`${r.name}: no static copy beside it`);
     if (r.failed) misses.push(`${r.name}: not measured (${r.failed})`);
     return v;
   });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const FIXTURE_LIST = 'list';
+const FIXTURE_BURN = 'burn';
 
 export interface Built {
   label: string;
@@ -23,9 +24,10 @@ function sizes(file: string): { min: number; gz: number } | null {
 
 /**
  * The pages in `dist/pages.json` with their script and style sizes, and the fixture list
- * page (shown, never counted); `only` keeps just the pages it names. Null without a build.
+ * page (shown, never counted); `only` keeps just the pages it names. Each of `burns` adds
+ * the fixture page that burns that many ms of script on start. Null without a build.
  */
-export function builtPages(dist: string, only: string[] = []): Built[] | null {
+export function builtPages(dist: string, only: string[] = [], burns: number[] = []): Built[] | null {
   const listFile = join(dist, 'pages.json');
   if (!existsSync(listFile)) return null;
   const listed = JSON.parse(readFileSync(listFile, 'utf8')) as { pages?: string[]; fixtures?: string[]; bench?: Record<string, string> };
@@ -42,5 +44,8 @@ export function builtPages(dist: string, only: string[] = []): Built[] | null {
     .map((p) => one(p, `/android_asset/${p}.html${query(p)}`, join(dist, 'android_asset', p)));
   if ((listed.fixtures || []).includes(FIXTURE_LIST))
     out.push(one(`${FIXTURE_LIST} (fixture)`, `/android_asset/__fixtures/${FIXTURE_LIST}.html`, join(dist, 'fixtures', FIXTURE_LIST), true));
+  if ((listed.fixtures || []).includes(FIXTURE_BURN))
+    for (const ms of burns)
+      out.push(one(`${FIXTURE_BURN} ${ms} ms (fixture)`, `/android_asset/__fixtures/${FIXTURE_BURN}.html?ms=${ms}`, join(dist, 'fixtures', FIXTURE_BURN), true));
   return out;
 }

@@ -1,17 +1,19 @@
 // The tab driver: each page opened in a window of the stand-in shell in its own browser,
-// in pairs with the bare document (baseline, page, baseline, page, …), each load traced
-// from its navigation to its first drawn reply, then scrolled for a further list page.
+// once to take its static copy, then in rounds with the bare document and that copy
+// (baseline, copy, page, baseline, copy, page, …), each load traced from its navigation to
+// its first drawn reply, the page's then scrolled for a further list page.
 import type { Browser, BrowserContext, CDPSession, Frame, Page, Route } from '@playwright/test';
 import { loadavg } from 'node:os';
 import { SEED_TOKEN } from '../../standin/server/world';
 import type { Built } from './built';
+import { CAPTURE_HOOK, copyPath, isCopy, sentHeaders, staticCopy, type FirstRequest } from './copy';
 import { firstRows, fixtureList } from './replies';
 import { markIn, threadWork, TRACE_CATEGORIES, type Work } from './trace';
 
 export interface Settings {
   /** Browsers side by side. */
   jobs: number;
-  /** Pairs per page on each browser, after its warm-up pair. */
+  /** Rounds per page on each browser, after its warm-up round. */
   share: number;
   /** CPU slowdown set through CDP. */
   slowdown: number;
@@ -105,11 +107,16 @@ class Tab {
   private onMark: ((path: string) => void) | null = null;
   /** Until the first reply is drawn, lists in replies are cut to one row; further pages come whole. */
   private cutting = false;
+  /** While a copy is taken: the first request the page sent to the stand-in. */
+  private first: FirstRequest | null = null;
+  private recording = false;
 
   constructor(
     private launch: () => Promise<Browser>,
     private base: string,
     private s: Settings,
+    /** The pages' static copies by their address, shared by the tabs. */
+    private copies: Map<string, string>,
   ) {}
 
   async open(): Promise<void> {
@@ -128,6 +135,13 @@ class Tab {
     });
     // A request the page lost (it left, or the server went) must not end the bench.
     await this.page.route('**/api/**', (route) => this.answer(route).catch(() => route.abort().catch(() => undefined)));
+    // A copy is answered from memory at its page's own address.
+    await this.page.route(isCopy, (route) => {
+      const url = new URL(route.request().url());
+      const html = this.copies.get(url.pathname + url.search);
+      const reply = html === undefined ? { status: 404, body: 'no copy' } : { status: 200, contentType: 'text/html; charset=utf-8', body: html };
+      return route.fulfill({ ...reply, headers: { 'Cache-Control': 'no-store' } }).catch(() => undefined);
+    });
   }
 
   /** Answers the server's requests, with lists cut to one row while the first reply is awaited. */
@@ -135,6 +149,10 @@ class Tab {
     const url = new URL(route.request().url());
     // Only the stand-in's replies are cut; another server's requests go as they are.
     if (url.origin !== new URL(this.base).origin) return route.continue();
+    if (this.recording && !this.first) {
+      const r = route.request();
+      this.first = { url: r.url(), method: r.method(), headers: sentHeaders(r.headers()), body: r.postData() };
+    }
     const json = (reply: unknown, status = 200) => route.fulfill({ status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(reply) });
     const cut = (reply: unknown) => (this.cutting ? firstRows(reply) : reply);
     if (url.pathname === '/api/fixture/list') return json(cut(fixtureList(url)));
@@ -165,6 +183,48 @@ class Tab {
     } catch (e) {
       await this.renew().catch(() => undefined);
       return { at: this.s.since(), work: null, wall: null, hasList: false, append: null, failed: String((e as Error).message || e).split('\n')[0], errors: [] };
+    }
+  }
+
+  /**
+   * Opens the page once, unmeasured, and makes its static copy from the document as it
+   * stood when it marked its first reply, with the first request it sent.
+   */
+  async capture(t: { path: string }): Promise<{ html: string } | { failed: string }> {
+    const cdp = this.cdp;
+    const { identifier } = (await cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: CAPTURE_HOOK })) as { identifier: string };
+    try {
+      return await withCap(this.take(t), loadCap(this.s.markTimeout));
+    } catch (e) {
+      await this.renew().catch(() => undefined);
+      return { failed: String((e as Error).message || e).split('\n')[0] };
+    } finally {
+      // After a renew the script went with the old browser.
+      if (this.cdp === cdp) await cdp.send('Page.removeScriptToEvaluateOnNewDocument', { identifier }).catch(() => undefined);
+    }
+  }
+
+  private async take(t: { path: string }): Promise<{ html: string } | { failed: string }> {
+    try {
+      const { frame } = await this.quietShell();
+      let seen: (path: string) => void = () => undefined;
+      const marked = new Promise<string>((resolve) => (seen = resolve));
+      this.onMark = (path) => seen(path);
+      this.cutting = true;
+      this.first = null;
+      this.recording = true;
+      const response = await step('page did not load', frame.goto(this.base + t.path, { waitUntil: 'commit', timeout: NAV_TIMEOUT }));
+      if (response && response.status() >= 400) return { failed: `HTTP ${response.status()}` };
+      const path = await Promise.race([marked, sleep(this.s.markTimeout).then(() => null)]);
+      if (path !== t.path.split('?')[0]) return { failed: 'no reply drawn' };
+      const drawn = await frame.evaluate(() => (window as unknown as { __benchCopy?: string }).__benchCopy).catch(() => undefined);
+      if (!drawn) return { failed: 'document not kept' };
+      if (!this.first) return { failed: 'no request sent' };
+      return { html: staticCopy(drawn, this.first) };
+    } finally {
+      this.onMark = null;
+      this.cutting = false;
+      this.recording = false;
     }
   }
 
@@ -276,14 +336,20 @@ async function slowdownCheck(w: Tab, slowdown: number): Promise<number | null> {
   }
 }
 
-export interface Pair {
+/** One round of loads: the bare document, the page's static copy (null without one), the page. */
+export interface Round {
   baseline: Load;
+  copy: Load | null;
   page: Load;
 }
 
-/** What a run leaves: every page's measured pairs, and what the machine was. */
+/** What a run leaves: every page's measured rounds, and what the machine was. */
 export interface Run {
-  pairs: Map<Built, Pair[]>;
+  rounds: Map<Built, Round[]>;
+  /** Each page's static copy as served. */
+  copies: Map<Built, string>;
+  /** Why a page has no static copy; absent when it has one. */
+  noCopy: Map<Built, string>;
   version: string;
   /** The slowdown really applied; null when it could not be checked. */
   slowdown: number | null;
@@ -291,8 +357,8 @@ export interface Run {
   loadAvg: number;
 }
 
-/** Measures every page of `list` in pairs with the baseline, on `s.jobs` browsers side by side. */
-export async function runPairs(list: Built[], executablePath: string, s: Settings): Promise<Run> {
+/** Measures every page of `list` in rounds with the baseline and its static copy, on `s.jobs` browsers side by side. */
+export async function runRounds(list: Built[], executablePath: string, s: Settings): Promise<Run> {
   const { chromium } = await import('@playwright/test');
   const { startServer } = await import('../../standin/server/app');
   const server = await startServer(0);
@@ -308,11 +374,27 @@ export async function runPairs(list: Built[], executablePath: string, s: Setting
         '--js-flags=--no-compilation-cache',
       ],
     });
-  const pairs = new Map<Built, Pair[]>(list.map((t) => [t, []]));
+  const rounds = new Map<Built, Round[]>(list.map((t) => [t, []]));
+  const copies = new Map<string, string>();
+  const noCopy = new Map<Built, string>();
+  // Each copy is taken once, by the first tab to reach its page; the others wait for it.
+  const taking = new Map<Built, Promise<boolean>>();
+  const copyOf = (t: Built, w: Tab): Promise<boolean> => {
+    let p = taking.get(t);
+    if (!p) {
+      p = w.capture(t).then((c) => {
+        if ('html' in c) copies.set(copyPath(t.path), c.html);
+        else noCopy.set(t, c.failed);
+        return 'html' in c;
+      });
+      taking.set(t, p);
+    }
+    return p;
+  };
   let slowdown: number | null = null;
   let version = '';
   let loadAvg = loadavg()[0];
-  const tabs = Array.from({ length: s.jobs }, () => new Tab(launch, server.url, s));
+  const tabs = Array.from({ length: s.jobs }, () => new Tab(launch, server.url, s, copies));
   try {
     await Promise.all(tabs.map((w) => w.open()));
     version = tabs[0].browser.version();
@@ -320,20 +402,23 @@ export async function runPairs(list: Built[], executablePath: string, s: Setting
     let done = 0;
     // Each page's loads are shared among the tabs: browsers differ a little from one
     // another, and a page measured on one only would carry that one's bias. On each tab a
-    // first pair warms its renderer for the page's fonts and styles (unmeasured), then the
-    // tab's share of the pairs, baseline first in each. The tabs start at different pages.
+    // first round warms its renderer for the page's fonts and styles (unmeasured), then the
+    // tab's share of the rounds: baseline, copy, page in each. The tabs start at different pages.
     const stagger = Math.ceil(list.length / s.jobs);
     await Promise.all(
       tabs.map(async (w, k) => {
         for (let i = 0; i < list.length; i++) {
           const t = list[(i + k * stagger) % list.length];
-          const ps = pairs.get(t) as Pair[];
+          const ps = rounds.get(t) as Round[];
+          const hasCopy = await copyOf(t, w);
+          const copy = { path: copyPath(t.path), fixture: t.fixture };
           let drew = false;
           for (let r = 0; r <= s.share; r++) {
             const baseline = await w.load(BASELINE, false);
+            const still = hasCopy ? await w.load(copy, false) : null;
             const page = await w.load(t, r === 0 || ps.some((p) => p.page.append !== null) || (r === 1 && drew));
             if (r === 0) drew = page.work !== null;
-            else ps.push({ baseline, page });
+            else ps.push({ baseline, copy: still, page });
             // A page that drew no reply twice is not loaded again: it sends no request.
             if (r === 1 && !drew && page.work === null) break;
           }
@@ -346,5 +431,6 @@ export async function runPairs(list: Built[], executablePath: string, s: Setting
     await Promise.all(tabs.map((w) => w.close()));
     await server.close();
   }
-  return { pairs, version, slowdown, loadAvg };
+  const byPage = new Map(list.filter((t) => copies.has(copyPath(t.path))).map((t) => [t, copies.get(copyPath(t.path)) as string]));
+  return { rounds, copies: byPage, noCopy, version, slowdown, loadAvg };
 }

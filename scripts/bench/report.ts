@@ -1,9 +1,9 @@
 // The bench's report: one record per page, a table whose columns are a head and what each
 // shows of a record, misses marked in the cells of their budget and listed at the end.
 import { cpus } from 'node:os';
-import { BUDGET, HOME, verdicts, workLimit, type Figures, type RowVerdict, type Verdicts } from './budgets';
+import { BUDGET, verdicts, type Figures, type RowVerdict, type Verdicts } from './budgets';
 import type { Built } from './built';
-import { BASELINE, type Load, type Pair, type Run, type Settings } from './driver';
+import { BASELINE, type Load, type Round, type Run, type Settings } from './driver';
 import { fmtKB, fmtMs, fmtRatio, KB } from './format';
 import { median, NEAR_MS, steady, workRatio, type Timed } from './stats';
 import { total, type Work } from './trace';
@@ -36,7 +36,8 @@ export function tableOf<R>(columns: Array<Column<R>>, rows: R[]): string {
 const figure = (ls: Load[], pick: (l: Load) => number | null) => median(ls.map(pick).filter((v): v is number => v !== null));
 const workOf = (ls: Load[], pick: (w: Work) => number) => figure(ls, (l) => (l.work ? pick(l.work) : null));
 const timed = (ls: Load[]): Timed[] => ls.filter((l) => l.work).map((l) => [l.at, total(l.work as Work)]);
-const baselineLoads = (run: Run) => [...run.pairs.values()].flatMap((ps) => ps.map((p) => p.baseline));
+const baselineLoads = (run: Run) => [...run.rounds.values()].flatMap((ps) => ps.map((p) => p.baseline));
+const copyLoads = (rs: Round[]) => rs.map((r) => r.copy).filter((l): l is Load => l !== null);
 
 /** A page's record: what was built, its figures against the budgets, and how its loads went. */
 export interface PageRow {
@@ -47,6 +48,8 @@ export interface PageRow {
   kinds: Work | null;
   /** Median ms from the navigation to the mark; null when the page drew no reply. */
   wall: number | null;
+  /** Median main-thread ms of the page's static copy; null without one. */
+  copyWork: number | null;
   notes: string[];
 }
 
@@ -64,14 +67,16 @@ export const PAGE_COLUMNS: Array<Column<PageRow>> = [
   { head: 'script', cell: (r) => ms(r.kinds && r.kinds.script) },
   { head: 'style', cell: (r) => ms(r.kinds && r.kinds.style) },
   { head: 'layout', cell: (r) => ms(r.kinds && r.kinds.layout) },
-  { head: `× base ≤${BUDGET.workRatio}`, cell: (r) => fmtRatio(r.figures.ratio) + miss(r.verdict.work) },
+  { head: 'static ms', cell: (r) => ms(r.copyWork) },
+  { head: `page/static ≤${BUDGET.workRatio}`, cell: (r) => fmtRatio(r.figures.ratio) + miss(r.verdict.work) },
+  { head: 'static/bare', cell: (r) => fmtRatio(r.figures.copyRatio) },
   { head: 'wall ms', cell: (r) => (r.wall === null ? '—' : r.wall.toFixed(0)) },
   { head: `list append ≤${BUDGET.appendMs} ms`, cell: (r) => fmtMs(r.figures.append) + miss(r.verdict.append) },
   { head: 'notes', cell: (r) => r.notes.join('; ') },
 ];
 
 /** How a page's loads went, beside its figures. */
-function notesOf(t: Built, ls: Load[], f: Figures, markTimeout: number): string[] {
+function notesOf(t: Built, ls: Load[], f: Figures, markTimeout: number, copy: { failed?: string; loads: Load[] }): string[] {
   const n: string[] = [];
   if (f.failed) n.push('not loaded: ' + f.failed);
   else {
@@ -79,6 +84,8 @@ function notesOf(t: Built, ls: Load[], f: Figures, markTimeout: number): string[
     if (f.work === null) n.push(`no reply drawn within ${markTimeout / 1000} s`);
     else if (marked < ls.length) n.push(`${marked}/${ls.length} loads drew a reply`);
     if (ls.some((l) => l.hasList) && f.append === null) n.push('list without a further page');
+    if (f.work !== null && copy.failed) n.push('no static copy: ' + copy.failed);
+    else if (f.work !== null && copy.loads.length && copy.loads.every((l) => l.work === null)) n.push('static copy drew no reply');
   }
   if (!t.script) n.push('no script file');
   const errs = new Set(ls.flatMap((l) => l.errors));
@@ -86,7 +93,6 @@ function notesOf(t: Built, ls: Load[], f: Figures, markTimeout: number): string[
   const note = ls.find((l) => l.note)?.note;
   if (note) n.push(note);
   if (t.fixture) n.push('fixture, not counted');
-  if (t.label === HOME) n.push(`home page: ≤${fmtRatio(BUDGET.homeWorkRatio)}`);
   return n;
 }
 
@@ -94,7 +100,9 @@ function notesOf(t: Built, ls: Load[], f: Figures, markTimeout: number): string[
 export function pageRows(list: Built[], run: Run, markTimeout: number): { rows: PageRow[]; verdicts: Verdicts } {
   const baseTimed = timed(baselineLoads(run));
   const measured = list.map((t) => {
-    const ls = (run.pairs.get(t) as Pair[]).map((p) => p.page);
+    const rs = run.rounds.get(t) as Round[];
+    const ls = rs.map((p) => p.page);
+    const cs = copyLoads(rs);
     const work = workOf(ls, total);
     const failed = ls.length > 0 && ls.every((l) => l.failed) ? ls[0].failed : undefined;
     const figures: Figures = {
@@ -102,12 +110,15 @@ export function pageRows(list: Built[], run: Run, markTimeout: number): { rows: 
       fixture: t.fixture,
       scriptGz: t.script ? t.script.gz : null,
       work,
-      ratio: workRatio(timed(ls), baseTimed),
+      // Against the copy's loads near each of the page's, as against the baselines.
+      ratio: workRatio(timed(ls), timed(cs)),
+      copyRatio: workRatio(timed(cs), baseTimed),
       append: figure(ls, (l) => l.append),
       failed,
     };
     const kinds = work === null ? null : { script: workOf(ls, (w) => w.script) as number, style: workOf(ls, (w) => w.style) as number, layout: workOf(ls, (w) => w.layout) as number };
-    return { page: t, figures, kinds, wall: work === null ? null : figure(ls, (l) => l.wall), notes: notesOf(t, ls, figures, markTimeout) };
+    const notes = notesOf(t, ls, figures, markTimeout, { failed: run.noCopy.get(t), loads: cs });
+    return { page: t, figures, kinds, wall: work === null ? null : figure(ls, (l) => l.wall), copyWork: workOf(cs, total), notes };
   });
   const v = verdicts(measured.map((m) => m.figures));
   return { rows: measured.map((m, i) => ({ ...m, verdict: v.rows[i] })), verdicts: v };
@@ -134,8 +145,7 @@ function budgetRows(figs: Figures[], v: Verdicts): BudgetRow[] {
   const worst = (pick: (f: Figures) => number | null) =>
     counted.reduce<Figures | null>((w, f) => (pick(f) !== null && (w === null || (pick(f) as number) > (pick(w) as number)) ? f : w), null);
   const big = worst((f) => f.scriptGz);
-  // The page furthest over, or nearest to, its own limit.
-  const heavy = worst((f) => (f.ratio === null ? null : f.ratio / workLimit(f.name)));
+  const heavy = worst((f) => f.ratio);
   const app = worst((f) => f.append);
   return [
     {
@@ -147,9 +157,9 @@ function budgetRows(figs: Figures[], v: Verdicts): BudgetRow[] {
     { budget: 'median script, gzip', limit: `< ${BUDGET.scriptMedianKB} KB`, figure: fmtKB(v.medianScriptGz), ok: v.medianOk },
     {
       budget: 'main thread to first reply',
-      limit: `≤ ${BUDGET.workRatio} × baseline (${HOME} ${BUDGET.homeWorkRatio})`,
+      limit: `≤ ${BUDGET.workRatio} × its static copy`,
       figure: heavy ? `worst ${fmtRatio(heavy.ratio)} (${heavy.name})` : '—',
-      ok: heavy ? (heavy.ratio as number) <= workLimit(heavy.name) : null,
+      ok: heavy ? (heavy.ratio as number) <= BUDGET.workRatio : null,
     },
     {
       budget: 'further list page append',
@@ -167,7 +177,7 @@ function heading(list: Built[], run: Run, s: Settings): string[] {
   out.push(
     `Bench: ${counted} pages` +
       (list.length > counted ? ' + 1 fixture' : '') +
-      `, ${s.share * s.jobs} pairs (baseline, page) each, ${s.share} on each browser after one warm-up pair there, Chromium ${run.version} with CPU ${s.slowdown}× slower` +
+      `, ${s.share * s.jobs} rounds (baseline, static copy, page) each, ${s.share} on each browser after one warm-up round there, Chromium ${run.version} with CPU ${s.slowdown}× slower` +
       (run.slowdown ? ` (measured ${run.slowdown.toFixed(1)}×)` : '') +
       `, ${s.jobs} parallel`,
   );
@@ -185,8 +195,10 @@ function heading(list: Built[], run: Run, s: Settings): string[] {
   out.push('Sizes are the built (minified) files and their gzip (zlib, default level); 1 KB = 1024 bytes.');
   out.push('Main thread: median ms (thread time) of script, style and layout from the window\'s navigation to the end of the');
   out.push('frame that draws its first reply (the first-reply mark is set at its start);');
-  out.push(`× base: the mean of the page's faster half of loads over the same of the baselines loaded within ${NEAR_MS / 1000} s of each`);
-  out.push('of them (on any browser); wall: median ms to the mark.');
+  out.push("Static: the page's first screen as plain markup (its document as drawn at the mark, no page script, the same sheets,");
+  out.push('its first request sent again and marked the frame after its reply).');
+  out.push(`page/static: the mean of the page's faster half of loads over the same of its copy's loads within ${NEAR_MS / 1000} s of each of`);
+  out.push('them (on any browser); static/bare: the same of the copy over the baselines; wall: median ms to the mark.');
   return out;
 }
 
@@ -205,10 +217,18 @@ export function report(list: Built[], run: Run, s: Settings): { lines: string[];
 
 /** Every load's figure with its moment, for comparing runs or weighing another summary of them. */
 export function loadsRecord(list: Built[], run: Run): unknown {
-  const byPage = <T>(f: (ps: Pair[]) => T) => Object.fromEntries(list.map((t) => [t.label, f(run.pairs.get(t) as Pair[])]));
+  const byPage = <T>(f: (rs: Round[]) => T) => Object.fromEntries(list.map((t) => [t.label, f(run.rounds.get(t) as Round[])]));
+  const work = (l: Load | null) => (l && l.work ? total(l.work) : null);
   return {
     baseline: timed(baselineLoads(run)),
-    pages: byPage((ps) => timed(ps.map((p) => p.page))),
-    pairs: byPage((ps) => ps.filter((p) => p.page.work && p.baseline.work).map((p) => [total(p.baseline.work as Work), total(p.page.work as Work)])),
+    pages: byPage((rs) => timed(rs.map((r) => r.page))),
+    statics: byPage((rs) => timed(copyLoads(rs))),
+    rounds: byPage((rs) => rs.map((r) => [work(r.baseline), work(r.copy), work(r.page)])),
   };
+}
+
+/** The log file of a run started at `at`: bench-log/YYYY-MM-DD-HHMM.txt, in UTC. */
+export function logName(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())}-${two(at.getUTCHours())}${two(at.getUTCMinutes())}.txt`;
 }

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { sizeVerdicts, verdicts, workLimit, type Figures, type RowVerdict } from '../../scripts/bench/budgets';
+import { describe, expect, it, vi } from 'vitest';
+import { sizeVerdicts, verdicts, type Figures, type RowVerdict } from '../../scripts/bench/budgets';
 import type { Built } from '../../scripts/bench/built';
+import { CAPTURE_HOOK, copyPath, isCopy, requestScript, sentHeaders, staticCopy, withoutScripts, type FirstRequest } from '../../scripts/bench/copy';
 import { firstRows } from '../../scripts/bench/replies';
-import { PAGE_COLUMNS, table, type PageRow } from '../../scripts/bench/report';
+import { logName, PAGE_COLUMNS, table, type PageRow } from '../../scripts/bench/report';
 import { baselineAt, median, NEAR_MS, workRatio, type Timed } from '../../scripts/bench/stats';
 import { threadWork, type TraceEvent } from '../../scripts/bench/trace';
 
@@ -11,7 +12,8 @@ const page = (name: string, over: Partial<Figures> = {}): Figures => ({
   name,
   scriptGz: 8 * KB,
   work: 30,
-  ratio: 2,
+  ratio: 1.1,
+  copyRatio: 1.8,
   append: null,
   ...over,
 });
@@ -176,24 +178,20 @@ describe('size budgets', () => {
 
 describe('budget verdicts', () => {
   it('passes pages within every budget', () => {
-    const v = verdicts([page('a'), page('b', { append: 16, ratio: 2.5 })]);
+    const v = verdicts([page('a'), page('b', { append: 16, ratio: 1.25 })]);
     expect(v.ok).toBe(true);
     expect(v.rows[1]).toEqual({ script: true, work: true, append: true });
   });
 
-  it.each([
-    ['a page', 'notice', 2.5, 2.51],
-    ['the home page', 'index', 3.5, 3.51],
-  ])('judges %s against %s× the baseline', (_, name, limit, over) => {
-    expect(workLimit(name)).toBe(limit);
-    expect(verdicts([page(name, { ratio: limit })]).ok).toBe(true);
-    const v = verdicts([page(name, { ratio: over })]);
+  it.each(['notice', 'index'])('judges %s against 1.25× its static copy, whatever the copy costs over the bare document', (name) => {
+    expect(verdicts([page(name, { ratio: 1.25, copyRatio: 4 })]).ok).toBe(true);
+    const v = verdicts([page(name, { ratio: 1.26, copyRatio: 1 })]);
     expect(v.rows[0].work).toBe(false);
-    expect(v.misses).toEqual([expect.stringContaining(name + ': main thread')]);
+    expect(v.misses).toEqual([expect.stringContaining(name + ': main thread 1.26× its static copy')]);
   });
 
   it('does not judge a page that drew no reply', () => {
-    const v = verdicts([page('quiet', { work: null, ratio: null })]);
+    const v = verdicts([page('quiet', { work: null, ratio: null, copyRatio: null })]);
     expect(v.rows[0].work).toBeNull();
     expect(v.ok).toBe(true);
   });
@@ -214,8 +212,8 @@ describe('budget verdicts', () => {
     expect(v.medianScriptGz).toBeNull();
   });
 
-  it('fails a page whose work has no baseline beside it', () => {
-    expect(verdicts([page('a', { ratio: null })]).misses).toEqual([expect.stringContaining('a: no baseline')]);
+  it('fails a page that drew a reply but has no static copy beside it', () => {
+    expect(verdicts([page('a', { ratio: null, copyRatio: null })]).misses).toEqual([expect.stringContaining('a: no static copy')]);
   });
 });
 
@@ -234,26 +232,129 @@ describe('page rows of the report', () => {
   const built: Built = { label: 'notice', path: '/android_asset/notice.html', script: { min: 40 * KB, gz: 31 * KB }, style: null };
   const row = (verdict: Partial<RowVerdict>): PageRow => ({
     page: built,
-    figures: page('notice', { scriptGz: 31 * KB, ratio: 2.6, append: 20 }),
+    figures: page('notice', { scriptGz: 31 * KB, ratio: 1.3, append: 20 }),
     verdict: { script: true, work: true, append: true, ...verdict },
     kinds: { script: 20, style: 6, layout: 4 },
     wall: 80,
+    copyWork: 23,
     notes: [],
   });
   const marked = (r: PageRow) => PAGE_COLUMNS.filter((c) => c.cell(r).endsWith(' MISS')).map((c) => c.head);
 
   it.each([
     [{ script: false }, ['gzip ≤30 KB']],
-    [{ work: false }, ['× base ≤2.5']],
+    [{ work: false }, ['page/static ≤1.25']],
     [{ append: false }, ['list append ≤16 ms']],
-    [{ script: false, work: false, append: false }, ['gzip ≤30 KB', '× base ≤2.5', 'list append ≤16 ms']],
+    [{ script: false, work: false, append: false }, ['gzip ≤30 KB', 'page/static ≤1.25', 'list append ≤16 ms']],
     [{ script: null, work: null, append: null }, []],
   ])('%j marks %j', (verdict, heads) => {
     expect(marked(row(verdict))).toEqual(heads);
   });
 
+  it('shows the static copy beside the split: its work, page/static with its miss, static/bare', () => {
+    const cells = Object.fromEntries(PAGE_COLUMNS.map((c) => [c.head, c.cell(row({ work: false }))]));
+    expect(cells).toMatchObject({ layout: '4.0', 'static ms': '23.0', 'page/static ≤1.25': '1.30× MISS', 'static/bare': '1.80×' });
+  });
+
   it('writes "—" for every timing of a page that drew no reply', () => {
-    const r = { ...row({ work: null, append: null }), figures: page('notice', { work: null, ratio: null }), kinds: null, wall: null };
-    expect(PAGE_COLUMNS.map((c) => c.cell(r))).toEqual(['notice', '40.0 KB', '31.0 KB', '—', '—', '—', '—', '—', '—', '—', '—', '—', '']);
+    const r = { ...row({ work: null, append: null }), figures: page('notice', { work: null, ratio: null, copyRatio: null }), kinds: null, wall: null, copyWork: null };
+    expect(PAGE_COLUMNS.map((c) => c.cell(r))).toEqual(['notice', '40.0 KB', '31.0 KB', '—', '—', '—', '—', '—', '—', '—', '—', '—', '—', '—', '']);
+  });
+});
+
+describe('log file name', () => {
+  it('is the run\'s start, to the minute, in UTC', () => {
+    expect(logName(new Date('2027-01-04T09:05:59Z'))).toBe('2027-01-04-0905.txt');
+  });
+});
+
+describe('static copy', () => {
+  const first: FirstRequest = { url: 'http://127.0.0.1:9/api/order/notice?token=t', method: 'GET', headers: {}, body: null };
+  // The page's document as the browser serialises it, with the bridge the shell puts first.
+  const drawn =
+    '<!DOCTYPE html><html lang="zh-CN"><head>\n<script src="/standin/android.js"></script>\n<meta charset="utf-8">' +
+    '<title>通知</title>\n<link rel="stylesheet" href="notice.css"><style>.a::after { content: "<script>x</script>"; }</style></head>' +
+    '<body style="display: block;"><header class="topbar"><h1>通知</h1></header>' +
+    '<div title="<script>y</script>" class="row">a &lt;script&gt; b</div><!-- <script>z</script> --><svg><script href="s.js"/></svg>' +
+    '<script src="notice.js"></script><script>window.x = 1;</script><SCRIPT type="text/x">q</SCRIPT></body></html>';
+
+  it('takes the page\'s scripts out and keeps the bridge, its sheets, its markup and what only looks like a script', () => {
+    const out = withoutScripts(drawn, (tag) => tag.includes('android.js'));
+    expect(out).toBe(drawn.replace('<script src="notice.js"></script><script>window.x = 1;</script><SCRIPT type="text/x">q</SCRIPT>', '').replace('<script href="s.js"/>', ''));
+    expect(withoutScripts(drawn)).not.toContain('android.js');
+  });
+
+  it('puts one request script last in the body', () => {
+    const plain = drawn.replace(/<style>.*<\/style>/, '').replace(/<div title.*<\/svg>/, '');
+    const copy = staticCopy(plain, first);
+    const scripts = copy.match(/<script[^>]*>/g);
+    expect(scripts).toEqual(['<script src="/standin/android.js">', '<script>']);
+    expect(copy).toContain('<link rel="stylesheet" href="notice.css">');
+    expect(copy).toMatch(/<script>fetch\("http:\/\/127\.0\.0\.1:9\/api\/order\/notice\?token=t"[\s\S]*<\/script><\/body><\/html>$/);
+  });
+
+  it('sends the same request and marks the frame after its reply', async () => {
+    const post: FirstRequest = {
+      url: '/api/x</script>',
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: 'token=t&name=%3C%2Fscript%3E',
+    };
+    const script = requestScript(post);
+    // A value cannot end the element early.
+    expect(script.indexOf('</script>')).toBe(script.length - '</script>'.length);
+    const body = script.replace(/^<script>/, '').replace(/<\/script>$/, '');
+    const fetch = vi.fn(() => Promise.resolve({ json: () => Promise.resolve({ status: 'y' }) }));
+    const frames: Array<() => void> = [];
+    const mark = vi.fn();
+    new Function('fetch', 'requestAnimationFrame', 'performance', body)(fetch, (f: () => void) => frames.push(f), { mark });
+    expect(fetch).toHaveBeenCalledWith('/api/x</script>', { method: 'POST', headers: post.headers, body: post.body });
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    expect(mark).not.toHaveBeenCalled();
+    frames[0]();
+    expect(mark).toHaveBeenCalledWith('first-reply');
+  });
+
+  it('keeps only the headers a page sets', () => {
+    expect(sentHeaders({ accept: 'application/vnd.qorta.v2+json', referer: 'x', 'user-agent': 'y' })).toEqual({ accept: 'application/vnd.qorta.v2+json' });
+    expect(sentHeaders({ accept: '*/*' })).toEqual({});
+  });
+
+  it('is opened at its page\'s own address', () => {
+    for (const path of ['/android_asset/notice.html', '/android_asset/zhaopin/detail.html?id=101']) {
+      const url = new URL('http://h' + copyPath(path));
+      expect(url.pathname + url.search.replace(/[?&]__bench=static$/, '')).toBe(path);
+      expect(isCopy(url)).toBe(true);
+      expect(isCopy(new URL('http://h' + path))).toBe(false);
+    }
+  });
+
+  it('is taken from the document as it stands at the mark, with values set by script', () => {
+    const w = window as unknown as { __benchCopy?: string };
+    const mark = performance.mark;
+    document.body.innerHTML = '<input id="k"><input id="c" type="checkbox" checked><select id="s"><option>a</option><option>b</option></select><textarea id="t"></textarea>';
+    (document.getElementById('k') as HTMLInputElement).value = 'typed';
+    (document.getElementById('c') as HTMLInputElement).checked = false;
+    (document.getElementById('s') as HTMLSelectElement).selectedIndex = 1;
+    (document.getElementById('t') as HTMLTextAreaElement).value = 'note';
+    try {
+      new Function(CAPTURE_HOOK)();
+      performance.mark('other');
+      expect(w.__benchCopy).toBeUndefined();
+      performance.mark('first-reply');
+      document.body.innerHTML = '<p>later</p>';
+      performance.mark('first-reply');
+      const copy = w.__benchCopy as string;
+      expect(copy.startsWith('<!DOCTYPE html><html')).toBe(true);
+      expect(copy).toContain('<input id="k" value="typed">');
+      expect(copy).toContain('<input id="c" type="checkbox">');
+      expect(copy).toMatch(/<option>a<\/option><option selected="">b<\/option>/);
+      expect(copy).toContain('<textarea id="t">note</textarea>');
+      expect(copy).not.toContain('later');
+    } finally {
+      performance.mark = mark;
+      delete w.__benchCopy;
+      document.body.innerHTML = '';
+    }
   });
 });
