@@ -3,7 +3,8 @@
 import { cpus } from 'node:os';
 import { BUDGET, verdicts, type Figures, type RowVerdict, type Verdicts } from './budgets';
 import type { Built } from './built';
-import { BASELINE, type Load, type Round, type Run, type Settings } from './driver';
+import { BASELINE, type Load, type Settings } from './driver';
+import type { Round, Run } from './rounds';
 import { fmtKB, fmtMs, fmtRatio, KB } from './format';
 import { median, NEAR_MS, steady, workRatio, type Timed } from './stats';
 import { total, type Work } from './trace';
