@@ -2,18 +2,18 @@
 // The store's home screen: one request (order/index) fills the banners, the notice
 // badge, the module entries the account may use, the recommended orders and the latest
 // bill, and brings the store's share content.
-import { expose, shell } from '../frame/android';
-import { carousel } from '../frame/carousel';
-import { serverPicture } from '../frame/config';
-import { countdown } from '../frame/countdown';
-import { afterPaint, byId, fill, h, same, show, txt } from '../frame/dom';
-import { getfooter, go, islogin, locationhref } from '../frame/page';
-import { asset } from '../frame/query';
+import { expose, shell } from '../frame/core/android';
+import { carousel } from '../frame/widgets/carousel';
+import { serverPicture } from '../frame/core/config';
+import { countdown } from '../frame/core/countdown';
+import { afterPaint, byId, fill, h, same, show, txt } from '../frame/core/dom';
+import { getfooter, go, islogin, locationhref } from '../frame/core/page';
+import { asset } from '../frame/core/query';
 import * as ep from '../frame/endpoints';
-import { call, type ParamOf } from '../frame/request';
-import { isOpenable, type PageAddress } from '../frame/safeurl';
-import { LABOUR_SITE_URL } from '../frame/settings';
-import { shareDialog, type ShareContent } from '../frame/share';
+import { call, type ParamOf } from '../frame/core/request';
+import { isOpenable, type PageAddress } from '../frame/core/safeurl';
+import { LABOUR_SITE_URL } from '../frame/core/settings';
+import { shareDialog, type ShareContent } from '../frame/widgets/share';
 import { orderCard } from './zhaopin/_card';
 
 type HomeParam = ParamOf<typeof ep.home>;

@@ -3,16 +3,16 @@
 // Member-database sign-up: the store's members that fit the order, picked one by one after
 // a check against other stores' sign-ups, then signed up together with one arrival time
 // and one remark.
-import { shell } from '../../frame/android';
-import { h, nameBy, show, txt } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h, nameBy, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { check } from '../../frame/guard';
-import { lockWhile } from '../../frame/lock';
-import { pagedList } from '../../frame/pagedlist';
-import { GetRequest, locationhref } from '../../frame/page';
-import { call, type ItemOf, type Refusal } from '../../frame/request';
-import { telIfPhone } from '../../frame/safeurl';
-import { sortBar } from '../../frame/sortbar';
+import { check } from '../../frame/core/guard';
+import { lockWhile } from '../../frame/core/lock';
+import { pagedList } from '../../frame/core/pagedlist';
+import { GetRequest, locationhref } from '../../frame/core/page';
+import { call, type ItemOf, type Refusal } from '../../frame/core/request';
+import { telIfPhone } from '../../frame/core/safeurl';
+import { sortBar } from '../../frame/widgets/sortbar';
 import { logHandoff, readHandoff, tabAddress } from './_handoff';
 import { arrivalField } from './_now';
 import { onSiteOf, successAddress } from './_onsite';

@@ -2,16 +2,16 @@
 // account, the bill's band and records, and the confirmation with its two prompts. Each
 // detail page names its endpoints, amount, band, records and button rule.
 import './_bills.css';
-import { expose, shell } from '../../frame/android';
-import { h, same, show, txt } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { h, same, show, txt } from '../../frame/core/dom';
 import type { Row } from '../../frame/endpoints';
-import { GetRequest, locationhref } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
-import { call, type ParamOf, type Values } from '../../frame/request';
-import { lockWhile } from '../../frame/lock';
-import { mask } from '../../frame/mask';
-import { telOfPhoneChars } from '../../frame/safeurl';
-import { topbar } from '../../frame/topbar';
+import { GetRequest, locationhref } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
+import { call, type ParamOf, type Values } from '../../frame/core/request';
+import { lockWhile } from '../../frame/core/lock';
+import { mask } from '../../frame/core/mask';
+import { telOfPhoneChars } from '../../frame/core/safeurl';
+import { topbar } from '../../frame/widgets/topbar';
 import { ALIPAY, payoutLine } from './_billparts';
 
 /** A detail request: the bill's id with the token. */

@@ -1,17 +1,17 @@
 // The profile editor of the owner and of a staff account, one item at a time: each change is
 // saved at once by its own request. Refusals show their info as a toast; the editor never
 // leads to the login screen.
-import { callbackAs, expose, onShell, shell } from '../../frame/android';
-import { codeButton } from '../../frame/codebutton';
-import { errinfo } from '../../frame/config';
-import { h, nameBy, same, show, txt } from '../../frame/dom';
+import { callbackAs, expose, onShell, shell } from '../../frame/core/android';
+import { codeButton } from '../../frame/widgets/codebutton';
+import { errinfo } from '../../frame/core/config';
+import { h, nameBy, same, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
-import { locationhref } from '../../frame/page';
-import { photoAddress, pickPhoto, readUpload, type PhotoCategory } from '../../frame/photopicker';
-import { asset } from '../../frame/query';
-import { call, type Values } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { lockWhile } from '../../frame/core/lock';
+import { locationhref } from '../../frame/core/page';
+import { photoAddress, pickPhoto, readUpload, type PhotoCategory } from '../../frame/widgets/photopicker';
+import { asset } from '../../frame/core/query';
+import { call, type Values } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { heldPhotos, ID_CARD_NOTE, PHOTO_SAMPLE, requestProfile, type Profile } from './_profile';
 
 type Item = 'truename' | 'address' | 'mobile' | 'regmobile' | PhotoCategory;

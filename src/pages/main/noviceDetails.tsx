@@ -3,7 +3,7 @@
 // One bonus bill (referrals, the novice prize, renewals, dividends, contributions): its
 // entries, and its confirmation.
 import * as ep from '../../frame/endpoints';
-import { h, txt } from '../../frame/dom';
+import { h, txt } from '../../frame/core/dom';
 import { billDetail, phoneLink } from './_billdetail';
 
 /** Bill kind -> [band title, whether entries show the mobile number]. */

@@ -1,11 +1,11 @@
 // @title 我的专属二维码
 // The store's promotion poster, which the shell takes over for sharing.
-import { expose, shell } from '../../frame/android';
+import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { h } from '../../frame/dom';
-import { call } from '../../frame/request';
-import type { ShareContent } from '../../frame/share';
-import { topbar } from '../../frame/topbar';
+import { h } from '../../frame/core/dom';
+import { call } from '../../frame/core/request';
+import type { ShareContent } from '../../frame/widgets/share';
+import { topbar } from '../../frame/widgets/topbar';
 import { shareOf, storeShare } from './_storeshare';
 
 export function start(): void {

@@ -2,7 +2,7 @@
 // @bench billid=601
 // One cross-business cooperation bill: its entries, and its confirmation.
 import * as ep from '../../frame/endpoints';
-import { h } from '../../frame/dom';
+import { h } from '../../frame/core/dom';
 import { billDetail, dateOf, phoneLink } from './_billdetail';
 
 export function start(): void {

@@ -2,12 +2,12 @@
 // post picker, the highlight picker keeping the chosen tags in the order chosen, and the
 // prefill from a published order's record.
 import './_publish.css';
-import { callbackAs, expose, shell, type RegionChoice } from '../../frame/android';
-import { h, nameless, txt } from '../../frame/dom';
+import { callbackAs, expose, shell, type RegionChoice } from '../../frame/core/android';
+import { h, nameless, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { formValues } from '../../frame/formvalues';
-import { recordOf } from '../../frame/nativefilter';
-import { classify, markFirstReply, sendRow, type ParamOf } from '../../frame/request';
+import { formValues } from '../../frame/core/formvalues';
+import { recordOf } from '../../frame/widgets/nativefilter';
+import { classify, markFirstReply, sendRow, type ParamOf } from '../../frame/core/request';
 
 type Catalogue = ParamOf<typeof ep.gangweilight>['orderlight'];
 type OrderRecord = ParamOf<typeof ep.orderinfomation>;

@@ -1,11 +1,11 @@
 // @title 观看新手引导
 // The guide's welcome page, where a first login lands. Leaving it forward marks the guide
 // seen ("istip"); its back arrow does not, so the guide comes again after the next login.
-import { expose, shell } from '../../../frame/android';
-import { config } from '../../../frame/config';
-import { h } from '../../../frame/dom';
-import { locationhref } from '../../../frame/page';
-import { asset } from '../../../frame/query';
+import { expose, shell } from '../../../frame/core/android';
+import { config } from '../../../frame/core/config';
+import { h } from '../../../frame/core/dom';
+import { locationhref } from '../../../frame/core/page';
+import { asset } from '../../../frame/core/query';
 import { guideHeader } from './_guide';
 
 function skip(): void {

@@ -1,6 +1,6 @@
 import { shell } from './android';
 import { config } from './config';
-import type { Row } from './endpoints';
+import type { Row } from '../endpoints';
 import { check } from './guard';
 import { fieldsOf, sendForm, type Fields, type RequestOptions, type Values } from './http';
 import { lockWhile } from './lock';
