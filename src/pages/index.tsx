@@ -13,7 +13,7 @@ import * as ep from '../frame/endpoints';
 import { call, type ParamOf } from '../frame/core/request';
 import { isOpenable, type PageAddress } from '../frame/core/safeurl';
 import { LABOUR_SITE_URL } from '../frame/core/settings';
-import { shareDialog, type ShareContent } from '../frame/widgets/share';
+import { shareDialog, type ShareContent, type ShareDialog } from '../frame/widgets/share';
 import { orderCard } from './zhaopin/_card';
 
 type HomeParam = ParamOf<typeof ep.home>;
@@ -50,44 +50,48 @@ function qianggongyou(): void {
 
 // ---- grab-activity count-down, started by the shell by name ----
 
-let runtimes = 0;
-
 function writeClock(id: string, v: number): void {
   const el = byId(id);
   if (el) el.textContent = String(v);
 }
 
-// One ticker: window.start() or GetRTime() again while it runs restarts it instead of adding a
-// timer. The shell calls both by name.
-const ticker = countdown(
-  (left) => {
-    runtimes = left;
-    shell().log(String(left));
-    writeClock('nH', Math.floor(left / 3600) % 24);
-    writeClock('nM', Math.floor(left / 60) % 60);
-    writeClock('nS', left % 60);
-    shell().log(String(left * 1000));
-    runtimes = left - 1;
-  },
-  () => {
-    shell().log(String(runtimes));
-    show(byId('qiangblock'));
-    show(byId('daojishi'), false);
-  },
-);
+/** The grab-activity clock: `startClock` and `GetRTime`, both called by the shell by name. */
+function grabClock(): { startClock: () => void; GetRTime: () => void } {
+  let runtimes = 0;
+  // One ticker: window.start() or GetRTime() again while it runs restarts it instead of adding a
+  // timer.
+  const ticker = countdown(
+    (left) => {
+      runtimes = left;
+      shell().log(String(left));
+      writeClock('nH', Math.floor(left / 3600) % 24);
+      writeClock('nM', Math.floor(left / 60) % 60);
+      writeClock('nS', left % 60);
+      shell().log(String(left * 1000));
+      runtimes = left - 1;
+    },
+    () => {
+      shell().log(String(runtimes));
+      show(byId('qiangblock'));
+      show(byId('daojishi'), false);
+    },
+  );
 
-function GetRTime(): void {
-  ticker.start(runtimes);
-}
+  function GetRTime(): void {
+    ticker.start(runtimes);
+  }
 
-function startClock(): void {
-  // lefttime is the page's one hidden field: the page never fills it, so its seconds can only
-  // come from outside, as start() does when the shell calls it by name.
-  const left = byId<HTMLInputElement>('lefttime');
-  const v = Number(left ? left.value : '');
-  runtimes = isNaN(v) ? 0 : v;
-  shell().log('init:' + runtimes);
-  GetRTime();
+  function startClock(): void {
+    // lefttime is the page's one hidden field: the page never fills it, so its seconds can only
+    // come from outside, as start() does when the shell calls it by name.
+    const left = byId<HTMLInputElement>('lefttime');
+    const v = Number(left ? left.value : '');
+    runtimes = isNaN(v) ? 0 : v;
+    shell().log('init:' + runtimes);
+    GetRTime();
+  }
+
+  return { startClock, GetRTime };
 }
 
 function refreshme(): void {
@@ -100,13 +104,15 @@ function getlocation(result: unknown): void {
 
 // ---- share dialog ----
 
-const dialog = shareDialog({
-  id: 'sharepack',
-  heading: '推广门店',
-  help: { label: '如何打印出来推广？', address: asset('mprintJob') },
-  // Read at the tap; nothing to share until the reply has brought the store's content.
-  content: (): ShareContent | null => (held ? held.share : null),
-});
+function storeShare(): ShareDialog {
+  return shareDialog({
+    id: 'sharepack',
+    heading: '推广门店',
+    help: { label: '如何打印出来推广？', address: asset('mprintJob') },
+    // Read at the tap; nothing to share until the reply has brought the store's content.
+    content: (): ShareContent | null => (held ? held.share : null),
+  });
+}
 
 // ---- drawing the reply ----
 
@@ -246,17 +252,22 @@ function draw(p: HomeParam): void {
 }
 
 export function start(): void {
-  expose({ share: dialog.share, qianggongyou, start: startClock, GetRTime, refreshme, getlocation });
   islogin();
+  const loaded = call(ep.home, {});
+
   const footer = byId('footer');
   // Built from constants only.
   if (footer) footer.innerHTML = getfooter(1);
+  const dialog = storeShare();
   const promo = byId('tuiguang');
   if (promo) promo.addEventListener('click', dialog.open);
   const grab = byId('qiangblock');
   if (grab) grab.addEventListener('click', qianggongyou);
+  const clock = grabClock();
 
-  call(ep.home, {}).then((reply) => {
+  expose({ share: dialog.share, qianggongyou, start: clock.startClock, GetRTime: clock.GetRTime, refreshme, getlocation });
+
+  loaded.then((reply) => {
     if (reply) draw(reply.param);
   });
 }
