@@ -209,7 +209,6 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
 
   button.addEventListener('click', confirm);
   sendButton.addEventListener('click', () => confirmbill());
-  expose({ confirm, confirmbill, refuseorder, showsign, refuseorder_sign, sign });
   document.body.appendChild(topbar('账单详情', { act: () => android.closeweb() }));
   document.body.appendChild(notice);
   document.body.appendChild(
@@ -229,6 +228,7 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   document.body.appendChild(bar);
   document.body.appendChild(dialog);
   document.body.appendChild(signPrompt);
+  expose({ confirm, confirmbill, refuseorder, showsign, refuseorder_sign, sign });
   loaded.then((reply) => {
     if (reply) draw(reply.param);
   });

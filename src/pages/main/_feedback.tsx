@@ -42,7 +42,6 @@ export function feedbackPage(p: FeedbackPage): void {
     photo.src = config.imgurl + 'upload/feedback/' + picimg;
     counter.textContent = '1/1';
   });
-  expose({ picture });
 
   const send = (button: Element) =>
     lockWhile(button, () =>
@@ -71,4 +70,5 @@ export function feedbackPage(p: FeedbackPage): void {
   );
   if (p.help) body.appendChild(help);
   body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => send(e.currentTarget as Element)}>提交</button>);
+  expose({ picture });
 }

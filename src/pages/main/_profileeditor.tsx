@@ -123,6 +123,7 @@ export function profileEditor(settings: EditorSettings): void {
   const owner = settings.owner;
   const android = shell();
   const state = initialState();
+  const loaded = requestProfile({ byToast: true });
 
   // ---- the view's moving parts ----
   const review = <p class="sm-review">您的资料正在审核中</p>;
@@ -420,18 +421,6 @@ export function profileEditor(settings: EditorSettings): void {
   }
 
   // ---- start ----
-  onShell('getfilename', getfilename);
-  expose({
-    mod,
-    moddone,
-    getpiccode: requestCode,
-    sendcode: sendcodeByName,
-    time1: timers[0].count,
-    time2: timers[1].count,
-    time3: timers[2].count,
-    picture: choosePicture,
-    ...(owner ? { setcity, esign, city } : {}),
-  });
   f.region.addEventListener('click', setcity);
   const body = document.body;
   body.appendChild(topbar('修改基本资料', { act: () => android.gomy() }));
@@ -475,7 +464,21 @@ export function profileEditor(settings: EditorSettings): void {
     </div>,
   );
   for (const d of dialogs) body.appendChild(d);
-  requestProfile({ byToast: true }).then((p) => {
+
+  onShell('getfilename', getfilename);
+  expose({
+    mod,
+    moddone,
+    getpiccode: requestCode,
+    sendcode: sendcodeByName,
+    time1: timers[0].count,
+    time2: timers[1].count,
+    time3: timers[2].count,
+    picture: choosePicture,
+    ...(owner ? { setcity, esign, city } : {}),
+  });
+
+  loaded.then((p) => {
     if (p) loadFrom(p);
   });
 }

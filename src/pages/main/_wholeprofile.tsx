@@ -58,7 +58,6 @@ export function wholeProfile(who: Person): void {
     kept.cityid = r.tid;
     f.region.value = r.names;
   };
-  expose(owner ? { picture, setcity, city } : { picture });
 
   const values = (): Values<typeof ep.setwholeinfo> =>
     owner
@@ -129,6 +128,7 @@ export function wholeProfile(who: Person): void {
     ),
   );
   body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => submit(e.currentTarget as Element)}>确认修改</button>);
+  expose(owner ? { picture, setcity, city } : { picture });
   profile.then((p) => {
     if (!p) {
       if (!owner) android.log('init err');

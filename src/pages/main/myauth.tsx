@@ -34,6 +34,7 @@ function picture(category: unknown): void {
 
 export function start(): void {
   const android = shell();
+  const loaded = requestProfile({ byToast: true });
   const f = {
     name: input('name', '请输入经营昵称'),
     truename: input('truename', '请输入个人姓名'),
@@ -101,8 +102,6 @@ export function start(): void {
     );
   }
 
-  onShell('getfilename', getfilename);
-  expose({ setcity, city, picture });
   f.name.addEventListener('blur', checkName);
   const body = document.body;
   body.appendChild(topbar('认证资料', { act: () => android.closeweb() }));
@@ -125,7 +124,9 @@ export function start(): void {
     </form>,
   );
   body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => submit(e.currentTarget as Element)}>提交认证</button>);
-  requestProfile({ byToast: true }).then((p) => {
+  onShell('getfilename', getfilename);
+  expose({ setcity, city, picture });
+  loaded.then((p) => {
     if (!p) return;
     f.name.value = p.name;
     f.truename.value = p.truename;

@@ -19,8 +19,6 @@ export function start(): void {
   const rows = <tbody></tbody>;
   let tickerFilled = false;
   const invite = () => android.invitefrends(userid);
-  expose({ invite });
-
   document.body.appendChild(topbar('我推荐的好友', { act: () => android.closeweb() }));
   document.body.appendChild(line);
   document.body.appendChild(
@@ -62,6 +60,7 @@ export function start(): void {
       </button>
     </div>,
   );
+  expose({ invite });
 
   pagedList({
     endpoint: ep.mycommend,

@@ -17,7 +17,6 @@ export function start(): void {
   const sheet = storeShare(() => content);
   const poster = <img class="qr-poster" alt="" /> as HTMLImageElement;
   const save = () => android.saveimg(img);
-  expose({ save, share: sheet.share, cancelshare: sheet.close });
   document.body.appendChild(topbar('我的专属二维码', { act: () => android.closeweb() }));
   document.body.appendChild(poster);
   document.body.appendChild(
@@ -27,6 +26,7 @@ export function start(): void {
       </button>
     </div>,
   );
+  expose({ save, share: sheet.share, cancelshare: sheet.close });
   loaded.then((reply) => {
     if (!reply) return;
     img = reply.param.url;

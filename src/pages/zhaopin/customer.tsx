@@ -169,9 +169,8 @@ export function start(): void {
     toEnd();
   }
 
-  expose({ question, answer, qita });
-
   const first = categoryBubble();
+  expose({ question, answer, qita });
   loaded.then((reply) => {
     if (!reply) return;
     const p = reply.param;

@@ -19,7 +19,6 @@ function startlearn(): void {
 }
 
 export function start(): void {
-  expose({ skip, startlearn });
   guideHeader('观看新手引导', { act: () => shell().intoMain() }, <a class="guide-skip" role="button" onClick={skip}>跳过</a>);
   document.body.appendChild(
     <div class="guide-welcome">
@@ -31,4 +30,5 @@ export function start(): void {
       </button>
     </div>,
   );
+  expose({ skip, startlearn });
 }
