@@ -62,6 +62,20 @@ interface Kept {
 
 const EMPTY: Kept = { isdefault: '', card_number: '', accountname: '', bank: '', account: '', card_numberalias: '', signstatus: '' };
 
+/** A record of a bonus bill: who and the money, an optional line between, and its note. */
+export function moneyRecord(who: string, money: string, mark: string, between: Node | null = null): HTMLElement {
+  return (
+    <div class="bd-record">
+      <p class="bd-line">
+        <span>{who}</span>
+        <span>{'￥' + money}</span>
+      </p>
+      {between}
+      <p class="grey">{mark}</p>
+    </div>
+  );
+}
+
 /** The first 10 characters of a date-and-time text. */
 export function dateOf(v: unknown): string {
   return txt(v).slice(0, 10);
