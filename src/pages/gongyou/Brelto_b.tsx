@@ -31,6 +31,18 @@ function dialog(cls: string, body: Node[]): HTMLElement {
   );
 }
 
+/** A dialog's buttons: "取消", which closes it, and its own. */
+function buttons(close: () => void, ok: Node): HTMLElement {
+  return (
+    <div class="su-buttons">
+      <button type="button" class="su-button" onClick={close}>
+        取消
+      </button>
+      {ok}
+    </div>
+  );
+}
+
 export function start(): void {
   const android = shell();
   android.mobClick('Index_Enter_QiuZhiZheShuJuKu', '求职者数据库');
@@ -49,14 +61,12 @@ export function start(): void {
       {picked.countText()}
       位求职者尚未确认报名，切换后这些信息将丢失，您确认要切换么？
     </p>,
-    <div class="su-buttons">
-      <button type="button" class="su-button" onClick={() => show(prompt, false)}>
-        取消
-      </button>
+    buttons(
+      () => show(prompt, false),
       <button type="button" class="su-button su-go" onClick={() => locationhref(tabAddress(q, 'direct'))}>
         确认
-      </button>
-    </div>,
+      </button>,
+    ),
   ]);
   const screen = signupScreen(q, {
     current: 'database',
@@ -103,12 +113,7 @@ export function start(): void {
       <label>备注信息：</label>
       {remark}
     </p>,
-    <div class="su-buttons">
-      <button type="button" class="su-button" onClick={() => show(timePanel, false)}>
-        取消
-      </button>
-      {ok}
-    </div>,
+    buttons(() => show(timePanel, false), ok),
   ]);
   const dupStore = <span class="su-dup-store"></span>;
   const dupBoss = <span class="su-dup-boss"></span>;
@@ -128,12 +133,7 @@ export function start(): void {
         {dupBoss}
       </span>
     </div>,
-    <div class="su-buttons">
-      <button type="button" class="su-button" onClick={() => show(duplicate, false)}>
-        取消
-      </button>
-      {dupCall}
-    </div>,
+    buttons(() => show(duplicate, false), dupCall),
   ]);
   const { panel, bar: confirm } = tallyFooter({
     panelId: 'pickedpanel',
