@@ -222,12 +222,15 @@ export function profileEditor(settings: EditorSettings): void {
   dialogs.push(...(owner ? [mod1, mod2, mod3, mod4] : [mod1, mod3, mod4]));
 
   const reload = () => locationhref(asset(settings.address));
+  /** A saved name, address or photo goes to review: its dialog closes and the rows are drawn again. */
+  const toReview = (box: HTMLElement | null) => {
+    state.review = true;
+    if (box) show(box, false);
+    draw();
+  };
   const photoItem = (c: PhotoCategory): ItemEntry => ({
     fields: () => ({ type: c, [SAVED_FIELD[c]]: state.photos[c].file }) as Values<typeof ep.setuserinfo>,
-    onSaved: () => {
-      state.review = true;
-      draw();
-    },
+    onSaved: () => toReview(null),
   });
   const items: Record<Item, ItemEntry> = {
     truename: {
@@ -240,9 +243,7 @@ export function profileEditor(settings: EditorSettings): void {
       fields: () => ({ type: 'truename', truename: f.truename.value }),
       onSaved: () => {
         state.truename = f.truename.value;
-        state.review = true;
-        show(mod1, false);
-        draw();
+        toReview(mod1);
       },
     },
     address: {
@@ -260,9 +261,7 @@ export function profileEditor(settings: EditorSettings): void {
         state.cityid = state.dialog.cityid;
         state.city = state.dialog.region;
         state.address = f.address.value;
-        state.review = true;
-        show(mod2, false);
-        draw();
+        toReview(mod2);
       },
     },
     mobile: {
