@@ -6,7 +6,7 @@ export default defineConfig({
     environment: 'happy-dom',
     setupFiles: ['tests/unit/setup.ts'],
   },
-  // Pages use the classic JSX factory `h` from src/frame/dom.ts.
+  // Pages use the classic JSX factory `h` from src/frame/core/dom.ts.
   oxc: { jsx: { runtime: 'classic', pragma: 'h', pragmaFrag: 'Fragment' } },
   define: { __IMG_URL__: JSON.stringify('') },
 });

@@ -8,7 +8,7 @@ import { distDir } from './dist';
 import { FIXTURES_DIR, isSharedScript, PAGES_DIR, pageEntries, root, writeAddressTypes } from './pages';
 
 const dist = distDir();
-const FRAME = join(root, 'src', 'frame', 'page.ts');
+const FRAME = join(root, 'src', 'frame', 'core', 'page.ts');
 
 /** The query the bench opens a page with (`// @bench id=101`): pages that show one record need one. */
 const benchQueries: Record<string, string> = {};

@@ -2,7 +2,7 @@
 // (the order detail, the order choosers and, in the same words, the task detail) or from
 // taking a task in the pool: the shared certification prompt with each one's words. It
 // publishes auth() and cancelauth().
-import { authPrompt, uncertified, uncertifiedByNumber, type AuthPrompt } from '../frame/authprompt';
+import { authPrompt, uncertified, uncertifiedByNumber, type AuthPrompt } from '../frame/widgets/authprompt';
 
 export { uncertified, uncertifiedByNumber };
 

@@ -1,10 +1,10 @@
 // The two message lists (notices, broadcast messages): a header, a paged list loaded
 // by `loadzhaopin`, and the same empty block.
 import './_messages.css';
-import { h } from '../frame/dom';
-import { pagedList, type ListRow } from '../frame/pagedlist';
-import type { ItemOf, Values } from '../frame/request';
-import { topbar, type Back } from '../frame/topbar';
+import { h } from '../frame/core/dom';
+import { pagedList, type ListRow } from '../frame/core/pagedlist';
+import type { ItemOf, Values } from '../frame/core/request';
+import { topbar, type Back } from '../frame/widgets/topbar';
 
 export interface MessageListSettings<R extends ListRow> {
   header: string;

@@ -1,7 +1,7 @@
 // The month bar of a list shown month by month: its label opens the months, a tap on the
 // dimmed area beside them closes them, and a tapped month is handed to the page.
-import { fill, h, keepNamed, show } from '../frame/dom';
-import { showOrHide } from '../frame/page';
+import { fill, h, keepNamed, show } from '../frame/core/dom';
+import { showOrHide } from '../frame/core/page';
 
 export function monthChooser(prefix: string, label: Node, aside: Node) {
   const months = <ul class={prefix + '-months'}></ul>;

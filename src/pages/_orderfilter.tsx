@@ -10,10 +10,10 @@ import {
   type FilterValues,
   type Group,
   type Options,
-} from '../frame/filterpage';
-import { same } from '../frame/dom';
-import { queryOfControls } from '../frame/orderquery';
-import type { QueryValues } from '../frame/query';
+} from '../frame/widgets/filterpage';
+import { same } from '../frame/core/dom';
+import { queryOfControls } from '../frame/core/orderquery';
+import type { QueryValues } from '../frame/core/query';
 
 /** The order filter's groups in screen order; `above` heads the first group on the rebate markets. */
 export function orderFilterGroups(above?: string): Group[] {

@@ -1,8 +1,8 @@
 // Pages used before login (login, password recovery, store application): a refusal shows
 // the server's info by toast and never goes through check, which would send to login.
-import { shell } from '../frame/android';
+import { shell } from '../frame/core/android';
 import type { Row } from '../frame/endpoints';
-import { call, endpoint, type Accepted, type ParamOf, type Values } from '../frame/request';
+import { call, endpoint, type Accepted, type ParamOf, type Values } from '../frame/core/request';
 
 export interface PublicOptions {
   loading?: boolean;

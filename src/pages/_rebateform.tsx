@@ -2,10 +2,10 @@
 // for a choose-one order (category 2), takes the store's choice; "确认" hands the order and
 // the choice to the sign-up page. The pages that show it differ in the settings below.
 import './_rebateform.css';
-import { h, same, txt } from '../frame/dom';
-import { go, locationhref } from '../frame/page';
+import { h, same, txt } from '../frame/core/dom';
+import { go, locationhref } from '../frame/core/page';
 import type { REBATE_FORMS } from '../frame/endpoints';
-import type { Read } from '../frame/shape';
+import type { Read } from '../frame/core/shape';
 import { handoffAddress, type Handoff } from './gongyou/_handoff';
 
 /** An order's rebate forms, as the replies that show the dialog give them. */

@@ -1,8 +1,8 @@
 // @title 如何打印出来推广
 // The service's introduction; part of the about group, walked in one window.
 import * as ep from '../frame/endpoints';
-import { asset } from '../frame/query';
-import { registerGoback, textPage } from '../frame/textpage';
+import { asset } from '../frame/core/query';
+import { registerGoback, textPage } from '../frame/widgets/textpage';
 
 const back = { href: asset('aboutmendian') };
 

@@ -1,7 +1,7 @@
 // @title 如何打印出来推广
 // The business licence pictures; a tap shows one full-screen.
-import { asset } from '../frame/query';
-import { licencePage, registerGoback } from '../frame/plainpage';
+import { asset } from '../frame/core/query';
+import { licencePage, registerGoback } from '../frame/widgets/plainpage';
 
 const back = { href: asset('aboutmendian') };
 

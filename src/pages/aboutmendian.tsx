@@ -1,9 +1,9 @@
 // @title 如何打印出来推广
 // The "关于我们" menu: three entries that replace the page in the same window.
-import { shell } from '../frame/android';
-import { h } from '../frame/dom';
-import { asset } from '../frame/query';
-import { entryBar, plainPage } from '../frame/plainpage';
+import { shell } from '../frame/core/android';
+import { h } from '../frame/core/dom';
+import { asset } from '../frame/core/query';
+import { entryBar, plainPage } from '../frame/widgets/plainpage';
 
 export function start(): void {
   plainPage({

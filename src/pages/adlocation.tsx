@@ -1,16 +1,16 @@
 // @title 广告位
 // One advert of the network. The action button hands the advert's click type and link
 // to the shell, which carries the action out; the page itself neither moves nor closes.
-import { GetRequest } from '../frame/page';
-import { expose, shell } from '../frame/android';
-import { serverPicture } from '../frame/config';
-import { h, show } from '../frame/dom';
-import { qget } from '../frame/query';
+import { GetRequest } from '../frame/core/page';
+import { expose, shell } from '../frame/core/android';
+import { serverPicture } from '../frame/core/config';
+import { h, show } from '../frame/core/dom';
+import { qget } from '../frame/core/query';
 import * as ep from '../frame/endpoints';
-import { call, type ParamOf } from '../frame/request';
-import { isOpenable } from '../frame/safeurl';
-import { setMarkup } from '../frame/markup';
-import { topbar } from '../frame/topbar';
+import { call, type ParamOf } from '../frame/core/request';
+import { isOpenable } from '../frame/core/safeurl';
+import { setMarkup } from '../frame/core/markup';
+import { topbar } from '../frame/widgets/topbar';
 
 type Advert = ParamOf<typeof ep.advert>;
 

@@ -2,13 +2,13 @@
 // Password recovery, step 1: login name and picture code; the server texts a code to the
 // account's phone and step 2 takes over in this window.
 import './_entry.css';
-import { expose, shell } from '../frame/android';
-import { showCaptcha } from '../frame/captcha';
-import { lockWhile } from '../frame/lock';
-import { mask } from '../frame/mask';
-import { locationhref } from '../frame/page';
-import { asset } from '../frame/query';
-import { topbar } from '../frame/topbar';
+import { expose, shell } from '../frame/core/android';
+import { showCaptcha } from '../frame/core/captcha';
+import { lockWhile } from '../frame/core/lock';
+import { mask } from '../frame/core/mask';
+import { locationhref } from '../frame/core/page';
+import { asset } from '../frame/core/query';
+import { topbar } from '../frame/widgets/topbar';
 import * as ep from '../frame/endpoints';
 import { publicApi, valueOf } from './_public';
 

@@ -2,18 +2,18 @@
 // The store's home screen: one request (order/index) fills the banners, the notice
 // badge, the module entries the account may use, the recommended orders and the latest
 // bill, and brings the store's share content.
-import { expose, shell } from '../frame/android';
-import { carousel } from '../frame/carousel';
-import { serverPicture } from '../frame/config';
-import { countdown } from '../frame/countdown';
-import { afterPaint, byId, fill, h, same, show, txt } from '../frame/dom';
-import { getfooter, go, islogin, locationhref } from '../frame/page';
-import { asset } from '../frame/query';
+import { expose, shell } from '../frame/core/android';
+import { carousel } from '../frame/widgets/carousel';
+import { serverPicture } from '../frame/core/config';
+import { countdown } from '../frame/core/countdown';
+import { afterPaint, byId, fill, h, same, show, txt } from '../frame/core/dom';
+import { getfooter, go, islogin, locationhref } from '../frame/core/page';
+import { asset } from '../frame/core/query';
 import * as ep from '../frame/endpoints';
-import { call, type ParamOf } from '../frame/request';
-import { isOpenable, type PageAddress } from '../frame/safeurl';
-import { LABOUR_SITE_URL } from '../frame/settings';
-import { shareDialog, type ShareContent } from '../frame/share';
+import { call, type ParamOf } from '../frame/core/request';
+import { isOpenable, type PageAddress } from '../frame/core/safeurl';
+import { LABOUR_SITE_URL } from '../frame/core/settings';
+import { shareDialog, type ShareContent, type ShareDialog } from '../frame/widgets/share';
 import { orderCard } from './zhaopin/_card';
 
 type HomeParam = ParamOf<typeof ep.home>;
@@ -50,44 +50,48 @@ function qianggongyou(): void {
 
 // ---- grab-activity count-down, started by the shell by name ----
 
-let runtimes = 0;
-
 function writeClock(id: string, v: number): void {
   const el = byId(id);
   if (el) el.textContent = String(v);
 }
 
-// One ticker: window.start() or GetRTime() again while it runs restarts it instead of adding a
-// timer. The shell calls both by name.
-const ticker = countdown(
-  (left) => {
-    runtimes = left;
-    shell().log(String(left));
-    writeClock('nH', Math.floor(left / 3600) % 24);
-    writeClock('nM', Math.floor(left / 60) % 60);
-    writeClock('nS', left % 60);
-    shell().log(String(left * 1000));
-    runtimes = left - 1;
-  },
-  () => {
-    shell().log(String(runtimes));
-    show(byId('qiangblock'));
-    show(byId('daojishi'), false);
-  },
-);
+/** The grab-activity clock: `startClock` and `GetRTime`, both called by the shell by name. */
+function grabClock(): { startClock: () => void; GetRTime: () => void } {
+  let runtimes = 0;
+  // One ticker: window.start() or GetRTime() again while it runs restarts it instead of adding a
+  // timer.
+  const ticker = countdown(
+    (left) => {
+      runtimes = left;
+      shell().log(String(left));
+      writeClock('nH', Math.floor(left / 3600) % 24);
+      writeClock('nM', Math.floor(left / 60) % 60);
+      writeClock('nS', left % 60);
+      shell().log(String(left * 1000));
+      runtimes = left - 1;
+    },
+    () => {
+      shell().log(String(runtimes));
+      show(byId('qiangblock'));
+      show(byId('daojishi'), false);
+    },
+  );
 
-function GetRTime(): void {
-  ticker.start(runtimes);
-}
+  function GetRTime(): void {
+    ticker.start(runtimes);
+  }
 
-function startClock(): void {
-  // lefttime is the page's one hidden field: the page never fills it, so its seconds can only
-  // come from outside, as start() does when the shell calls it by name.
-  const left = byId<HTMLInputElement>('lefttime');
-  const v = Number(left ? left.value : '');
-  runtimes = isNaN(v) ? 0 : v;
-  shell().log('init:' + runtimes);
-  GetRTime();
+  function startClock(): void {
+    // lefttime is the page's one hidden field: the page never fills it, so its seconds can only
+    // come from outside, as start() does when the shell calls it by name.
+    const left = byId<HTMLInputElement>('lefttime');
+    const v = Number(left ? left.value : '');
+    runtimes = isNaN(v) ? 0 : v;
+    shell().log('init:' + runtimes);
+    GetRTime();
+  }
+
+  return { startClock, GetRTime };
 }
 
 function refreshme(): void {
@@ -100,13 +104,15 @@ function getlocation(result: unknown): void {
 
 // ---- share dialog ----
 
-const dialog = shareDialog({
-  id: 'sharepack',
-  heading: '推广门店',
-  help: { label: '如何打印出来推广？', address: asset('mprintJob') },
-  // Read at the tap; nothing to share until the reply has brought the store's content.
-  content: (): ShareContent | null => (held ? held.share : null),
-});
+function storeShare(): ShareDialog {
+  return shareDialog({
+    id: 'sharepack',
+    heading: '推广门店',
+    help: { label: '如何打印出来推广？', address: asset('mprintJob') },
+    // Read at the tap; nothing to share until the reply has brought the store's content.
+    content: (): ShareContent | null => (held ? held.share : null),
+  });
+}
 
 // ---- drawing the reply ----
 
@@ -246,17 +252,22 @@ function draw(p: HomeParam): void {
 }
 
 export function start(): void {
-  expose({ share: dialog.share, qianggongyou, start: startClock, GetRTime, refreshme, getlocation });
   islogin();
+  const loaded = call(ep.home, {});
+
   const footer = byId('footer');
   // Built from constants only.
   if (footer) footer.innerHTML = getfooter(1);
+  const dialog = storeShare();
   const promo = byId('tuiguang');
   if (promo) promo.addEventListener('click', dialog.open);
   const grab = byId('qiangblock');
   if (grab) grab.addEventListener('click', qianggongyou);
+  const clock = grabClock();
 
-  call(ep.home, {}).then((reply) => {
+  expose({ share: dialog.share, qianggongyou, start: clock.startClock, GetRTime: clock.GetRTime, refreshme, getlocation });
+
+  loaded.then((reply) => {
     if (reply) draw(reply.param);
   });
 }

@@ -1,11 +1,11 @@
 // @title 申请信息
 // Application to become a store, sent before login; success leads back to the login page.
 import './_entry.css';
-import { shell } from '../frame/android';
-import { lockWhile } from '../frame/lock';
-import { locationhref } from '../frame/page';
-import { asset } from '../frame/query';
-import { topbar } from '../frame/topbar';
+import { shell } from '../frame/core/android';
+import { lockWhile } from '../frame/core/lock';
+import { locationhref } from '../frame/core/page';
+import { asset } from '../frame/core/query';
+import { topbar } from '../frame/widgets/topbar';
 import * as ep from '../frame/endpoints';
 import { publicApi, valueOf } from './_public';
 

@@ -1,11 +1,11 @@
 // @title 登录
 // Login, plus two functions the shell calls by name: ispro (agreement check) and logout.
 import './_entry.css';
-import { expose, shell } from '../frame/android';
-import { same } from '../frame/dom';
-import { locationhref } from '../frame/page';
-import { asset } from '../frame/query';
-import { call } from '../frame/request';
+import { expose, shell } from '../frame/core/android';
+import { same } from '../frame/core/dom';
+import { locationhref } from '../frame/core/page';
+import { asset } from '../frame/core/query';
+import { call } from '../frame/core/request';
 import * as ep from '../frame/endpoints';
 import { publicApi, valueOf } from './_public';
 

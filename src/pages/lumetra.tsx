@@ -1,8 +1,8 @@
 // @title 如何打印出来推广
 // The poverty-alleviation cooperation article, opened in its own window from a home banner.
 import * as ep from '../frame/endpoints';
-import { shell } from '../frame/android';
-import { textPage } from '../frame/textpage';
+import { shell } from '../frame/core/android';
+import { textPage } from '../frame/widgets/textpage';
 
 export function start(): void {
   textPage({ header: 'Norvelo-Lumetra扶贫战略合作', endpoint: ep.getfupin, back: { act: () => shell().closeweb() } });

@@ -1,13 +1,13 @@
 // @title 通知
 // The store's notices; a bill notice leads to the bills screen, an order notice to the order.
-import { go } from '../frame/page';
-import { shell } from '../frame/android';
-import { h, same } from '../frame/dom';
-import { asset } from '../frame/query';
-import { setMarkup } from '../frame/markup';
+import { go } from '../frame/core/page';
+import { shell } from '../frame/core/android';
+import { h, same } from '../frame/core/dom';
+import { asset } from '../frame/core/query';
+import { setMarkup } from '../frame/core/markup';
 import { messageList } from './_messages';
 import * as ep from '../frame/endpoints';
-import type { ItemOf } from '../frame/request';
+import type { ItemOf } from '../frame/core/request';
 
 type Notice = ItemOf<typeof ep.notice>;
 

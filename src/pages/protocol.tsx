@@ -1,13 +1,13 @@
 // @title Norvelo系统用户协议
 // The user agreement. It has no way back: accepting it leads to the home page.
 import * as ep from '../frame/endpoints';
-import { locationhref } from '../frame/page';
-import { expose } from '../frame/android';
-import { h } from '../frame/dom';
-import { lockWhile } from '../frame/lock';
-import { asset } from '../frame/query';
-import { call } from '../frame/request';
-import { textPage } from '../frame/textpage';
+import { locationhref } from '../frame/core/page';
+import { expose } from '../frame/core/android';
+import { h } from '../frame/core/dom';
+import { lockWhile } from '../frame/core/lock';
+import { asset } from '../frame/core/query';
+import { call } from '../frame/core/request';
+import { textPage } from '../frame/widgets/textpage';
 
 export function start(): void {
   const accept = <button type="button" class="tp-accept">我已充分了解并同意以上条款</button>;

@@ -2,8 +2,8 @@
 // The home screen's order filter: the choices go to the shell through indexsearch;
 // the page stays as it is afterwards.
 import * as ep from '../frame/endpoints';
-import { shell } from '../frame/android';
-import { filterPage } from '../frame/filterpage';
+import { shell } from '../frame/core/android';
+import { filterPage } from '../frame/widgets/filterpage';
 import { orderFilterCheck, orderFilterGroups, orderFilterLog, orderFilterOptions } from './_orderfilter';
 
 export function start(): void {

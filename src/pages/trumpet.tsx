@@ -1,13 +1,13 @@
 // @title 通知
 // Broadcast messages, acknowledged one by one.
-import { expose, shell } from '../frame/android';
-import { h, same, txt } from '../frame/dom';
-import { lockWhile } from '../frame/lock';
-import { call } from '../frame/request';
-import { setMarkup } from '../frame/markup';
+import { expose, shell } from '../frame/core/android';
+import { h, same, txt } from '../frame/core/dom';
+import { lockWhile } from '../frame/core/lock';
+import { call } from '../frame/core/request';
+import { setMarkup } from '../frame/core/markup';
 import { messageList } from './_messages';
 import * as ep from '../frame/endpoints';
-import type { ItemOf } from '../frame/request';
+import type { ItemOf } from '../frame/core/request';
 
 type Message = ItemOf<typeof ep.trumpet>;
 

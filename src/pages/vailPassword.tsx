@@ -2,13 +2,13 @@
 // Password recovery, step 2: the texted code and the new password twice; the code can be
 // sent again once the 60-second lock has run out.
 import './_entry.css';
-import { expose, shell } from '../frame/android';
-import { countdown } from '../frame/countdown';
-import { fill } from '../frame/dom';
-import { lockWhile } from '../frame/lock';
-import { mask } from '../frame/mask';
-import { topbar } from '../frame/topbar';
-import { asset } from '../frame/query';
+import { expose, shell } from '../frame/core/android';
+import { countdown } from '../frame/core/countdown';
+import { fill } from '../frame/core/dom';
+import { lockWhile } from '../frame/core/lock';
+import { mask } from '../frame/core/mask';
+import { topbar } from '../frame/widgets/topbar';
+import { asset } from '../frame/core/query';
 import * as ep from '../frame/endpoints';
 import { publicApi, valueOf } from './_public';
 

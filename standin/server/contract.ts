@@ -2,7 +2,7 @@
 // pages send through, and every request a page sends is checked against them.
 import * as endpoints from '../../src/frame/endpoints';
 import type { Row } from '../../src/frame/endpoints';
-import type { Wire } from '../../src/frame/shape';
+import type { Wire } from '../../src/frame/core/shape';
 import type { World } from './world';
 
 type Exports = typeof endpoints;

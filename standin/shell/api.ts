@@ -1,6 +1,6 @@
 // What the stand-in shell's host page puts on its window as `__shell`: the pages' injected
 // script reaches its bridges through it, and the tests read what the shell recorded.
-import type { Android, StoredKey } from '../../src/frame/android';
+import type { Android, StoredKey } from '../../src/frame/core/android';
 import type { Call } from './host';
 import type { JsBridge } from './jsbridge';
 

@@ -1,5 +1,5 @@
 // A page's `android`: the operations of every module, each recorded as it is called.
-import type { Android } from '../../src/frame/android';
+import type { Android } from '../../src/frame/core/android';
 import { accountOps } from './ops/account';
 import { contextFor, type Ops } from './ops/context';
 import { feedbackOps } from './ops/feedback';

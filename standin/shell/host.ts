@@ -1,6 +1,6 @@
 // The host page's own state and native pieces: stored values, the side panel, toasts,
 // the busy indicator and the bottom sheet every dialog of the shell is drawn in.
-import type { StoredKey } from '../../src/frame/android';
+import type { StoredKey } from '../../src/frame/core/android';
 
 export interface Call {
   op: string;

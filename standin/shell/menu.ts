@@ -1,6 +1,6 @@
 // The pages that no page links to: on the phone the shell's own menus open them. Here each is
 // a button of the side panel, named as those menus name it, opening the page in a new window.
-import { asset } from '../../src/frame/query';
+import { asset } from '../../src/frame/core/query';
 import { el } from './host';
 
 export const SHELL_MENU: Array<[label: string, address: string]> = [

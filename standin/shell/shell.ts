@@ -7,7 +7,7 @@ import type { ShellApi } from './api';
 import { bridgeFor } from './bridge';
 import { dial, dialled } from './dial';
 import { calls, isBusy, logs, sheet, stored, storedChanged, toasts } from './host';
-import { isOpenable } from '../../src/frame/safeurl';
+import { isOpenable } from '../../src/frame/core/safeurl';
 import { jsBridgeFor, toJs } from './jsbridge';
 import { drawMenu } from './menu';
 import { closeWindow, isOutside, openWindow, pageStarts, SCREENS, shownAddress, showOutside, topWindow, whenLastCloses, windows } from './stack';

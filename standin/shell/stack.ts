@@ -1,8 +1,8 @@
 // The stack of web windows: each an iframe above the one it was opened from.
 import { setBusy } from './host';
 import { tabBar, type MainTab } from './tabbar';
-import type { PageAddress } from '../../src/frame/safeurl';
-import { TABS } from '../../src/frame/tabs';
+import type { PageAddress } from '../../src/frame/core/safeurl';
+import { TABS } from '../../src/frame/core/tabs';
 
 const screen = document.getElementById('screen') as HTMLElement;
 const asset = (page: PageAddress) => `/android_asset/${page}.html`;

@@ -3,7 +3,7 @@
 // prompt, against the stand-in's orders.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { parseQuery } from '../../src/frame/query';
+import { parseQuery } from '../../src/frame/core/query';
 import { CHOOSER_SORT } from '../../standin/server/api/market';
 import { sortOrders, givenOrder, isTakenBy, listed, type Order, type World } from '../../standin/server/world';
 

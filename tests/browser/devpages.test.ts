@@ -7,7 +7,7 @@ import type { Frame } from '@playwright/test';
 import { distDir } from '../../scripts/dist';
 import { test, expect, type App } from './fixtures';
 import { SEED_ACCOUNT, SEED_TOKEN } from '../../standin/server/world';
-import { DEV_OUTSIDE_URL, DEV_PHONE, DEV_SERVER_URL, DEV_SHARE_PICTURE } from '../../src/frame/settings';
+import { DEV_OUTSIDE_URL, DEV_PHONE, DEV_SERVER_URL, DEV_SHARE_PICTURE } from '../../src/frame/core/settings';
 
 const dist = distDir();
 const fileUrl = (rel: string) => pathToFileURL(join(dist, 'android_asset', rel)).href;

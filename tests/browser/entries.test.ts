@@ -8,7 +8,7 @@ import { test, expect } from './fixtures';
 const dist = distDir();
 const { pages } = JSON.parse(readFileSync(join(dist, 'pages.json'), 'utf8')) as { pages: string[] };
 const source = (file: string) => readFileSync(join(process.cwd(), 'src', file), 'utf8');
-const common = source('frame/common.css');
+const common = source('frame/core/common.css');
 // The developer pages carry no shared page script, and so no common rules.
 const framed = pages.filter((p) => !p.startsWith('test/'));
 

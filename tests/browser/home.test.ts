@@ -1,7 +1,7 @@
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { SEED_TOKEN } from '../../standin/server/world';
-import { LABOUR_SITE_URL } from '../../src/frame/settings';
+import { LABOUR_SITE_URL } from '../../src/frame/core/settings';
 import { HOME_BILL } from '../../standin/server/world';
 
 const HOME = '/android_asset/index.html';

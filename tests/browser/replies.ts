@@ -1,7 +1,7 @@
 // The replies browser tests try, in one place: the ways a request can fail, and accepted
 // replies whose payload is not what the contract row promises, derived from that row.
 import type { Row } from '../../src/frame/endpoints';
-import type { Shape } from '../../src/frame/shape';
+import type { Shape } from '../../src/frame/core/shape';
 import type { FaultKind } from '../../standin/server/app';
 
 /** Requests that get no usable answer: an HTTP error, a body that is not JSON, a dropped connection. */

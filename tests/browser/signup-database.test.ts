@@ -2,7 +2,7 @@
 // other stores, the selection and the batch sign-up, against the stand-in's seed.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { parseQuery } from '../../src/frame/query';
+import { parseQuery } from '../../src/frame/core/query';
 import { SEED_TOKEN, keepMember, onSiteOf, orderById, type Member, type Order, type Store, type World } from '../../standin/server/world';
 
 const B = '/android_asset/gongyou/Brelto_b.html';

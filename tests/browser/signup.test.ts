@@ -2,7 +2,7 @@
 // against the stand-in's own seed: expectations are computed from the world's records.
 import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
-import { parseQuery } from '../../src/frame/query';
+import { parseQuery } from '../../src/frame/core/query';
 import { SEED_TOKEN, onSiteOf, orderById, personOf, type Order, type World } from '../../standin/server/world';
 
 const A = '/android_asset/gongyou/Brelto_a.html';

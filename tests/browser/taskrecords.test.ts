@@ -5,7 +5,7 @@ import type { Frame } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import type { TaskSheet, World } from '../../standin/server/world';
 import { AREA_NAMES, COMMISSION_MONTHS, SEED_TOKEN } from '../../standin/server/world';
-import { legacyEscape } from '../../src/frame/escape';
+import { legacyEscape } from '../../src/frame/core/escape';
 import { COMMISSION_PAGE_SIZE, RECORD_PAGE_SIZE, sheetMatches, sortSheets } from '../../standin/server/api/taskrecords';
 
 const address = (page: string, query = '') => `/android_asset/${page}.html${query}`;

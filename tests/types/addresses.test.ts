@@ -1,10 +1,10 @@
 // Checked by `npm run typecheck`, never run: each line under @ts-expect-error must stay an
 // error, so typed page addresses and callback names cannot quietly widen back to any text, and
 // exposed page operations keep the names and argument types their callers use.
-import { callbackAs, expose, onShell } from '../../src/frame/android';
-import { go, locationhref } from '../../src/frame/page';
-import { asset } from '../../src/frame/query';
-import { isOpenable, type Address } from '../../src/frame/safeurl';
+import { callbackAs, expose, onShell } from '../../src/frame/core/android';
+import { go, locationhref } from '../../src/frame/core/page';
+import { asset } from '../../src/frame/core/query';
+import { isOpenable, type Address } from '../../src/frame/core/safeurl';
 
 export const accepted: Address[] = [
   '/android_asset/index.html',

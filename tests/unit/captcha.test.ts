@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
-import { captchaAddress, showCaptcha } from '../../src/frame/captcha';
+import { captchaAddress, showCaptcha } from '../../src/frame/core/captcha';
 
 let android: FakeAndroid;
 beforeEach(() => {

@@ -2,7 +2,7 @@
 // idle again; a refused or empty request starts nothing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid } from './fake-android';
-import { codeButton } from '../../src/frame/codebutton';
+import { codeButton } from '../../src/frame/widgets/codebutton';
 
 beforeEach(() => {
   installFakeAndroid();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { h, template } from '../../src/frame/dom';
+import { h, template } from '../../src/frame/core/dom';
 
 describe('template', () => {
   const row = (builds: { n: number }) =>

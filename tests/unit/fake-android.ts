@@ -1,5 +1,5 @@
 // A recording bridge for unit tests: stored values in a map, every call kept in order.
-import type { Android } from '../../src/frame/android';
+import type { Android } from '../../src/frame/core/android';
 
 export interface FakeAndroid extends Android {
   calls: Array<{ op: string; args: unknown[] }>;

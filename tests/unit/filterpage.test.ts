@@ -1,7 +1,7 @@
 // The option builders and checks of the filter-page pattern that later filter pages
 // rely on (maps of key to label, company name lists, the own age range).
 import { describe, expect, it } from 'vitest';
-import { ageRangeProblem, commaList, mapChoices, recordChoices, textChoices, valueChoices } from '../../src/frame/filterpage';
+import { ageRangeProblem, commaList, mapChoices, recordChoices, textChoices, valueChoices } from '../../src/frame/widgets/filterpage';
 
 describe('option builders', () => {
   it('a map gives whole-number keys by rising number, then the others as they came', () => {

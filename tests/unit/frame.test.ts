@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
-import { check } from '../../src/frame/guard';
-import { getfooter, go, rootFontSize, taskstatus } from '../../src/frame/page';
-import { isOpenable, telIfPhone, telOfPhoneChars } from '../../src/frame/safeurl';
-import { mask } from '../../src/frame/mask';
-import { dialTo, keepNamed } from '../../src/frame/dom';
+import { check } from '../../src/frame/core/guard';
+import { getfooter, go, rootFontSize, taskstatus } from '../../src/frame/core/page';
+import { isOpenable, telIfPhone, telOfPhoneChars } from '../../src/frame/core/safeurl';
+import { mask } from '../../src/frame/core/mask';
+import { dialTo, keepNamed } from '../../src/frame/core/dom';
 
 let android: FakeAndroid;
 beforeEach(() => {

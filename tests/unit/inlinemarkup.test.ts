@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setInlineMarkup } from '../../src/frame/markup';
-import type { Markup } from '../../src/frame/shape';
+import { setInlineMarkup } from '../../src/frame/core/markup';
+import type { Markup } from '../../src/frame/core/shape';
 
 const drawn = (line: string): string => {
   const el = document.createElement('p');

@@ -2,7 +2,7 @@
 // holds a list named like the reply's envelope.
 import { describe, expect, it } from 'vitest';
 import { baomingfilter } from '../../src/frame/endpoints';
-import { classify } from '../../src/frame/request';
+import { classify } from '../../src/frame/core/request';
 import { mayDelete } from '../../src/pages/gongyou/worker';
 
 describe('the delete rule', () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
 import { badgeOf, hasSubsidy, orderCard, setTakeState, tagPieces } from '../../src/pages/zhaopin/_card';
 import { orderlist } from '../../src/frame/endpoints';
-import { conform, type Markup } from '../../src/frame/shape';
+import { conform, type Markup } from '../../src/frame/core/shape';
 
 /** A market row as the list hands it to the card, from what the server sent. */
 const rowOf = (sent: Record<string, unknown>) => conform(orderlist.param.data[0], sent);

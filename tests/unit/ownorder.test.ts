@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { stampOf, switchOf } from '../../src/pages/zhaopin/_own';
 import { tagList } from '../../src/pages/zhaopin/_publishform';
-import { formValues } from '../../src/frame/formvalues';
+import { formValues } from '../../src/frame/core/formvalues';
 
 describe('own order by review (passed) and switch (state)', () => {
   // [passed, state, stamp, switch]; codes arrive as numbers or texts.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { legacyEscape, legacyUnescape } from '../../src/frame/escape';
-import { asset, buildQuery, parseQuery } from '../../src/frame/query';
-import { choiceOfQuery, queryOfChoice, queryOfControls } from '../../src/frame/orderquery';
+import { legacyEscape, legacyUnescape } from '../../src/frame/core/escape';
+import { asset, buildQuery, parseQuery } from '../../src/frame/core/query';
+import { choiceOfQuery, queryOfChoice, queryOfControls } from '../../src/frame/core/orderquery';
 
 describe('parseQuery', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
-import { call, classify, sendRow } from '../../src/frame/request';
-import { countdown } from '../../src/frame/countdown';
-import { ANSWER_LIMIT_MS, fieldsOf } from '../../src/frame/http';
+import { call, classify, sendRow } from '../../src/frame/core/request';
+import { countdown } from '../../src/frame/core/countdown';
+import { ANSWER_LIMIT_MS, fieldsOf } from '../../src/frame/core/http';
 
 let android: FakeAndroid;
 let sent: Array<{ url: string; init: RequestInit }>;

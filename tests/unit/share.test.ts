@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
-import { shareDialog, type ShareContent } from '../../src/frame/share';
+import { shareDialog, type ShareContent } from '../../src/frame/widgets/share';
 
 let android: FakeAndroid;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseQuery } from '../../src/frame/query';
+import { parseQuery } from '../../src/frame/core/query';
 import { backOf, handoffAddress, readHandoff, tabAddress } from '../../src/pages/gongyou/_handoff';
 import { nowText } from '../../src/pages/gongyou/_now';
 import { readOnSite, successAddress } from '../../src/pages/gongyou/_onsite';

@@ -1,5 +1,5 @@
 // What a row of the endpoint contract holds, and the reply shapes several rows share.
-import type { Shape } from '../shape';
+import type { Shape } from '../core/shape';
 
 export interface Row {
   op: string;

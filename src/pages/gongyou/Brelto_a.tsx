@@ -3,12 +3,12 @@
 // Direct-entry sign-up: one person at a time is typed or scanned and saved, and each save
 // is at once a sign-up of the order. The visit's saved people are listed and can be taken
 // back; "确认报名" leads to the success page while at least one of them stands.
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
-import { GetRequest, locationhref } from '../../frame/page';
-import { call } from '../../frame/request';
+import { lockWhile } from '../../frame/core/lock';
+import { GetRequest, locationhref } from '../../frame/core/page';
+import { call } from '../../frame/core/request';
 import { logHandoff, readHandoff } from './_handoff';
 import { arrivalField } from './_now';
 import { onSiteOf, successAddress, type OnSite } from './_onsite';

@@ -3,16 +3,16 @@
 // Member-database sign-up: the store's members that fit the order, picked one by one after
 // a check against other stores' sign-ups, then signed up together with one arrival time
 // and one remark.
-import { shell } from '../../frame/android';
-import { h, nameBy, show, txt } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h, nameBy, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { check } from '../../frame/guard';
-import { lockWhile } from '../../frame/lock';
-import { pagedList } from '../../frame/pagedlist';
-import { GetRequest, locationhref } from '../../frame/page';
-import { call, type ItemOf, type Refusal } from '../../frame/request';
-import { telIfPhone } from '../../frame/safeurl';
-import { sortBar } from '../../frame/sortbar';
+import { check } from '../../frame/core/guard';
+import { lockWhile } from '../../frame/core/lock';
+import { pagedList } from '../../frame/core/pagedlist';
+import { GetRequest, locationhref } from '../../frame/core/page';
+import { call, type ItemOf, type Refusal } from '../../frame/core/request';
+import { telIfPhone } from '../../frame/core/safeurl';
+import { sortBar } from '../../frame/widgets/sortbar';
 import { logHandoff, readHandoff, tabAddress } from './_handoff';
 import { arrivalField } from './_now';
 import { onSiteOf, successAddress } from './_onsite';
@@ -27,6 +27,18 @@ function dialog(cls: string, body: Node[]): HTMLElement {
   return (
     <div class={'alert-pack su-dialog ' + cls}>
       <div class="alert-box">{body}</div>
+    </div>
+  );
+}
+
+/** A dialog's buttons: "取消", which closes it, and its own. */
+function buttons(close: () => void, ok: Node): HTMLElement {
+  return (
+    <div class="su-buttons">
+      <button type="button" class="su-button" onClick={close}>
+        取消
+      </button>
+      {ok}
     </div>
   );
 }
@@ -49,14 +61,12 @@ export function start(): void {
       {picked.countText()}
       位求职者尚未确认报名，切换后这些信息将丢失，您确认要切换么？
     </p>,
-    <div class="su-buttons">
-      <button type="button" class="su-button" onClick={() => show(prompt, false)}>
-        取消
-      </button>
+    buttons(
+      () => show(prompt, false),
       <button type="button" class="su-button su-go" onClick={() => locationhref(tabAddress(q, 'direct'))}>
         确认
-      </button>
-    </div>,
+      </button>,
+    ),
   ]);
   const screen = signupScreen(q, {
     current: 'database',
@@ -103,12 +113,7 @@ export function start(): void {
       <label>备注信息：</label>
       {remark}
     </p>,
-    <div class="su-buttons">
-      <button type="button" class="su-button" onClick={() => show(timePanel, false)}>
-        取消
-      </button>
-      {ok}
-    </div>,
+    buttons(() => show(timePanel, false), ok),
   ]);
   const dupStore = <span class="su-dup-store"></span>;
   const dupBoss = <span class="su-dup-boss"></span>;
@@ -128,12 +133,7 @@ export function start(): void {
         {dupBoss}
       </span>
     </div>,
-    <div class="su-buttons">
-      <button type="button" class="su-button" onClick={() => show(duplicate, false)}>
-        取消
-      </button>
-      {dupCall}
-    </div>,
+    buttons(() => show(duplicate, false), dupCall),
   ]);
   const { panel, bar: confirm } = tallyFooter({
     panelId: 'pickedpanel',

@@ -2,15 +2,15 @@
 // Member registration: one person at a time goes into the store's member database with the
 // post, city and wage sought. A card the database already holds is refused first; the store
 // may then update that member with what it typed.
-import { callbackAs, shell, type RegionChoice } from '../../frame/android';
-import { h, show } from '../../frame/dom';
+import { callbackAs, shell, type RegionChoice } from '../../frame/core/android';
+import { h, show } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { check } from '../../frame/guard';
-import { lockWhile } from '../../frame/lock';
-import { locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { call, type Refusal } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { check } from '../../frame/core/guard';
+import { lockWhile } from '../../frame/core/lock';
+import { locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { call, type Refusal } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { LABELS, clearPerson, fieldRow, logSent, personInputs, personValues, scanButton, takeScans } from './_person';
 import { tally, tallyFooter } from './_tally';
 

@@ -4,17 +4,17 @@
 // The taken-orders chooser is the same page with the differences of TAKEN below.
 import '../zhaopin/_market.css';
 import './_chooser.css';
-import { expose, shell } from '../../frame/android';
-import { h, nameless, same, txt } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { h, nameless, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { noContent } from '../../frame/nocontent';
-import { GetRequest, go, locationhref } from '../../frame/page';
-import { listHead } from '../../frame/listhead';
-import { pagedList } from '../../frame/pagedlist';
-import { asset, qget } from '../../frame/query';
-import type { ItemOf, ParamOf, Values } from '../../frame/request';
-import { sortBar } from '../../frame/sortbar';
-import { topbar } from '../../frame/topbar';
+import { noContent } from '../../frame/widgets/nocontent';
+import { GetRequest, go, locationhref } from '../../frame/core/page';
+import { listHead } from '../../frame/widgets/listhead';
+import { pagedList } from '../../frame/core/pagedlist';
+import { asset, qget } from '../../frame/core/query';
+import type { ItemOf, ParamOf, Values } from '../../frame/core/request';
+import { sortBar } from '../../frame/widgets/sortbar';
+import { topbar } from '../../frame/widgets/topbar';
 import { signupCertifyPrompt, uncertifiedByNumber } from '../_certify';
 import { rebateFormDialog, type RebateForms } from '../_rebateform';
 import { BADGE_PICTURE, badgeOf } from '../zhaopin/_card';

@@ -1,8 +1,8 @@
 // The dialogs of the sign-ups list and the member pages: a title, rows, "取消" and "确定";
 // and the change that "确定" sends, one at a time, with the busy indicator.
-import { h } from '../../frame/dom';
+import { h } from '../../frame/core/dom';
 import type { Row } from '../../frame/endpoints';
-import { call, type Accepted, type ParamOf, type Values } from '../../frame/request';
+import { call, type Accepted, type ParamOf, type Values } from '../../frame/core/request';
 
 export interface FormDialog {
   pack: HTMLElement;

@@ -2,10 +2,10 @@
 // screen reads of it. Its keys stand in the order the sign-up page has always been opened
 // with; every value is written in the legacy escape form, so no id or company name can add
 // or change a key.
-import { shell } from '../../frame/android';
-import { asset, qget, type QueryMap } from '../../frame/query';
-import type { AssetAddress } from '../../frame/safeurl';
-import type { Back } from '../../frame/topbar';
+import { shell } from '../../frame/core/android';
+import { asset, qget, type QueryMap } from '../../frame/core/query';
+import type { AssetAddress } from '../../frame/core/safeurl';
+import type { Back } from '../../frame/widgets/topbar';
 
 export interface Handoff {
   /** The member signed up: "0" or empty when none is chosen yet. */

@@ -1,7 +1,7 @@
 // The keyword box of the store's people lists (sign-ups, members): its search icon restarts
 // the list, an empty box only says so. Links of the list follow it in one row.
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
 
 export interface MemberSearch {
   element: HTMLElement;

@@ -1,5 +1,5 @@
 // The arrival time of a sign-up: the shell's date-time picker, from now on.
-import { onShell, shell } from '../../frame/android';
+import { onShell, shell } from '../../frame/core/android';
 
 /** Now as the picker takes it: 2018-03-05 9:7:3 (date padded, time not). */
 export function nowText(d: Date): string {

@@ -2,12 +2,12 @@
 // up for an order or putting them into the member database, and each row of the visit
 // taken back by what its save did. A failed undo keeps its row, and the count line always
 // counts the rows shown.
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
-import { call, type ParamOf, type RefusedBy } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { lockWhile } from '../../frame/core/lock';
+import { call, type ParamOf, type RefusedBy } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { LABELS, clearPerson, fieldRow, logSent, personInputs, personValues, scanButton, takeScans, type Person } from './_person';
 import { tally } from './_tally';
 

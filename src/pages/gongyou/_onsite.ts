@@ -1,9 +1,9 @@
 // The On-site details of a sign-up: what its reply gives and the success page shows and
 // shares. The sign-up pages hand them on in the address of the success page.
 import type { ONSITE } from '../../frame/endpoints';
-import { asset, qget, type QueryMap } from '../../frame/query';
-import type { AssetAddress } from '../../frame/safeurl';
-import type { Read } from '../../frame/shape';
+import { asset, qget, type QueryMap } from '../../frame/core/query';
+import type { AssetAddress } from '../../frame/core/safeurl';
+import type { Read } from '../../frame/core/shape';
 
 export type OnSite = { -readonly [K in keyof Read<typeof ONSITE>]: string };
 

@@ -2,9 +2,9 @@
 // phone and the address that only the card scan fills (no request sends it), with the scan
 // and the log lines of what a form sends.
 import './_signup.css';
-import { onShell, shell } from '../../frame/android';
-import { h, nameBy, same, txt } from '../../frame/dom';
-import { mask } from '../../frame/mask';
+import { onShell, shell } from '../../frame/core/android';
+import { h, nameBy, same, txt } from '../../frame/core/dom';
+import { mask } from '../../frame/core/mask';
 
 export const LABELS = {
   truename: '姓\u3000\u3000名：',

@@ -2,8 +2,8 @@
 // joins the pool by sharing its invitation to five groups, or declines; the choice is kept
 // through the shell ("ispin" -1 undecided, 0 declined, 1 joined; "pinnum" shares made), so
 // both tabs read the same state. An undecided pool holds back every save and pick.
-import { shell } from '../../frame/android';
-import { h, same, show, txt } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h, same, show, txt } from '../../frame/core/dom';
 
 export interface PoolOrder {
   pin_start: string;

@@ -1,10 +1,10 @@
 // The top of the sign-up screen, shared by its two tabs: the header with its back arrow,
 // the order's block with "详情", the pooled block and the tabs.
 import './_signup.css';
-import { h, txt } from '../../frame/dom';
-import { go, locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { topbar } from '../../frame/topbar';
+import { h, txt } from '../../frame/core/dom';
+import { go, locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { topbar } from '../../frame/widgets/topbar';
 import { backOf, tabAddress, type SignupQuery } from './_handoff';
 import { poolBlock, type PoolBlock } from './_pool';
 

@@ -2,7 +2,7 @@
 // the women, each shown wherever the page writes a count line, and the table whose newest
 // row stands at the top with its running number. Counts and rows move together, so the
 // line always matches the rows shown.
-import { h, show, txt } from '../../frame/dom';
+import { h, show, txt } from '../../frame/core/dom';
 
 export interface TallyRow {
   /** The cells after the running number. */

@@ -2,10 +2,10 @@
 // The filter of the store's sign-ups: companies, states and rebate modes from the server,
 // an update-time and a sign-up-time window, each a preset or two picked dates; "完成" hands
 // the nine values to the shell.
-import { shell } from '../../frame/android';
-import { same } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { same } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { filterPage, mapChoices, valueChoices, type Choice, type DateCallback, type Group, type RangeFields } from '../../frame/filterpage';
+import { filterPage, mapChoices, valueChoices, type Choice, type DateCallback, type Group, type RangeFields } from '../../frame/widgets/filterpage';
 
 const WINDOWS: Choice[] = [['0', '全部'], ['1', '最近一天'], ['2', '最近一周'], ['3', '最近一月'], ['4', '其他时间']];
 

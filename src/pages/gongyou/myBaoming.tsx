@@ -3,18 +3,18 @@
 // store changes the arrival time and remark, confirms the departure, cancels a sign-up still
 // open to it, and sends the order's on-site details to the member.
 import './_members.css';
-import { callbackAs, onShell, shell } from '../../frame/android';
-import { dialTo, h, same, show, txt } from '../../frame/dom';
+import { callbackAs, onShell, shell } from '../../frame/core/android';
+import { dialTo, h, same, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { maskPhones } from '../../frame/mask';
-import { noContent } from '../../frame/nocontent';
-import { GetRequest } from '../../frame/page';
-import { pagedList } from '../../frame/pagedlist';
-import { pageTabs } from '../../frame/pagetabs';
-import { asset, qget } from '../../frame/query';
-import type { ItemOf, Values } from '../../frame/request';
-import { telOfPhoneChars } from '../../frame/safeurl';
-import { topbar } from '../../frame/topbar';
+import { maskPhones } from '../../frame/core/mask';
+import { noContent } from '../../frame/widgets/nocontent';
+import { GetRequest } from '../../frame/core/page';
+import { pagedList } from '../../frame/core/pagedlist';
+import { pageTabs } from '../../frame/widgets/pagetabs';
+import { asset, qget } from '../../frame/core/query';
+import type { ItemOf, Values } from '../../frame/core/request';
+import { telOfPhoneChars } from '../../frame/core/safeurl';
+import { topbar } from '../../frame/widgets/topbar';
 import { dialogRow, formDialog, sendChange } from './_dialog';
 import { memberSearch } from './_membersearch';
 

@@ -2,11 +2,11 @@
 // @bench userid=90001&companyname=%u5BCC%u5DDD%u7535%u5B50
 // The older sign-up form with a choice: sign the person up for the company chosen (through
 // the taken-orders chooser) or put them straight into the member database.
-import { h } from '../../frame/dom';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { GetRequest } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
-import { call } from '../../frame/request';
+import { GetRequest } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
 import { olderForm } from './_olderform';
 import { fillPerson } from './_person';
 

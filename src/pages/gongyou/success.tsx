@@ -4,14 +4,14 @@
 // WeChat text or a phone text message, and the ways on through the shell's screens. The
 // word card of the occasion goes to the shell.
 import './_signup.css';
-import { shell } from '../../frame/android';
-import { h, show } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h, show } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { mask, maskPhones } from '../../frame/mask';
-import { GetRequest } from '../../frame/page';
-import { call } from '../../frame/request';
-import { telOfPhoneChars } from '../../frame/safeurl';
-import { topbar } from '../../frame/topbar';
+import { mask, maskPhones } from '../../frame/core/mask';
+import { GetRequest } from '../../frame/core/page';
+import { call } from '../../frame/core/request';
+import { telOfPhoneChars } from '../../frame/core/safeurl';
+import { topbar } from '../../frame/widgets/topbar';
 import { ONSITE_KEYS, readOnSite } from './_onsite';
 
 const AFTER_SIGNUP = 2;

@@ -3,18 +3,18 @@
 // a row opens the member, signs it up or dials it, and swiped to the left it offers "删除",
 // which a staff account may use only on the members it owns.
 import './_members.css';
-import { shell } from '../../frame/android';
-import { h, nameless, same, txt } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h, nameless, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { leftslip } from '../../frame/leftslip';
-import { noContent } from '../../frame/nocontent';
-import { GetRequest, go } from '../../frame/page';
-import { pagedList } from '../../frame/pagedlist';
-import { pageTabs } from '../../frame/pagetabs';
-import { asset, qget } from '../../frame/query';
-import type { ItemOf, ParamOf, Values } from '../../frame/request';
-import { telOfPhoneChars } from '../../frame/safeurl';
-import { topbar } from '../../frame/topbar';
+import { leftslip } from '../../frame/widgets/leftslip';
+import { noContent } from '../../frame/widgets/nocontent';
+import { GetRequest, go } from '../../frame/core/page';
+import { pagedList } from '../../frame/core/pagedlist';
+import { pageTabs } from '../../frame/widgets/pagetabs';
+import { asset, qget } from '../../frame/core/query';
+import type { ItemOf, ParamOf, Values } from '../../frame/core/request';
+import { telOfPhoneChars } from '../../frame/core/safeurl';
+import { topbar } from '../../frame/widgets/topbar';
 import { formDialog, sendChange } from './_dialog';
 import { memberSearch } from './_membersearch';
 

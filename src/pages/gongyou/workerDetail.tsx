@@ -5,15 +5,15 @@
 // An edit carries only what was changed in this visit, so nothing else is overwritten, and
 // the page shows a picked value only once the server has kept it.
 import './_members.css';
-import { callbackAs, shell } from '../../frame/android';
-import { dialTo, h, txt } from '../../frame/dom';
+import { callbackAs, shell } from '../../frame/core/android';
+import { dialTo, h, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { GetRequest } from '../../frame/page';
-import { qget } from '../../frame/query';
-import { readRegion } from '../../frame/region';
-import { call, type ParamOf } from '../../frame/request';
-import { telOfPhoneChars } from '../../frame/safeurl';
-import { topbar } from '../../frame/topbar';
+import { GetRequest } from '../../frame/core/page';
+import { qget } from '../../frame/core/query';
+import { readRegion } from '../../frame/core/region';
+import { call, type ParamOf } from '../../frame/core/request';
+import { telOfPhoneChars } from '../../frame/core/safeurl';
+import { topbar } from '../../frame/widgets/topbar';
 import { dialogRow, formDialog, sendChange } from './_dialog';
 
 type Member = NonNullable<ParamOf<typeof ep.gongyoudetail>>;

@@ -1,9 +1,9 @@
 // @title 会员数据库筛选
 // The filter of the member database: a sex, and age bands, sources and member states from
 // the server; "完成" hands the four values to the shell.
-import { shell } from '../../frame/android';
+import { shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { filterPage, mapChoices } from '../../frame/filterpage';
+import { filterPage, mapChoices } from '../../frame/widgets/filterpage';
 
 export function start(): void {
   const android = shell();

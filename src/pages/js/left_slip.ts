@@ -1,5 +1,5 @@
 // The swipe-row script as a file of its own, for pages that load it by address.
-import { expose } from '../../frame/android';
-import { leftslip } from '../../frame/leftslip';
+import { expose } from '../../frame/core/android';
+import { leftslip } from '../../frame/widgets/leftslip';
 
 expose({ leftslip });

@@ -2,16 +2,16 @@
 // account, the bill's band and records, and the confirmation with its two prompts. Each
 // detail page names its endpoints, amount, band, records and button rule.
 import './_bills.css';
-import { expose, shell } from '../../frame/android';
-import { h, same, show, txt } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { h, same, show, txt } from '../../frame/core/dom';
 import type { Row } from '../../frame/endpoints';
-import { GetRequest, locationhref } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
-import { call, type ParamOf, type Values } from '../../frame/request';
-import { lockWhile } from '../../frame/lock';
-import { mask } from '../../frame/mask';
-import { telOfPhoneChars } from '../../frame/safeurl';
-import { topbar } from '../../frame/topbar';
+import { GetRequest, locationhref } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
+import { call, type ParamOf, type Values } from '../../frame/core/request';
+import { lockWhile } from '../../frame/core/lock';
+import { mask } from '../../frame/core/mask';
+import { telOfPhoneChars } from '../../frame/core/safeurl';
+import { topbar } from '../../frame/widgets/topbar';
 import { ALIPAY, payoutLine } from './_billparts';
 
 /** A detail request: the bill's id with the token. */
@@ -61,6 +61,20 @@ interface Kept {
 }
 
 const EMPTY: Kept = { isdefault: '', card_number: '', accountname: '', bank: '', account: '', card_numberalias: '', signstatus: '' };
+
+/** A record of a bonus bill: who and the money, an optional line between, and its note. */
+export function moneyRecord(who: string, money: string, mark: string, between: Node | null = null): HTMLElement {
+  return (
+    <div class="bd-record">
+      <p class="bd-line">
+        <span>{who}</span>
+        <span>{'￥' + money}</span>
+      </p>
+      {between}
+      <p class="grey">{mark}</p>
+    </div>
+  );
+}
 
 /** The first 10 characters of a date-and-time text. */
 export function dateOf(v: unknown): string {
@@ -209,7 +223,6 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
 
   button.addEventListener('click', confirm);
   sendButton.addEventListener('click', () => confirmbill());
-  expose({ confirm, confirmbill, refuseorder, showsign, refuseorder_sign, sign });
   document.body.appendChild(topbar('账单详情', { act: () => android.closeweb() }));
   document.body.appendChild(notice);
   document.body.appendChild(
@@ -229,6 +242,7 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   document.body.appendChild(bar);
   document.body.appendChild(dialog);
   document.body.appendChild(signPrompt);
+  expose({ confirm, confirmbill, refuseorder, showsign, refuseorder_sign, sign });
   loaded.then((reply) => {
     if (reply) draw(reply.param);
   });

@@ -1,13 +1,13 @@
 // The two bill lists (recruitment, cross-business cooperation): one screen over two
 // endpoints, a business tab bar, bill cards that open their detail in the same window.
 import './_bills.css';
-import { expose, shell } from '../../frame/android';
-import { h, show, txt } from '../../frame/dom';
-import { locationhref } from '../../frame/page';
-import { pagedList, type ListRow } from '../../frame/pagedlist';
-import { asset } from '../../frame/query';
-import type { ItemOf, ParamOf, Values } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { expose, shell } from '../../frame/core/android';
+import { h, show, txt } from '../../frame/core/dom';
+import { locationhref } from '../../frame/core/page';
+import { pagedList, type ListRow } from '../../frame/core/pagedlist';
+import { asset } from '../../frame/core/query';
+import type { ItemOf, ParamOf, Values } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { billStamp } from './_billparts';
 
 type ListPage = 'main/bill' | 'main/billtavix';

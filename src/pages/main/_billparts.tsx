@@ -1,5 +1,5 @@
 // Pieces the bill lists and details share: the status stamp and the payout account lines.
-import { h, txt } from '../../frame/dom';
+import { h, txt } from '../../frame/core/dom';
 
 const BILL_STATES: Record<string, string> = { '1': '待确认', '2': '待支付', '3': '已支付' };
 

@@ -1,14 +1,14 @@
 // The payout-account form of adding and editing: the holder, the identity-card number and
 // either the bank card or the Alipay account. The server checks every value.
 import './_cards.css';
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
-import { lockWhile } from '../../frame/lock';
-import { locationhref } from '../../frame/page';
-import { registerGoback } from '../../frame/plainpage';
-import { asset } from '../../frame/query';
-import { call } from '../../frame/request';
-import { topbar, type Back } from '../../frame/topbar';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
+import { lockWhile } from '../../frame/core/lock';
+import { locationhref } from '../../frame/core/page';
+import { registerGoback } from '../../frame/widgets/plainpage';
+import { asset } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
+import { topbar, type Back } from '../../frame/widgets/topbar';
 
 export interface CardValues {
   name: string;

@@ -3,15 +3,15 @@
 // Refusals are toasts; these pages never lead to the login screen.
 import './_account.css';
 import './_feedback.css';
-import { expose, onShell, shell } from '../../frame/android';
-import { config } from '../../frame/config';
-import { h } from '../../frame/dom';
+import { expose, onShell, shell } from '../../frame/core/android';
+import { config } from '../../frame/core/config';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
-import { locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { call } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { lockWhile } from '../../frame/core/lock';
+import { locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 
 export interface FeedbackPage {
   header: string;
@@ -42,7 +42,6 @@ export function feedbackPage(p: FeedbackPage): void {
     photo.src = config.imgurl + 'upload/feedback/' + picimg;
     counter.textContent = '1/1';
   });
-  expose({ picture });
 
   const send = (button: Element) =>
     lockWhile(button, () =>
@@ -71,4 +70,5 @@ export function feedbackPage(p: FeedbackPage): void {
   );
   if (p.help) body.appendChild(help);
   body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => send(e.currentTarget as Element)}>提交</button>);
+  expose({ picture });
 }

@@ -1,8 +1,8 @@
 // The static mock-up pages: fixed sample screens under a header whose back arrow does
 // nothing; at most a selection mark moves. They send nothing and call nothing of the shell.
 import './_mockup.css';
-import { h } from '../../frame/dom';
-import { topbar } from '../../frame/topbar';
+import { h } from '../../frame/core/dom';
+import { topbar } from '../../frame/widgets/topbar';
 
 export function mockupHeader(title: string, right?: string): void {
   const bar = topbar(title, 'none', right ? <span class="mk-done">{right}</span> : undefined);

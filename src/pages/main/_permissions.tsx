@@ -4,14 +4,14 @@
 // and opens selected exactly when the stored value is that value.
 import './_account.css';
 import './_permissions.css';
-import { expose, shell } from '../../frame/android';
-import { h, nameless, same, txt } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { h, nameless, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { call, type ParamOf, type Values } from '../../frame/request';
-import { registerGoback } from '../../frame/plainpage';
-import { topbar } from '../../frame/topbar';
+import { locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { call, type ParamOf, type Values } from '../../frame/core/request';
+import { registerGoback } from '../../frame/widgets/plainpage';
+import { topbar } from '../../frame/widgets/topbar';
 
 export type Sub = ParamOf<typeof ep.getsub>;
 export type Account = Sub['accounts'][number];

@@ -2,11 +2,11 @@
 // each display setting shows them. The header and the back key lead to the rebate-display
 // page, whichever page opened the preview.
 import './_preview.css';
-import { h } from '../../frame/dom';
-import { asset } from '../../frame/query';
-import { topbar } from '../../frame/topbar';
-import { locationhref } from '../../frame/page';
-import { registerGoback } from '../../frame/plainpage';
+import { h } from '../../frame/core/dom';
+import { asset } from '../../frame/core/query';
+import { topbar } from '../../frame/widgets/topbar';
+import { locationhref } from '../../frame/core/page';
+import { registerGoback } from '../../frame/widgets/plainpage';
 
 /** The main account's sample rebate of the deducted preview, in yuan. */
 export const SAMPLE_REBATE = 1000;

@@ -2,8 +2,8 @@
 // profile editors send at load, and the photos it holds as the two editors show them. The
 // editors show a refusal as a toast instead of check.
 import * as ep from '../../frame/endpoints';
-import type { PhotoCategory } from '../../frame/photopicker';
-import { call, type ParamOf } from '../../frame/request';
+import type { PhotoCategory } from '../../frame/widgets/photopicker';
+import { call, type ParamOf } from '../../frame/core/request';
 
 export type Profile = ParamOf<typeof ep.myuserinfo>;
 

@@ -1,17 +1,17 @@
 // The profile editor of the owner and of a staff account, one item at a time: each change is
 // saved at once by its own request. Refusals show their info as a toast; the editor never
 // leads to the login screen.
-import { callbackAs, expose, onShell, shell } from '../../frame/android';
-import { codeButton } from '../../frame/codebutton';
-import { errinfo } from '../../frame/config';
-import { h, nameBy, same, show, txt } from '../../frame/dom';
+import { callbackAs, expose, onShell, shell } from '../../frame/core/android';
+import { codeButton } from '../../frame/widgets/codebutton';
+import { errinfo } from '../../frame/core/config';
+import { h, nameBy, same, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
-import { locationhref } from '../../frame/page';
-import { photoAddress, pickPhoto, readUpload, type PhotoCategory } from '../../frame/photopicker';
-import { asset } from '../../frame/query';
-import { call, type Values } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { lockWhile } from '../../frame/core/lock';
+import { locationhref } from '../../frame/core/page';
+import { photoAddress, pickPhoto, readUpload, type PhotoCategory } from '../../frame/widgets/photopicker';
+import { asset } from '../../frame/core/query';
+import { call, type Values } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { heldPhotos, ID_CARD_NOTE, PHOTO_SAMPLE, requestProfile, type Profile } from './_profile';
 
 type Item = 'truename' | 'address' | 'mobile' | 'regmobile' | PhotoCategory;
@@ -123,6 +123,7 @@ export function profileEditor(settings: EditorSettings): void {
   const owner = settings.owner;
   const android = shell();
   const state = initialState();
+  const loaded = requestProfile({ byToast: true });
 
   // ---- the view's moving parts ----
   const review = <p class="sm-review">您的资料正在审核中</p>;
@@ -221,12 +222,15 @@ export function profileEditor(settings: EditorSettings): void {
   dialogs.push(...(owner ? [mod1, mod2, mod3, mod4] : [mod1, mod3, mod4]));
 
   const reload = () => locationhref(asset(settings.address));
+  /** A saved name, address or photo goes to review: its dialog closes and the rows are drawn again. */
+  const toReview = (box: HTMLElement | null) => {
+    state.review = true;
+    if (box) show(box, false);
+    draw();
+  };
   const photoItem = (c: PhotoCategory): ItemEntry => ({
     fields: () => ({ type: c, [SAVED_FIELD[c]]: state.photos[c].file }) as Values<typeof ep.setuserinfo>,
-    onSaved: () => {
-      state.review = true;
-      draw();
-    },
+    onSaved: () => toReview(null),
   });
   const items: Record<Item, ItemEntry> = {
     truename: {
@@ -239,9 +243,7 @@ export function profileEditor(settings: EditorSettings): void {
       fields: () => ({ type: 'truename', truename: f.truename.value }),
       onSaved: () => {
         state.truename = f.truename.value;
-        state.review = true;
-        show(mod1, false);
-        draw();
+        toReview(mod1);
       },
     },
     address: {
@@ -259,9 +261,7 @@ export function profileEditor(settings: EditorSettings): void {
         state.cityid = state.dialog.cityid;
         state.city = state.dialog.region;
         state.address = f.address.value;
-        state.review = true;
-        show(mod2, false);
-        draw();
+        toReview(mod2);
       },
     },
     mobile: {
@@ -420,18 +420,6 @@ export function profileEditor(settings: EditorSettings): void {
   }
 
   // ---- start ----
-  onShell('getfilename', getfilename);
-  expose({
-    mod,
-    moddone,
-    getpiccode: requestCode,
-    sendcode: sendcodeByName,
-    time1: timers[0].count,
-    time2: timers[1].count,
-    time3: timers[2].count,
-    picture: choosePicture,
-    ...(owner ? { setcity, esign, city } : {}),
-  });
   f.region.addEventListener('click', setcity);
   const body = document.body;
   body.appendChild(topbar('修改基本资料', { act: () => android.gomy() }));
@@ -475,7 +463,21 @@ export function profileEditor(settings: EditorSettings): void {
     </div>,
   );
   for (const d of dialogs) body.appendChild(d);
-  requestProfile({ byToast: true }).then((p) => {
+
+  onShell('getfilename', getfilename);
+  expose({
+    mod,
+    moddone,
+    getpiccode: requestCode,
+    sendcode: sendcodeByName,
+    time1: timers[0].count,
+    time2: timers[1].count,
+    time3: timers[2].count,
+    picture: choosePicture,
+    ...(owner ? { setcity, esign, city } : {}),
+  });
+
+  loaded.then((p) => {
     if (p) loadFrom(p);
   });
 }

@@ -1,9 +1,9 @@
 // The page that ends certification or signing: a picture, the congratulation, and a button
 // into the shell's main screen.
 import './_account.css';
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
-import { topbar } from '../../frame/topbar';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
+import { topbar } from '../../frame/widgets/topbar';
 
 export function welcome(header: string, line: string, button: string): void {
   const android = shell();

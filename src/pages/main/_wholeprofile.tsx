@@ -1,14 +1,14 @@
 // The former profile forms: the whole profile in one form, saved by one request. Photos
 // are kept in the form until it is sent. Refusals are toasts.
 import './_account.css';
-import { callbackAs, expose, onShell, shell } from '../../frame/android';
-import { h, nameBy } from '../../frame/dom';
+import { callbackAs, expose, onShell, shell } from '../../frame/core/android';
+import { h, nameBy } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
-import { photoAddress, readUpload } from '../../frame/photopicker';
-import { readRegion } from '../../frame/region';
-import { call, endpoint, type Values } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { lockWhile } from '../../frame/core/lock';
+import { photoAddress, readUpload } from '../../frame/widgets/photopicker';
+import { readRegion } from '../../frame/core/region';
+import { call, endpoint, type Values } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { requestProfile } from './_profile';
 
 export type Person = 'owner' | 'staff';
@@ -58,7 +58,6 @@ export function wholeProfile(who: Person): void {
     kept.cityid = r.tid;
     f.region.value = r.names;
   };
-  expose(owner ? { picture, setcity, city } : { picture });
 
   const values = (): Values<typeof ep.setwholeinfo> =>
     owner
@@ -129,6 +128,7 @@ export function wholeProfile(who: Person): void {
     ),
   );
   body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => submit(e.currentTarget as Element)}>确认修改</button>);
+  expose(owner ? { picture, setcity, city } : { picture });
   profile.then((p) => {
     if (!p) {
       if (!owner) android.log('init err');

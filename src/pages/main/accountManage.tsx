@@ -4,14 +4,14 @@
 // account it opens for, so a password typed for one is never sent for another. Passwords
 // go to the server only. Refusals are toasts; this page never leads to the login screen.
 import './_account.css';
-import { expose, shell } from '../../frame/android';
-import { h, show, txt } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { h, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
-import { locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { call, type ParamOf } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { lockWhile } from '../../frame/core/lock';
+import { locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { call, type ParamOf } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 
 type Account = ParamOf<typeof ep.accountmanage>[number];
 

@@ -1,8 +1,8 @@
 // @title 添加收款方式
 // Adds a bank card.
 import * as ep from '../../frame/endpoints';
-import { h } from '../../frame/dom';
-import { call } from '../../frame/request';
+import { h } from '../../frame/core/dom';
+import { call } from '../../frame/core/request';
 import { cardForm, submitButton } from './_cardform';
 import { requestProfile } from './_profile';
 

@@ -1,8 +1,8 @@
 // @title 劳务公益大使
 // What the labour ambassadors do and how their bonuses are paid; static.
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
-import { plainPage } from '../../frame/plainpage';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
+import { plainPage } from '../../frame/widgets/plainpage';
 
 export function start(): void {
   plainPage({

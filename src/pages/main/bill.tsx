@@ -1,7 +1,7 @@
 // @title 账单
 // The bills of the recruitment business; the tab bar hides when the store has no paid tasks.
 import * as ep from '../../frame/endpoints';
-import { same } from '../../frame/dom';
+import { same } from '../../frame/core/dom';
 import { billList } from './_billlist';
 
 export function start(): void {

@@ -2,8 +2,8 @@
 // @bench billid=501
 // One recruitment bill: its workers with their sign-up states, and its confirmation.
 import * as ep from '../../frame/endpoints';
-import { h, same, txt } from '../../frame/dom';
-import type { ParamOf } from '../../frame/request';
+import { h, same, txt } from '../../frame/core/dom';
+import type { ParamOf } from '../../frame/core/request';
 import { billDetail, dateOf, phoneLink } from './_billdetail';
 
 type Worker = ParamOf<typeof ep.billDetail>['recard'][number];

@@ -2,14 +2,14 @@
 // The store's payout accounts: delete one, make one the default, edit one or add one. The
 // server keeps which one is the default.
 import './_cards.css';
-import { expose, shell } from '../../frame/android';
+import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { h, same, show, txt } from '../../frame/dom';
-import { lockWhile } from '../../frame/lock';
-import { locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { call, type ParamOf } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { h, same, show, txt } from '../../frame/core/dom';
+import { lockWhile } from '../../frame/core/lock';
+import { locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { call, type ParamOf } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { maskedNumber } from './_billparts';
 
 type Account = ParamOf<typeof ep.mybanklist>[number];

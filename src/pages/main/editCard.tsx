@@ -2,9 +2,9 @@
 // @bench id=11
 // Edits one payout account, a bank card or an Alipay account.
 import * as ep from '../../frame/endpoints';
-import { GetRequest } from '../../frame/page';
-import { qget } from '../../frame/query';
-import { call } from '../../frame/request';
+import { GetRequest } from '../../frame/core/page';
+import { qget } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
 import { cardForm, submitButton } from './_cardform';
 
 export function start(): void {

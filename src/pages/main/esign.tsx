@@ -3,15 +3,15 @@
 // has signed already or with the address where the agreement is signed. That address is
 // followed only when it is a web address. Refusals are toasts; no lead to login.
 import './_account.css';
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
-import { locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { call } from '../../frame/request';
-import { isOpenable, type Openable } from '../../frame/safeurl';
-import { topbar } from '../../frame/topbar';
+import { lockWhile } from '../../frame/core/lock';
+import { locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
+import { isOpenable, type Openable } from '../../frame/core/safeurl';
+import { topbar } from '../../frame/widgets/topbar';
 import { requestProfile } from './_profile';
 
 const FIELDS: Array<[id: 'truename' | 'mobile' | 'idcard' | 'address', label: string, hint: string]> = [

@@ -1,9 +1,9 @@
 // @title 提交成功
 import './_account.css';
 import './_feedback.css';
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
-import { topbar } from '../../frame/topbar';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
+import { topbar } from '../../frame/widgets/topbar';
 
 export function start(): void {
   const bar = topbar('提交成功', 'none');

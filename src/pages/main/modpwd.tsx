@@ -3,15 +3,15 @@
 // the new password twice. After the first code, each further one needs the picture code.
 // Refusals show their info as a toast; this page never leads to the login screen.
 import './_account.css';
-import { expose, shell } from '../../frame/android';
-import { showCaptcha } from '../../frame/captcha';
-import { codeButton } from '../../frame/codebutton';
-import { errinfo } from '../../frame/config';
-import { h, show } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { showCaptcha } from '../../frame/core/captcha';
+import { codeButton } from '../../frame/widgets/codebutton';
+import { errinfo } from '../../frame/core/config';
+import { h, show } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
-import { call } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { lockWhile } from '../../frame/core/lock';
+import { call } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { requestProfile } from './_profile';
 
 function field(id: string, type = 'text'): HTMLInputElement {

@@ -3,16 +3,16 @@
 // password, and the photos, all sent in one form. Photos travel with the form. Refusals
 // are toasts; this page never leads to the login screen.
 import './_account.css';
-import { callbackAs, expose, onShell, shell } from '../../frame/android';
-import { h } from '../../frame/dom';
+import { callbackAs, expose, onShell, shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
-import { locationhref } from '../../frame/page';
-import { photoAddress, pickPhoto, readUpload, type PhotoCategory } from '../../frame/photopicker';
-import { asset } from '../../frame/query';
-import { readRegion } from '../../frame/region';
-import { call } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { lockWhile } from '../../frame/core/lock';
+import { locationhref } from '../../frame/core/page';
+import { photoAddress, pickPhoto, readUpload, type PhotoCategory } from '../../frame/widgets/photopicker';
+import { asset } from '../../frame/core/query';
+import { readRegion } from '../../frame/core/region';
+import { call } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { heldPhotos, ID_CARD_NOTE, PHOTO_SAMPLE, requestProfile } from './_profile';
 
 function input(id: string, hint: string, type = 'text'): HTMLInputElement {
@@ -34,6 +34,7 @@ function picture(category: unknown): void {
 
 export function start(): void {
   const android = shell();
+  const loaded = requestProfile({ byToast: true });
   const f = {
     name: input('name', '请输入经营昵称'),
     truename: input('truename', '请输入个人姓名'),
@@ -101,8 +102,6 @@ export function start(): void {
     );
   }
 
-  onShell('getfilename', getfilename);
-  expose({ setcity, city, picture });
   f.name.addEventListener('blur', checkName);
   const body = document.body;
   body.appendChild(topbar('认证资料', { act: () => android.closeweb() }));
@@ -125,7 +124,9 @@ export function start(): void {
     </form>,
   );
   body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => submit(e.currentTarget as Element)}>提交认证</button>);
-  requestProfile({ byToast: true }).then((p) => {
+  onShell('getfilename', getfilename);
+  expose({ setcity, city, picture });
+  loaded.then((p) => {
     if (!p) return;
     f.name.value = p.name;
     f.truename.value = p.truename;

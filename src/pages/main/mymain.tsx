@@ -1,17 +1,17 @@
 // @title 个人主页
 // The store's public home page as the store manages it: its card, the orders it took with
 // a featured-post switch each, the poster (once a post is featured) and the share sheet.
-import { expose, shell } from '../../frame/android';
-import { h, same, txt } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { h, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { check } from '../../frame/guard';
-import { lockWhile } from '../../frame/lock';
-import { go, locationhref } from '../../frame/page';
-import { nearBottom } from '../../frame/pagedlist';
-import { asset } from '../../frame/query';
-import { call, classify, markFirstReply, sendRow, type ParamOf } from '../../frame/request';
-import type { ShareContent } from '../../frame/share';
-import { topbar } from '../../frame/topbar';
+import { check } from '../../frame/core/guard';
+import { lockWhile } from '../../frame/core/lock';
+import { go, locationhref } from '../../frame/core/page';
+import { nearBottom } from '../../frame/core/pagedlist';
+import { asset } from '../../frame/core/query';
+import { call, classify, markFirstReply, sendRow, type ParamOf } from '../../frame/core/request';
+import type { ShareContent } from '../../frame/widgets/share';
+import { topbar } from '../../frame/widgets/topbar';
 import { tagChips } from '../zhaopin/_card';
 import { shareOf, storeShare } from './_storeshare';
 

@@ -1,12 +1,12 @@
 // @title 我推荐的好友
 // The store's referrals: totals, a news ticker, the paged table of referred service
 // providers, and the invitation of further friends through the shell.
-import { expose, shell } from '../../frame/android';
+import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { h, same } from '../../frame/dom';
-import { pagedList } from '../../frame/pagedlist';
-import { ticker } from '../../frame/ticker';
-import { topbar } from '../../frame/topbar';
+import { h, same } from '../../frame/core/dom';
+import { pagedList } from '../../frame/core/pagedlist';
+import { ticker } from '../../frame/widgets/ticker';
+import { topbar } from '../../frame/widgets/topbar';
 
 export function start(): void {
   const android = shell();
@@ -19,8 +19,6 @@ export function start(): void {
   const rows = <tbody></tbody>;
   let tickerFilled = false;
   const invite = () => android.invitefrends(userid);
-  expose({ invite });
-
   document.body.appendChild(topbar('我推荐的好友', { act: () => android.closeweb() }));
   document.body.appendChild(line);
   document.body.appendChild(
@@ -62,6 +60,7 @@ export function start(): void {
       </button>
     </div>,
   );
+  expose({ invite });
 
   pagedList({
     endpoint: ep.mycommend,

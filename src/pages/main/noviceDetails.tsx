@@ -3,8 +3,8 @@
 // One bonus bill (referrals, the novice prize, renewals, dividends, contributions): its
 // entries, and its confirmation.
 import * as ep from '../../frame/endpoints';
-import { h, txt } from '../../frame/dom';
-import { billDetail, phoneLink } from './_billdetail';
+import { h, txt } from '../../frame/core/dom';
+import { billDetail, moneyRecord, phoneLink } from './_billdetail';
 
 /** Bill kind -> [band title, whether entries show the mobile number]. */
 const BILL_KINDS: Record<string, [string, boolean]> = {
@@ -37,20 +37,16 @@ export function start(): void {
       const withMobile = !!kind && kind[1];
       return p.recard.map((e) => {
         const label = ENTRY_KINDS[txt(e.type)];
-        return (
-          <div class="bd-record">
-            <p class="bd-line">
-              <span>{withMobile ? e.tj_truename + '(' + e.tj_mobile + ')' : e.tj_truename}</span>
-              <span>{'￥' + e.price}</span>
+        return moneyRecord(
+          withMobile ? e.tj_truename + '(' + e.tj_mobile + ')' : e.tj_truename,
+          e.price,
+          e.mark,
+          label ? (
+            <p class="bd-line grey">
+              <span>{label}</span>
+              <span>{e.addtime}</span>
             </p>
-            {label ? (
-              <p class="bd-line grey">
-                <span>{label}</span>
-                <span>{e.addtime}</span>
-              </p>
-            ) : null}
-            <p class="grey">{e.mark}</p>
-          </div>
+          ) : null,
         );
       });
     },

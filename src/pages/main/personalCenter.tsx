@@ -2,16 +2,16 @@
 // The store account's personal centre: the store's card, the menu of its account's
 // screens (some by account type), logging out, and the tab bar.
 // The header is static markup of the page (no back arrow), drawn like every other page's.
-import '../../frame/topbar.css';
-import { expose, shell } from '../../frame/android';
+import '../../frame/widgets/topbar.css';
+import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { byId, h, same, show, txt } from '../../frame/dom';
-import { lockWhile } from '../../frame/lock';
-import { getfooter, locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { sendRow } from '../../frame/request';
-import type { Address } from '../../frame/safeurl';
-import { setInlineMarkup } from '../../frame/markup';
+import { byId, h, same, show, txt } from '../../frame/core/dom';
+import { lockWhile } from '../../frame/core/lock';
+import { getfooter, locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { sendRow } from '../../frame/core/request';
+import type { Address } from '../../frame/core/safeurl';
+import { setInlineMarkup } from '../../frame/core/markup';
 import { requestProfile, type Profile } from './_profile';
 
 const LOGO = '/android_asset/img/pc1.png';

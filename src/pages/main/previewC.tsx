@@ -1,7 +1,7 @@
 // @title 效果预览
 // The deducted display: the staff card's rebate is the sample less the typed deduction.
-import { GetRequest } from '../../frame/page';
-import { qget } from '../../frame/query';
+import { GetRequest } from '../../frame/core/page';
+import { qget } from '../../frame/core/query';
 import { deducted, previewPage, SAMPLE_REBATE } from './_preview';
 
 export function start(): void {

@@ -1,8 +1,8 @@
 // @title 用户协议
 // The user agreement, from the server.
-import { shell } from '../../frame/android';
+import { shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { textPage } from '../../frame/textpage';
+import { textPage } from '../../frame/widgets/textpage';
 
 export function start(): void {
   textPage({ header: '用户协议', endpoint: ep.protocol, back: { act: () => shell().closeweb() } });

@@ -1,11 +1,11 @@
 // @title 我的专属二维码
 // The store's promotion poster, which the shell takes over for sharing.
-import { expose, shell } from '../../frame/android';
+import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { h } from '../../frame/dom';
-import { call } from '../../frame/request';
-import type { ShareContent } from '../../frame/share';
-import { topbar } from '../../frame/topbar';
+import { h } from '../../frame/core/dom';
+import { call } from '../../frame/core/request';
+import type { ShareContent } from '../../frame/widgets/share';
+import { topbar } from '../../frame/widgets/topbar';
 import { shareOf, storeShare } from './_storeshare';
 
 export function start(): void {
@@ -17,7 +17,6 @@ export function start(): void {
   const sheet = storeShare(() => content);
   const poster = <img class="qr-poster" alt="" /> as HTMLImageElement;
   const save = () => android.saveimg(img);
-  expose({ save, share: sheet.share, cancelshare: sheet.close });
   document.body.appendChild(topbar('我的专属二维码', { act: () => android.closeweb() }));
   document.body.appendChild(poster);
   document.body.appendChild(
@@ -27,6 +26,7 @@ export function start(): void {
       </button>
     </div>,
   );
+  expose({ save, share: sheet.share, cancelshare: sheet.close });
   loaded.then((reply) => {
     if (!reply) return;
     img = reply.param.url;

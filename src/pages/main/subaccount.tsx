@@ -1,11 +1,11 @@
 // @title 子账号权限设置
 // The permission menu: one row per topic, each opening its settings page in this window.
 import './_permissions.css';
-import { h } from '../../frame/dom';
-import { locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
-import type { PageAddress } from '../../frame/safeurl';
-import { topbar } from '../../frame/topbar';
+import { h } from '../../frame/core/dom';
+import { locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import type { PageAddress } from '../../frame/core/safeurl';
+import { topbar } from '../../frame/widgets/topbar';
 import { backKeyAs } from './_permissions';
 
 const TOPICS: Array<[title: string, line: string, page: PageAddress]> = [

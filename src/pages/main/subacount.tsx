@@ -3,12 +3,12 @@
 // Each rebate display is offered with the value that means it, so a stored deducted display
 // opens selected and is saved as it stands. The deductions are set on the rebate-display
 // page; this form's request carries none, so they are shown here as stored.
-import { shell } from '../../frame/android';
-import { h, same, txt } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { go } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { topbar } from '../../frame/topbar';
+import { go } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { topbar } from '../../frame/widgets/topbar';
 import { backKeyAs, checkAllBox, choiceGroup, loadSettings, MEMBER_CHOICES, ORDER_CHOICES, rebateChoices, saveSettings, tickList, type Sub } from './_permissions';
 
 /** A yes/no flag: 1 is yes, anything else no. */

@@ -2,8 +2,7 @@
 // @bench billid=601
 // One cross-business cooperation bill: its entries, and its confirmation.
 import * as ep from '../../frame/endpoints';
-import { h } from '../../frame/dom';
-import { billDetail, dateOf, phoneLink } from './_billdetail';
+import { billDetail, dateOf, moneyRecord, phoneLink } from './_billdetail';
 
 export function start(): void {
   billDetail({
@@ -15,15 +14,6 @@ export function start(): void {
     buttonNeedsAccount: true,
     amount: (p) => p.total.profit,
     band: (p) => [p.total.differenttitle, p.total.num + '条'],
-    records: (p) =>
-      p.recard.map((e) => (
-        <div class="bd-record">
-          <p class="bd-line">
-            <span>{dateOf(e.add_time)}</span>
-            <span>{'￥' + e.profit}</span>
-          </p>
-          <p class="grey">{e.mark}</p>
-        </div>
-      )),
+    records: (p) => p.recard.map((e) => moneyRecord(dateOf(e.add_time), e.profit, e.mark)),
   });
 }

@@ -1,10 +1,10 @@
 // The novice village's two pages share a strip that switches between them in the same window,
 // and the novice orders' address with a filter in its eight query keys.
 import './_village.css';
-import { ORDER_QUERY } from '../../frame/orderquery';
-import { pageTabs } from '../../frame/pagetabs';
-import { asset, type QueryValues } from '../../frame/query';
-import type { PageAddress } from '../../frame/safeurl';
+import { ORDER_QUERY } from '../../frame/core/orderquery';
+import { pageTabs } from '../../frame/widgets/pagetabs';
+import { asset, type QueryValues } from '../../frame/core/query';
+import type { PageAddress } from '../../frame/core/safeurl';
 
 const STRIP: Array<[string, PageAddress]> = [
   ['新手村任务', 'novice/novicetask'],

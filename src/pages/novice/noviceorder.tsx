@@ -2,19 +2,19 @@
 // The novice orders: single-rebate orders the server picks for newcomers, sorted, filtered
 // through the shell's native filter, taken and dropped and shared from their cards. A share
 // from here reports no novice task.
-import { expose, shell, type NativeFilterChoice } from '../../frame/android';
-import { h } from '../../frame/dom';
+import { expose, shell, type NativeFilterChoice } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { nativeFilter } from '../../frame/nativefilter';
-import { listHead } from '../../frame/listhead';
-import { noContent } from '../../frame/nocontent';
-import { queryOfChoice } from '../../frame/orderquery';
-import { GetRequest } from '../../frame/page';
-import { pagedList } from '../../frame/pagedlist';
-import { asset } from '../../frame/query';
-import type { Values } from '../../frame/request';
-import { sortBar } from '../../frame/sortbar';
-import { topbar } from '../../frame/topbar';
+import { nativeFilter } from '../../frame/widgets/nativefilter';
+import { listHead } from '../../frame/widgets/listhead';
+import { noContent } from '../../frame/widgets/nocontent';
+import { queryOfChoice } from '../../frame/core/orderquery';
+import { GetRequest } from '../../frame/core/page';
+import { pagedList } from '../../frame/core/pagedlist';
+import { asset } from '../../frame/core/query';
+import type { Values } from '../../frame/core/request';
+import { sortBar } from '../../frame/widgets/sortbar';
+import { topbar } from '../../frame/widgets/topbar';
 import { filterOf, orderCards } from '../zhaopin/_market';
 import { noviceOrdersAddress, villageStrip } from './_village';
 

@@ -1,15 +1,15 @@
 // @title 新手村任务
 // The novice village's tasks: the prize they earn and how much of it is earned, each task
 // with its reward and progress, a news ticker, and the prize bar that claims the prize.
-import { expose, shell } from '../../frame/android';
-import { authPrompt, uncertified } from '../../frame/authprompt';
-import { h, keepNamed, same, txt } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { authPrompt, uncertified } from '../../frame/widgets/authprompt';
+import { h, keepNamed, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { GetRequest } from '../../frame/page';
-import { qget } from '../../frame/query';
-import { call, type ParamOf } from '../../frame/request';
-import { ticker } from '../../frame/ticker';
-import { topbar } from '../../frame/topbar';
+import { GetRequest } from '../../frame/core/page';
+import { qget } from '../../frame/core/query';
+import { call, type ParamOf } from '../../frame/core/request';
+import { ticker } from '../../frame/widgets/ticker';
+import { topbar } from '../../frame/widgets/topbar';
 import { villageStrip } from './_village';
 
 type Reply = ParamOf<typeof ep.newbieindex>;

@@ -1,9 +1,9 @@
 // The after-call page, shared with its mock-up: the banner, the worker with its dial links,
 // the row of order links, the two buttons and the mark dialog.
-import { h } from '../../frame/dom';
-import { go, showOrHide } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { topbar, type Back } from '../../frame/topbar';
+import { h } from '../../frame/core/dom';
+import { go, showOrHide } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { topbar, type Back } from '../../frame/widgets/topbar';
 import { workerView } from './_result';
 import { dialLink } from './_worker';
 

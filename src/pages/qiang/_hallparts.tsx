@@ -1,6 +1,6 @@
 // The hall's own pieces, shared with its mock-up: the intro, a waiting worker's card with its
 // grab picture, and the not-grabbed dialog.
-import { h } from '../../frame/dom';
+import { h } from '../../frame/core/dom';
 import { workerCard, type WorkerFace } from './_worker';
 
 /** The refusal code of a grab that another store won. */

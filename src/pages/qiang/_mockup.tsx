@@ -1,8 +1,8 @@
 // The grab hall's static mock-ups of the call window: a 30-second window with sample data
 // and no timer; some add the order links under the list or a sign-up button on the card.
-import { withIcon } from '../../frame/icons';
-import { h } from '../../frame/dom';
-import { topbar } from '../../frame/topbar';
+import { withIcon } from '../../frame/widgets/icons';
+import { h } from '../../frame/core/dom';
+import { topbar } from '../../frame/widgets/topbar';
 import { afterCallLinks } from './_aftercall';
 import { callBanner, workerView } from './_result';
 import { SAMPLE_WORKERS } from './_samples';

@@ -1,6 +1,6 @@
 // What the call window and the after-call page (and their mock-ups) share: the banner with
 // its count, and the worker's card above its detail list, drawn again when the data comes.
-import { fill, h } from '../../frame/dom';
+import { fill, h } from '../../frame/core/dom';
 export { WINDOW_SECONDS } from './_timing';
 import { NO_WORKER, workerCard, workerList, type WorkerDetail } from './_worker';
 

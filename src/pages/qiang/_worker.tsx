@@ -1,9 +1,9 @@
 // The grab hall's worker: the card (name, sex and age, sign-up time, company, address) that
 // the hall, the call window and the after-call page draw, and the detail list of the last two.
-import { withIcon } from '../../frame/icons';
+import { withIcon } from '../../frame/widgets/icons';
 import './_hall.css';
-import { dialTo, h, txt } from '../../frame/dom';
-import { telIfPhone } from '../../frame/safeurl';
+import { dialTo, h, txt } from '../../frame/core/dom';
+import { telIfPhone } from '../../frame/core/safeurl';
 
 /** What a card shows of a worker. */
 export interface WorkerFace {

@@ -2,17 +2,17 @@
 // @bench id=880
 // The order a grabbed worker signed up for, as the grab hall shows it: pictures, wage, age,
 // place, highlights, contact, the employer company and the recruitment brochure.
-import { withIcon } from '../../frame/icons';
-import { shell } from '../../frame/android';
-import { carousel } from '../../frame/carousel';
-import { dialTo, h, txt } from '../../frame/dom';
+import { withIcon } from '../../frame/widgets/icons';
+import { shell } from '../../frame/core/android';
+import { carousel } from '../../frame/widgets/carousel';
+import { dialTo, h, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { GetRequest, go } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
-import { call } from '../../frame/request';
-import { telIfPhone } from '../../frame/safeurl';
-import { setMarkup } from '../../frame/markup';
-import { topbar } from '../../frame/topbar';
+import { GetRequest, go } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
+import { telIfPhone } from '../../frame/core/safeurl';
+import { setMarkup } from '../../frame/core/markup';
+import { topbar } from '../../frame/widgets/topbar';
 
 export function start(): void {
   const android = shell();

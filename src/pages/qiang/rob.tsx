@@ -1,15 +1,15 @@
 // @title 抢工友大厅
 // The grab-worker hall: waiting workers page by page; a tap on a card's grab picture asks the
 // server for that worker, and a won grab goes on to the call window in this window.
-import { expose, shell } from '../../frame/android';
-import { h } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
-import { check, locationhref } from '../../frame/page';
-import { pagedList } from '../../frame/pagedlist';
-import { asset } from '../../frame/query';
-import { call } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { lockWhile } from '../../frame/core/lock';
+import { check, locationhref } from '../../frame/core/page';
+import { pagedList } from '../../frame/core/pagedlist';
+import { asset } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { failDialog, hallCard, hallIntro, NOT_GRABBED } from './_hallparts';
 
 export function start(): void {

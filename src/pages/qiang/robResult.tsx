@@ -3,17 +3,17 @@
 // The grabbed worker and the call window: 60 seconds to call. A call stops the count at its
 // next tick and places the worker in the store's pool (tried every 10 seconds, one attempt
 // at a time, a bounded number of times); a window that runs out releases the worker.
-import { withIcon } from '../../frame/icons';
-import { expose, shell } from '../../frame/android';
-import { h } from '../../frame/dom';
+import { withIcon } from '../../frame/widgets/icons';
+import { expose, shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { countdown } from '../../frame/countdown';
-import { lockWhile } from '../../frame/lock';
-import { mask } from '../../frame/mask';
-import { GetRequest, locationhref } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
-import { call } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { countdown } from '../../frame/core/countdown';
+import { lockWhile } from '../../frame/core/lock';
+import { mask } from '../../frame/core/mask';
+import { GetRequest, locationhref } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { callBanner, WINDOW_SECONDS, workerView } from './_result';
 import { POOL_EVERY, POOL_TRIES } from './_timing';
 import { dialAddress } from './_worker';

@@ -2,13 +2,13 @@
 // @bench id=523&userid=1
 // After the call: the worker is in the store's pool. Marks on the worker, the order the
 // worker signed up for, the store's taken orders, and a sign-up for one of them.
-import { expose } from '../../frame/android';
-import { show, txt } from '../../frame/dom';
+import { expose } from '../../frame/core/android';
+import { show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { lockWhile } from '../../frame/lock';
-import { GetRequest, go } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
-import { call } from '../../frame/request';
+import { lockWhile } from '../../frame/core/lock';
+import { GetRequest, go } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
 import { afterCallPage } from './_aftercall';
 
 export function start(): void {

@@ -1,9 +1,9 @@
 // @title 抢工友大厅
 // Mock-up of the grab hall: three sample cards; any grab picture opens the not-grabbed
 // dialog, and the first one also leads to the call window's mock-up.
-import { h } from '../../frame/dom';
-import { asset } from '../../frame/query';
-import { topbar } from '../../frame/topbar';
+import { h } from '../../frame/core/dom';
+import { asset } from '../../frame/core/query';
+import { topbar } from '../../frame/widgets/topbar';
 import { failDialog, hallCard, hallIntro } from '../qiang/_hallparts';
 import { SAMPLE_WORKERS } from '../qiang/_samples';
 

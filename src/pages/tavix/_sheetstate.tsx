@@ -1,5 +1,5 @@
 // A task sheet's review state: 0 pending, 1 confirmed, any other value rejected.
-import { h, same } from '../../frame/dom';
+import { h, same } from '../../frame/core/dom';
 
 export const SHEET_STATES: Array<[string, string]> = [
   ['-1', '全部'],

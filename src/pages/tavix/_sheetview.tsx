@@ -2,7 +2,7 @@
 // the photos (only when there are any) and, once confirmed, the reviewer's reply. The boxes
 // only show; nothing typed there is sent.
 import './_sheetview.css';
-import { fill, h, nameBy, same, show } from '../../frame/dom';
+import { fill, h, nameBy, same, show } from '../../frame/core/dom';
 import { taskBlock } from './_taskblock';
 
 export interface SheetFace {

@@ -1,9 +1,9 @@
 // The task block of the task-sheet screens: the task the sheet is for, with "查看", which
 // opens the task's detail in a new window. The description shows here as plain text.
 import './_tasks.css';
-import { h, txt } from '../../frame/dom';
-import { go } from '../../frame/page';
-import { asset } from '../../frame/query';
+import { h, txt } from '../../frame/core/dom';
+import { go } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
 
 export interface TaskBlockTask {
   title: string;

@@ -2,13 +2,13 @@
 // bottom row holds the taker count, the update time, "交任务单" and the take button. In the
 // pool the take button takes and drops; in my tasks it only drops, and a drop removes the card.
 import './_tasks.css';
-import type { AuthPrompt } from '../../frame/authprompt';
-import { h, same, txt } from '../../frame/dom';
+import type { AuthPrompt } from '../../frame/widgets/authprompt';
+import { h, same, txt } from '../../frame/core/dom';
 import type { HELD_TASK_ROW } from '../../frame/endpoints';
-import { go } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { setInlineMarkup } from '../../frame/markup';
-import type { Read } from '../../frame/shape';
+import { go } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { setInlineMarkup } from '../../frame/core/markup';
+import type { Read } from '../../frame/core/shape';
 import { sheetButton, showSheet, takeButton } from './_tasktake';
 
 /** A task row of either list (the pool's rows have no `start`). */

@@ -2,9 +2,9 @@
 // task filter options for the two task lists, update time and review state for the records.
 // "完成" replaces the page by its list with the choices in the query its native filter builds.
 import * as ep from '../../frame/endpoints';
-import { filterPage, recordChoices, textChoices, type Choice, type RadioGroup } from '../../frame/filterpage';
-import { locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
+import { filterPage, recordChoices, textChoices, type Choice, type RadioGroup } from '../../frame/widgets/filterpage';
+import { locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
 import { SHEET_STATES } from './_sheetstate';
 
 const UPDATE_TIMES: Choice[] = [

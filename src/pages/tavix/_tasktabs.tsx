@@ -1,6 +1,6 @@
 // The bottom tab bar of the paid-task screens: the pool, my tasks, the task-sheet records.
-import { pageTabs } from '../../frame/pagetabs';
-import type { PageAddress } from '../../frame/safeurl';
+import { pageTabs } from '../../frame/widgets/pagetabs';
+import type { PageAddress } from '../../frame/core/safeurl';
 
 const TASK_TABS: Array<[string, PageAddress]> = [
   ['任务池', 'tavix/mytask'],

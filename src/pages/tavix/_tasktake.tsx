@@ -1,12 +1,12 @@
 // The take/drop button of a paid task ("接单" / "取消接单") and its "交任务单" button. A take by
 // a store that is logged in but not certified opens the certification prompt instead of the
 // request. The button changes only when the server says "y", and sends one request at a time.
-import { uncertified, type AuthPrompt } from '../../frame/authprompt';
-import { h, same, txt } from '../../frame/dom';
+import { uncertified, type AuthPrompt } from '../../frame/widgets/authprompt';
+import { h, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { go } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { call } from '../../frame/request';
+import { go } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
 
 export interface TakeSettings {
   /** The task's id, sent as differentid. */

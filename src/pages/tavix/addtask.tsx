@@ -2,15 +2,15 @@
 // @bench id=301
 // The task sheet form: the task it is for, a title, a description and photos; sending it
 // closes the window.
-import { expose, onShell, shell, type UploadResult } from '../../frame/android';
-import { picture } from '../../frame/config';
-import { h, same, txt } from '../../frame/dom';
+import { expose, onShell, shell, type UploadResult } from '../../frame/core/android';
+import { picture } from '../../frame/core/config';
+import { h, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { GetRequest } from '../../frame/page';
-import { qget } from '../../frame/query';
-import { call } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
-import { recordOf } from '../../frame/nativefilter';
+import { GetRequest } from '../../frame/core/page';
+import { qget } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
+import { recordOf } from '../../frame/widgets/nativefilter';
 import { taskBlock } from './_taskblock';
 
 export function start(): void {

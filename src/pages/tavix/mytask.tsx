@@ -1,6 +1,6 @@
 // @title 赚钱任务
 // The task pool: every paid task on offer, to take and drop; its back arrow is the home tab.
-import { shell } from '../../frame/android';
+import { shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
 import { takeCertifyPrompt } from '../_certify';
 import { taskListPage } from './_tasklist';

@@ -1,13 +1,13 @@
 // @title 我的佣金
 // The commissions this store earned, month by month: the month's total, one card per paid
 // query package, and a month chooser listing the months of the first reply.
-import { expose, shell } from '../../frame/android';
-import { h } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { noContent } from '../../frame/nocontent';
-import { pagedList } from '../../frame/pagedlist';
-import { asset } from '../../frame/query';
-import { topbar } from '../../frame/topbar';
+import { noContent } from '../../frame/widgets/nocontent';
+import { pagedList } from '../../frame/core/pagedlist';
+import { asset } from '../../frame/core/query';
+import { topbar } from '../../frame/widgets/topbar';
 import { monthChooser } from '../_monthchooser';
 
 /** The phone's month as the bar shows it before a choice: 2019年4月. */

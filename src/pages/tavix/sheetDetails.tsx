@@ -1,12 +1,12 @@
 // @title 任务单详情
 // @bench id=900
 // One task sheet the store sent: its task, its texts, photos and the reviewer's reply.
-import { shell } from '../../frame/android';
+import { shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { GetRequest } from '../../frame/page';
-import { qget } from '../../frame/query';
-import { call } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { GetRequest } from '../../frame/core/page';
+import { qget } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { sheetView } from './_sheetview';
 
 export function start(): void {

@@ -3,16 +3,16 @@
 // One paid task in full: its price, the contact person with a call button, the introduction;
 // the footer takes or drops it and, for a sheet task the store holds, opens the sheet form.
 import './_tasks.css';
-import { expose, shell } from '../../frame/android';
-import type { AuthPrompt } from '../../frame/authprompt';
-import { h, same } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import type { AuthPrompt } from '../../frame/widgets/authprompt';
+import { h, same } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { GetRequest } from '../../frame/page';
-import { qget } from '../../frame/query';
-import { call } from '../../frame/request';
-import { telIfPhone } from '../../frame/safeurl';
-import { setMarkup } from '../../frame/markup';
-import { topbar } from '../../frame/topbar';
+import { GetRequest } from '../../frame/core/page';
+import { qget } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
+import { telIfPhone } from '../../frame/core/safeurl';
+import { setMarkup } from '../../frame/core/markup';
+import { topbar } from '../../frame/widgets/topbar';
 import { signupCertifyPrompt } from '../_certify';
 import { sheetButton, showSheet, takeButton, taskJiedan } from './_tasktake';
 

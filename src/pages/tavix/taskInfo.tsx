@@ -1,9 +1,9 @@
 // @title 任务单详情
 // A static layout of the sheet detail with sample content and the sheet's review track; no
 // screen opens it and it asks the server for nothing.
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
-import { topbar } from '../../frame/topbar';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
+import { topbar } from '../../frame/widgets/topbar';
 import { sheetView } from './_sheetview';
 import { SAMPLE_SHEET, SAMPLE_TRACK } from './_samples';
 

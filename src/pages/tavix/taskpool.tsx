@@ -1,6 +1,6 @@
 // @title 我的任务
 // My tasks: the paid tasks this store holds; a drop removes the card.
-import { shell } from '../../frame/android';
+import { shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
 import { taskListPage } from './_tasklist';
 

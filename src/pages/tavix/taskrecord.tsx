@@ -3,17 +3,17 @@
 // filtered through the shell's native filter, which reloads the page with its choice.
 import '../zhaopin/_market.css';
 import './_tasks.css';
-import { expose, shell, type TaskRecordChoice } from '../../frame/android';
-import { h, txt } from '../../frame/dom';
+import { expose, shell, type TaskRecordChoice } from '../../frame/core/android';
+import { h, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { listHead } from '../../frame/listhead';
-import { nativeFilter } from '../../frame/nativefilter';
-import { noContent } from '../../frame/nocontent';
-import { GetRequest, go } from '../../frame/page';
-import { pagedList } from '../../frame/pagedlist';
-import { asset, qget } from '../../frame/query';
-import { sortBar } from '../../frame/sortbar';
-import { topbar } from '../../frame/topbar';
+import { listHead } from '../../frame/widgets/listhead';
+import { nativeFilter } from '../../frame/widgets/nativefilter';
+import { noContent } from '../../frame/widgets/nocontent';
+import { GetRequest, go } from '../../frame/core/page';
+import { pagedList } from '../../frame/core/pagedlist';
+import { asset, qget } from '../../frame/core/query';
+import { sortBar } from '../../frame/widgets/sortbar';
+import { topbar } from '../../frame/widgets/topbar';
 import { taskTabs } from './_tasktabs';
 import { sheetBadge } from './_sheetstate';
 

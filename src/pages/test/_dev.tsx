@@ -1,12 +1,12 @@
 // Shared by the developer pages under test/. They stand apart from the app's shared
 // page script: their requests go to the development server, and they keep working
 // where the shell's object is missing (a desk browser opening the file).
-import { txt } from '../../frame/dom';
+import { txt } from '../../frame/core/dom';
 import type { Row } from '../../frame/endpoints';
 import * as ep from '../../frame/endpoints';
-import { fieldsOf, sendForm, type Values } from '../../frame/http';
+import { fieldsOf, sendForm, type Values } from '../../frame/core/http';
 import './_dev.css';
-import { expose, type Android } from '../../frame/android';
+import { expose, type Android } from '../../frame/core/android';
 import { devConfig } from './_devconfig';
 
 export { devConfig };

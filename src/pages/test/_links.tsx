@@ -1,8 +1,8 @@
 // The column of shell trials shared by test/index and test/main: plain links, and
 // taps that call one shell operation each. A shell that lacks an operation gets a
 // line in the output area instead of an uncaught error.
-import { h } from '../../frame/dom';
-import { DEV_OUTSIDE_URL, DEV_PHONE, DEV_SHARE_PICTURE } from '../../frame/settings';
+import { h } from '../../frame/core/dom';
+import { DEV_OUTSIDE_URL, DEV_PHONE, DEV_SHARE_PICTURE } from '../../frame/core/settings';
 import { devShell, say } from './_dev';
 
 export type Trial = { label: string; href: string } | { label: string; act: (out: Element) => void };

@@ -1,8 +1,8 @@
 // @title Norvelo门店管理系统
 // Tries the shell's operations one at a time; every result lands in the one output area.
-import { callbackAs, expose } from '../../frame/android';
-import { h, same, txt } from '../../frame/dom';
-import { DEV_OUTSIDE_URL } from '../../frame/settings';
+import { callbackAs, expose } from '../../frame/core/android';
+import { h, same, txt } from '../../frame/core/dom';
+import { DEV_OUTSIDE_URL } from '../../frame/core/settings';
 import { devShell, say } from './_dev';
 import { loose, SHELL_TRIALS, trialLinks, type Trial } from './_links';
 

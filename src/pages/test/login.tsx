@@ -1,12 +1,12 @@
 // @title My App
 // Tries stored values and a plain login against the development server. Neither the
 // token nor the password is shown or logged.
-import { txt } from '../../frame/dom';
-import { h } from '../../frame/dom';
-import { DEV_SAMPLE_PASSWORD, DEV_SAMPLE_USERNAME } from '../../frame/settings';
+import { txt } from '../../frame/core/dom';
+import { h } from '../../frame/core/dom';
+import { DEV_SAMPLE_PASSWORD, DEV_SAMPLE_USERNAME } from '../../frame/core/settings';
 import * as ep from '../../frame/endpoints';
 import { devConfig, devRequest, devShell, tokenState } from './_dev';
-import type { Android } from '../../frame/android';
+import type { Android } from '../../frame/core/android';
 
 interface LoginReply {
   status?: unknown;

@@ -1,7 +1,7 @@
 // @title My App
 // An image upload widget, the first shell trials, and the token probe at load.
-import { h } from '../../frame/dom';
-import { DEV_UPLOAD_URL } from '../../frame/settings';
+import { h } from '../../frame/core/dom';
+import { DEV_UPLOAD_URL } from '../../frame/core/settings';
 import { ownFileName, say, tokenProbe } from './_dev';
 import { SHELL_TRIALS, trialLinks } from './_links';
 

@@ -1,6 +1,6 @@
 // @title My App
 // The token probe alone, with a way to the page that has the shell trials.
-import { h } from '../../frame/dom';
+import { h } from '../../frame/core/dom';
 import { ownFileName, tokenProbe } from './_dev';
 
 export function start(): void {

@@ -1,8 +1,8 @@
 // @title Norvelo门店管理系统
 // A 60-second count-down and a call that ends it.
-import { h } from '../../frame/dom';
-import { countdown } from '../../frame/countdown';
-import { DEV_PHONE } from '../../frame/settings';
+import { h } from '../../frame/core/dom';
+import { countdown } from '../../frame/core/countdown';
+import { DEV_PHONE } from '../../frame/core/settings';
 import { devShell, say } from './_dev';
 
 const START = 60;

@@ -3,13 +3,13 @@
 // the same lines. The share and take controls only report taps: the list that holds the
 // card decides what they do.
 import './_card.css';
-import { h, same, template, txt, type Template } from '../../frame/dom';
-import { markupChips, type TagPiece } from '../../frame/markup';
-import { go } from '../../frame/page';
-import { asset } from '../../frame/query';
+import { h, same, template, txt, type Template } from '../../frame/core/dom';
+import { markupChips, type TagPiece } from '../../frame/core/markup';
+import { go } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
 import type { ORDER_ROW } from '../../frame/endpoints';
-import type { Read } from '../../frame/shape';
-import type { ShareContent } from '../../frame/share';
+import type { Read } from '../../frame/core/shape';
+import type { ShareContent } from '../../frame/widgets/share';
 
 /** A Recruitment order row as the lists receive it. */
 export type OrderRow = Read<typeof ORDER_ROW> & { isjiedan?: string };

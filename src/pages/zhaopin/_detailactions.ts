@@ -1,11 +1,11 @@
 // The order detail's state, in one object, and its actions: take and drop, the sign-up with its
 // certification prompt and rebate-form dialog, the pool invitation, the promotion words, the
 // share and the poster. The actions read the state, never the screen.
-import { shell } from '../../frame/android';
-import { same } from '../../frame/dom';
-import { markupText } from '../../frame/markup';
-import { locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
+import { shell } from '../../frame/core/android';
+import { same } from '../../frame/core/dom';
+import { markupText } from '../../frame/core/markup';
+import { locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
 import { signupCertifyPrompt, uncertified } from '../_certify';
 import { rebateFormDialog, type RebateDialog } from '../_rebateform';
 import { valueText, type Detail } from './_detailfacts';

@@ -1,10 +1,10 @@
 // The job facts of an order detail: the store manager's rows and the eight sections, as
 // tables of rows. A row is drawn only when its value is a non-empty text or a number other
 // than 0 (the text "0" is drawn); factory rows only for a factory order of an owner.
-import { withIcon } from '../../frame/icons';
-import { h } from '../../frame/dom';
-import { telIfPhone } from '../../frame/safeurl';
-import type { ParamOf } from '../../frame/request';
+import { withIcon } from '../../frame/widgets/icons';
+import { h } from '../../frame/core/dom';
+import { telIfPhone } from '../../frame/core/safeurl';
+import type { ParamOf } from '../../frame/core/request';
 import type * as ep from '../../frame/endpoints';
 
 export type Detail = ParamOf<typeof ep.orderdetail>;

@@ -1,8 +1,8 @@
 // The rebate part of the order detail's store manager block, by rebate category: one form
 // (3), all forms together (1, joined by "+"), or one chosen at sign-up (2, joined by "或").
-import { h, same, txt } from '../../frame/dom';
-import { go } from '../../frame/page';
-import { asset } from '../../frame/query';
+import { h, same, txt } from '../../frame/core/dom';
+import { go } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
 import { formOf } from '../_rebateform';
 import { present, row, type Detail } from './_detailfacts';
 

@@ -1,13 +1,13 @@
 // The order detail's screen, built once with its moving parts held, and the drawing of the
 // page's state into it: what a part shows is always drawn from the state, never read back.
-import { withIcon } from '../../frame/icons';
-import { shell } from '../../frame/android';
-import { afterPaint, h, same, show } from '../../frame/dom';
-import { carousel } from '../../frame/carousel';
-import { setInlineMarkup } from '../../frame/markup';
-import { go } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { topbar } from '../../frame/topbar';
+import { withIcon } from '../../frame/widgets/icons';
+import { shell } from '../../frame/core/android';
+import { afterPaint, h, same, show } from '../../frame/core/dom';
+import { carousel } from '../../frame/widgets/carousel';
+import { setInlineMarkup } from '../../frame/core/markup';
+import { go } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { topbar } from '../../frame/widgets/topbar';
 import { SECTIONS, managerRows, sectionRows, valueText, type Detail } from './_detailfacts';
 import { rebatePart } from './_detailrebate';
 import type { DetailState } from './_detailactions';

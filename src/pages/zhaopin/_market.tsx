@@ -3,21 +3,21 @@
 // through the shell's native filter, which reloads the page with its choices in the query.
 // The three market pages differ only in their settings.
 import './_market.css';
-import { expose, shell, type NativeFilterChoice } from '../../frame/android';
-import { h, txt } from '../../frame/dom';
-import { GetRequest, taskstatus } from '../../frame/page';
-import { nativeFilter } from '../../frame/nativefilter';
-import { listHead } from '../../frame/listhead';
-import { noContent } from '../../frame/nocontent';
-import { sortBar } from '../../frame/sortbar';
-import { pagedList } from '../../frame/pagedlist';
-import { choiceOfQuery, queryOfChoice } from '../../frame/orderquery';
-import { asset, qget, type QueryMap } from '../../frame/query';
-import type { AssetAddress, PageAddress } from '../../frame/safeurl';
+import { expose, shell, type NativeFilterChoice } from '../../frame/core/android';
+import { h, txt } from '../../frame/core/dom';
+import { GetRequest, taskstatus } from '../../frame/core/page';
+import { nativeFilter } from '../../frame/widgets/nativefilter';
+import { listHead } from '../../frame/widgets/listhead';
+import { noContent } from '../../frame/widgets/nocontent';
+import { sortBar } from '../../frame/widgets/sortbar';
+import { pagedList } from '../../frame/core/pagedlist';
+import { choiceOfQuery, queryOfChoice } from '../../frame/core/orderquery';
+import { asset, qget, type QueryMap } from '../../frame/core/query';
+import type { AssetAddress, PageAddress } from '../../frame/core/safeurl';
 import * as ep from '../../frame/endpoints';
-import type { Values } from '../../frame/request';
-import { shareDialog, type ShareContent } from '../../frame/share';
-import { topbar } from '../../frame/topbar';
+import type { Values } from '../../frame/core/request';
+import { shareDialog, type ShareContent } from '../../frame/widgets/share';
+import { topbar } from '../../frame/widgets/topbar';
 import { orderCard, setTakeState, shareContentOf, type CardFlags, type OrderRow } from './_card';
 import { takeOrDrop } from './_take';
 

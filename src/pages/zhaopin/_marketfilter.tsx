@@ -1,10 +1,10 @@
 // The in-page filter of an order market: the order filter whose "完成" replaces the page by
 // its market, with the choices and the keyword it was given in the market's query keys.
 import type * as ep from '../../frame/endpoints';
-import { locationhref } from '../../frame/page';
-import { filterPage } from '../../frame/filterpage';
-import { asset } from '../../frame/query';
-import type { PageAddress } from '../../frame/safeurl';
+import { locationhref } from '../../frame/core/page';
+import { filterPage } from '../../frame/widgets/filterpage';
+import { asset } from '../../frame/core/query';
+import type { PageAddress } from '../../frame/core/safeurl';
 import { orderFilterCheck, orderFilterGroups, orderFilterLog, orderFilterOptions, orderFilterQuery } from '../_orderfilter';
 
 export interface MarketFilterSettings {

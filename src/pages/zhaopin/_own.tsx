@@ -2,12 +2,12 @@
 // buttons a state offers, the state switch (editstatus, whose refusal is only a toast), the
 // delete dialog, the publish gate, and the cards of own and taken orders.
 import './_own.css';
-import { expose, shell } from '../../frame/android';
-import { h, same, txt } from '../../frame/dom';
-import { go, locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
+import { expose, shell } from '../../frame/core/android';
+import { h, same, txt } from '../../frame/core/dom';
+import { go, locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
 import * as ep from '../../frame/endpoints';
-import { call } from '../../frame/request';
+import { call } from '../../frame/core/request';
 import { badgeOf, orderCard, tagChips, type Badge, type CardFlags, type OrderRow } from './_card';
 
 /** The state stamp of an own order: the first rule that holds. */

@@ -2,12 +2,12 @@
 // search, sort tabs, then the cards, paged on scroll. Search and sort restart the list with
 // the values they show; each page says what it asks for and how its rows look.
 import './_market.css';
-import { expose, shell } from '../../frame/android';
-import { h, same } from '../../frame/dom';
-import { locationhref } from '../../frame/page';
-import { pagedList, type ListRow, type PagedList, type PagedListOptions } from '../../frame/pagedlist';
-import type { AssetAddress } from '../../frame/safeurl';
-import { topbar, type Back } from '../../frame/topbar';
+import { expose, shell } from '../../frame/core/android';
+import { h, same } from '../../frame/core/dom';
+import { locationhref } from '../../frame/core/page';
+import { pagedList, type ListRow, type PagedList, type PagedListOptions } from '../../frame/core/pagedlist';
+import type { AssetAddress } from '../../frame/core/safeurl';
+import { topbar, type Back } from '../../frame/widgets/topbar';
 
 export interface OwnListSettings<R extends ListRow> {
   /** Header text. */

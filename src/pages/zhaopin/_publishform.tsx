@@ -2,12 +2,12 @@
 // post picker, the highlight picker keeping the chosen tags in the order chosen, and the
 // prefill from a published order's record.
 import './_publish.css';
-import { callbackAs, expose, shell, type RegionChoice } from '../../frame/android';
-import { h, nameless, txt } from '../../frame/dom';
+import { callbackAs, expose, shell, type RegionChoice } from '../../frame/core/android';
+import { h, nameless, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { formValues } from '../../frame/formvalues';
-import { recordOf } from '../../frame/nativefilter';
-import { classify, markFirstReply, sendRow, type ParamOf } from '../../frame/request';
+import { formValues } from '../../frame/core/formvalues';
+import { recordOf } from '../../frame/widgets/nativefilter';
+import { classify, markFirstReply, sendRow, type ParamOf } from '../../frame/core/request';
 
 type Catalogue = ParamOf<typeof ep.gangweilight>['orderlight'];
 type OrderRecord = ParamOf<typeof ep.orderinfomation>;
@@ -46,6 +46,19 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
   const job = input('job', { readonly: true, placeholder: '请选择岗位' });
   // The boxes are named by the texts beside them.
   const box = (name: string, by: string) => input(name, { class: 'pf-num', 'aria-labelledby': by });
+  // One sex's age range: its tick box and the two boxes named by the texts beside them.
+  const ageRow = (label: string | null, sex: HTMLInputElement, who: string, id: string, from: string, to: string) => (
+    <div class="pf-row">
+      <span class="pf-label">{label}</span>
+      <label>
+        {sex}
+        <span id={id}>{who}</span>
+      </label>
+      {box(from, id)}
+      <span id={id + '-to'}>到</span>
+      {box(to, id + ' ' + id + '-to')}岁
+    </div>
+  );
   const sex1 = h('input', { type: 'checkbox', name: 'sex1', value: '1' }) as HTMLInputElement;
   const sex2 = h('input', { type: 'checkbox', name: 'sex2', value: '1' }) as HTMLInputElement;
   const content2 = h('textarea', { name: 'content2', rows: '6', placeholder: '填写招工简章信息' }) as HTMLTextAreaElement;
@@ -73,26 +86,8 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
         <span class="pf-label" id="pf-wage">综合工资</span>¥{box('gongzi1', 'pf-wage')}
         <span id="pf-wage-to">-</span>¥{box('gongzi2', 'pf-wage pf-wage-to')}
       </div>
-      <div class="pf-row">
-        <span class="pf-label">招聘要求</span>
-        <label>
-          {sex1}
-          <span id="pf-men">男:</span>
-        </label>
-        {box('age1', 'pf-men')}
-        <span id="pf-men-to">到</span>
-        {box('age2', 'pf-men pf-men-to')}岁
-      </div>
-      <div class="pf-row">
-        <span class="pf-label"></span>
-        <label>
-          {sex2}
-          <span id="pf-women">女:</span>
-        </label>
-        {box('age1_woman', 'pf-women')}
-        <span id="pf-women-to">到</span>
-        {box('age2_woman', 'pf-women pf-women-to')}岁
-      </div>
+      {ageRow('招聘要求', sex1, '男:', 'pf-men', 'age1', 'age2')}
+      {ageRow(null, sex2, '女:', 'pf-women', 'age1_woman', 'age2_woman')}
       <div class="pf-lights">
         {tabs}
         {blocks}

@@ -1,7 +1,7 @@
 // The two-step progress bar of publishing and the hand-over of a company to step 2.
-import { h } from '../../frame/dom';
-import { locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
+import { h } from '../../frame/core/dom';
+import { locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
 
 export function steps(at: 1 | 2): HTMLElement {
   return (

@@ -1,10 +1,10 @@
 // Taking and dropping an order, for the market cards and the order detail alike: the button
 // locked until the answer (a tap while it is busy sends nothing), a refusal shown by check
 // after the indicator is hidden, and the button's state changed only on the server's "y".
-import { shell } from '../../frame/android';
-import { same, txt } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { call } from '../../frame/request';
+import { call } from '../../frame/core/request';
 
 export interface TakeSettings {
   /** The take button: locked while the request runs; null when called by name without one. */

@@ -2,15 +2,15 @@
 // A company for publishing: a known name fills in its place and introduction; a new one is
 // entered with region, address, introduction and four pictures and added. Either way step 2
 // of publishing follows with the company.
-import { callbackAs, expose, onShell, shell, type RegionChoice, type UploadResult } from '../../frame/android';
-import { h, same, txt } from '../../frame/dom';
+import { callbackAs, expose, onShell, shell, type RegionChoice, type UploadResult } from '../../frame/core/android';
+import { h, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { formValues } from '../../frame/formvalues';
-import { recordOf } from '../../frame/nativefilter';
-import { lockWhile } from '../../frame/lock';
-import { asset } from '../../frame/query';
-import { call, classify, sendRow } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { formValues } from '../../frame/core/formvalues';
+import { recordOf } from '../../frame/widgets/nativefilter';
+import { lockWhile } from '../../frame/core/lock';
+import { asset } from '../../frame/core/query';
+import { call, classify, sendRow } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import './_publish.css';
 import { toStep2 } from './_publishsteps';
 

@@ -1,14 +1,14 @@
 // @title 企业详情
 // @bench id=11
 // An employer company: logo, name, address, introduction and pictures.
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
-import { GetRequest } from '../../frame/page';
-import { qget } from '../../frame/query';
-import { setMarkup } from '../../frame/markup';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
+import { GetRequest } from '../../frame/core/page';
+import { qget } from '../../frame/core/query';
+import { setMarkup } from '../../frame/core/markup';
 import * as ep from '../../frame/endpoints';
-import { call } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { call } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 
 const DEFAULT_LOGO = '/android_asset/img/company.svg';
 

@@ -3,15 +3,15 @@
 // A scripted chat about one order: the assistant Kiru offers question categories, a
 // category its ready questions, a question fetches its answer from the server, and every
 // bubble offers a call to a human agent. Nothing is ever taken out of the conversation.
-import { expose, shell } from '../../frame/android';
-import { h, same, txt } from '../../frame/dom';
-import { check } from '../../frame/guard';
-import { GetRequest } from '../../frame/page';
-import { qget } from '../../frame/query';
-import { telIfPhone } from '../../frame/safeurl';
+import { expose, shell } from '../../frame/core/android';
+import { h, same, txt } from '../../frame/core/dom';
+import { check } from '../../frame/core/guard';
+import { GetRequest } from '../../frame/core/page';
+import { qget } from '../../frame/core/query';
+import { telIfPhone } from '../../frame/core/safeurl';
 import * as ep from '../../frame/endpoints';
-import { call, type ParamOf, type Refusal } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { call, type ParamOf, type Refusal } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 
 type Summary = ParamOf<typeof ep.customer>['data'];
 
@@ -169,9 +169,8 @@ export function start(): void {
     toEnd();
   }
 
-  expose({ question, answer, qita });
-
   const first = categoryBubble();
+  expose({ question, answer, qita });
   loaded.then((reply) => {
     if (!reply) return;
     const p = reply.param;

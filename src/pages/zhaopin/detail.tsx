@@ -3,12 +3,12 @@
 // One recruitment order as a store sees it before taking it or signing a worker up: its
 // pictures, title, the store manager's block with the rebate, eight sections of job facts,
 // a pooled-order banner, and the footer's poster, promotion words, take and sign-up.
-import { expose, shell } from '../../frame/android';
-import { txt } from '../../frame/dom';
-import { GetRequest } from '../../frame/page';
-import { qget } from '../../frame/query';
+import { expose, shell } from '../../frame/core/android';
+import { txt } from '../../frame/core/dom';
+import { GetRequest } from '../../frame/core/page';
+import { qget } from '../../frame/core/query';
 import * as ep from '../../frame/endpoints';
-import { call } from '../../frame/request';
+import { call } from '../../frame/core/request';
 import { detailActions, emptyState, loadReply } from './_detailactions';
 import { detailView, drawDetail } from './_detailview';
 

@@ -2,16 +2,16 @@
 // @bench id=701
 // A published order of the store: pictures, title with its review and recruiting state,
 // terms, brochure and company; delete, pause or start, edit, and the share in the store's name.
-import { expose, shell } from '../../frame/android';
-import { carousel } from '../../frame/carousel';
-import { serverPicture } from '../../frame/config';
-import { h, same, txt } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { carousel } from '../../frame/widgets/carousel';
+import { serverPicture } from '../../frame/core/config';
+import { h, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { GetRequest } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
-import { call, type ParamOf } from '../../frame/request';
-import { setMarkup } from '../../frame/markup';
-import { topbar } from '../../frame/topbar';
+import { GetRequest } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
+import { call, type ParamOf } from '../../frame/core/request';
+import { setMarkup } from '../../frame/core/markup';
+import { topbar } from '../../frame/widgets/topbar';
 import { deleteDialog, editstatus, stamp, switchOf } from './_own';
 
 type Record_ = ParamOf<typeof ep.orderinfomation>;

@@ -2,14 +2,14 @@
 // @bench id=101
 // The interview prices (one-off rebate) of an order, one month at a time: the current
 // month first, another picked from the months the server lists.
-import { expose, shell } from '../../frame/android';
-import { fill, h } from '../../frame/dom';
-import { GetRequest } from '../../frame/page';
-import { qget } from '../../frame/query';
-import { listItemTexts } from '../../frame/markup';
+import { expose, shell } from '../../frame/core/android';
+import { fill, h } from '../../frame/core/dom';
+import { GetRequest } from '../../frame/core/page';
+import { qget } from '../../frame/core/query';
+import { listItemTexts } from '../../frame/core/markup';
 import * as ep from '../../frame/endpoints';
-import { call, type ParamOf } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { call, type ParamOf } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { monthChooser } from '../_monthchooser';
 
 type Entry = ParamOf<typeof ep.screenprice>[number];

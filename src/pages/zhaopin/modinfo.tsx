@@ -2,13 +2,13 @@
 // @bench id=701&source=list
 // Editing a published order: the order form filled from its record; "完成" saves it and
 // returns to the list or the detail it came from.
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { GetRequest, locationhref } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
-import { call } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { GetRequest, locationhref } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { orderForm } from './_publishform';
 
 export function start(): void {

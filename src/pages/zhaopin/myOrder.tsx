@@ -1,15 +1,15 @@
 // @title 招工订单
 // The orders the store took: company search, sort by price or time, the shell's native
 // filter (which reopens this page with its choice), and dropping an order.
-import { expose, shell, type NativeFilterChoice } from '../../frame/android';
-import { nativeFilter } from '../../frame/nativefilter';
-import { same, txt } from '../../frame/dom';
+import { expose, shell, type NativeFilterChoice } from '../../frame/core/android';
+import { nativeFilter } from '../../frame/widgets/nativefilter';
+import { same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { GetRequest } from '../../frame/page';
-import { choiceOfQuery, queryOfChoice } from '../../frame/orderquery';
-import { asset, qget } from '../../frame/query';
-import type { Values } from '../../frame/request';
-import type { AssetAddress } from '../../frame/safeurl';
+import { GetRequest } from '../../frame/core/page';
+import { choiceOfQuery, queryOfChoice } from '../../frame/core/orderquery';
+import { asset, qget } from '../../frame/core/query';
+import type { Values } from '../../frame/core/request';
+import type { AssetAddress } from '../../frame/core/safeurl';
 import { dropTaken, takenCard } from './_own';
 import { ownList } from './_ownlist';
 

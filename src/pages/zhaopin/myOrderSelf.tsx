@@ -1,13 +1,13 @@
 // @title 招工订单
 // My orders: the orders the store took and those it published, in one list with the
 // market tabs, a company search, two sorts and the in-page filter.
-import { expose, shell } from '../../frame/android';
-import { h, same, txt } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { h, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { GetRequest, locationhref } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
-import type { PageAddress } from '../../frame/safeurl';
-import type { ItemOf, Values } from '../../frame/request';
+import { GetRequest, locationhref } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
+import type { PageAddress } from '../../frame/core/safeurl';
+import type { ItemOf, Values } from '../../frame/core/request';
 import { dropTaken, fabuGate, ownCard, ownListActions, takenCard } from './_own';
 import { ownList } from './_ownlist';
 

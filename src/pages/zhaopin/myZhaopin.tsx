@@ -1,10 +1,10 @@
 // @title 招工订单
 // The orders the store published: company search, sort by sign-ups or time, the publish
 // entry, and per order its stamp, sign-ups, pause or start, edit and delete.
-import { expose, shell } from '../../frame/android';
-import { h, txt } from '../../frame/dom';
+import { expose, shell } from '../../frame/core/android';
+import { h, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { asset } from '../../frame/query';
+import { asset } from '../../frame/core/query';
 import { fabuGate, ownCard, ownListActions } from './_own';
 import { ownList } from './_ownlist';
 

@@ -2,13 +2,13 @@
 // @bench id=701
 // The sign-ups the store's published orders received, one order or all, as a paged table;
 // a row leads to signing that person up for one of the store's taken orders.
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { GetRequest, locationhref } from '../../frame/page';
-import { pagedList } from '../../frame/pagedlist';
-import { asset, qget } from '../../frame/query';
-import { topbar } from '../../frame/topbar';
+import { GetRequest, locationhref } from '../../frame/core/page';
+import { pagedList } from '../../frame/core/pagedlist';
+import { asset, qget } from '../../frame/core/query';
+import { topbar } from '../../frame/widgets/topbar';
 
 export function start(): void {
   const android = shell();

@@ -2,9 +2,9 @@
 // The my-orders filter: the order filter with the order type first, the sex handed on as
 // its label and its own update-time spans; "完成" reopens my orders with the choices.
 import * as ep from '../../frame/endpoints';
-import { filterPage, type Group } from '../../frame/filterpage';
-import { locationhref } from '../../frame/page';
-import { asset } from '../../frame/query';
+import { filterPage, type Group } from '../../frame/widgets/filterpage';
+import { locationhref } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
 import { orderFilterCheck, orderFilterGroups, orderFilterLog } from '../_orderfilter';
 
 /** The groups: the order filter's, with this list's type, sex values and update-time labels. */

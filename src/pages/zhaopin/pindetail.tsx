@@ -3,14 +3,14 @@
 // One pool of a pooled order: its state, the time left, the extra price and the figures;
 // the store invites other stores through the shell, or joins by signing a worker up with
 // the rebate-form choice.
-import { expose, shell } from '../../frame/android';
-import { h, same, show } from '../../frame/dom';
-import { setInlineMarkup } from '../../frame/markup';
-import { GetRequest, go, locationhref } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
+import { expose, shell } from '../../frame/core/android';
+import { h, same, show } from '../../frame/core/dom';
+import { setInlineMarkup } from '../../frame/core/markup';
+import { GetRequest, go, locationhref } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
 import * as ep from '../../frame/endpoints';
-import { call, type ParamOf } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { call, type ParamOf } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { rebateFormDialog } from '../_rebateform';
 
 type Pool = ParamOf<typeof ep.pindetail>;

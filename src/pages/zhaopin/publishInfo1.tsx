@@ -1,13 +1,13 @@
 // @title 发布信息
 // Publishing, step 1: the employer company, from the server's suggestions as the name is
 // typed, or a new one on the company entry page.
-import { shell } from '../../frame/android';
-import { fill, h } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { fill, h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { go } from '../../frame/page';
-import { asset } from '../../frame/query';
-import { classify, markFirstReply, sendRow } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { go } from '../../frame/core/page';
+import { asset } from '../../frame/core/query';
+import { classify, markFirstReply, sendRow } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import './_publish.css';
 import { steps, toStep2 } from './_publishsteps';
 

@@ -1,14 +1,14 @@
 // @title 发布信息
 // Publishing, step 2: the order form for the company step 1 handed on; "完成" publishes it
 // and the shell takes the store to its orders.
-import { shell } from '../../frame/android';
-import { h } from '../../frame/dom';
+import { shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { gologin } from '../../frame/guard';
-import { GetRequest } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
-import { call } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { gologin } from '../../frame/core/guard';
+import { GetRequest } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
+import { call } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 import { orderForm, setCompany } from './_publishform';
 import { steps } from './_publishsteps';
 

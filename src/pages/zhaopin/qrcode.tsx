@@ -2,13 +2,13 @@
 // @bench id=101&sourceurl=/upload/order/101_1_m_mfit_h_300.png
 // The poster of an order made from the chosen pictures with its QR code: saved on the
 // phone (with the word card of the occasion) or taken over by the shell for sharing.
-import { expose, shell } from '../../frame/android';
-import { h } from '../../frame/dom';
-import { GetRequest } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
+import { expose, shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
+import { GetRequest } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
 import * as ep from '../../frame/endpoints';
-import { call } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { call } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 
 /** The word card's occasion and kind: an order poster was saved. */
 const POSTER_CARD = 3;

@@ -2,13 +2,13 @@
 // @bench id=101
 // The picture choice of an order's poster: up to three of the order's pictures, in the
 // order they were marked, handed to the poster page.
-import { callbackAs, expose, shell } from '../../frame/android';
-import { h } from '../../frame/dom';
-import { GetRequest, locationhref } from '../../frame/page';
-import { asset, qget } from '../../frame/query';
+import { callbackAs, expose, shell } from '../../frame/core/android';
+import { h } from '../../frame/core/dom';
+import { GetRequest, locationhref } from '../../frame/core/page';
+import { asset, qget } from '../../frame/core/query';
 import * as ep from '../../frame/endpoints';
-import { call } from '../../frame/request';
-import { topbar } from '../../frame/topbar';
+import { call } from '../../frame/core/request';
+import { topbar } from '../../frame/widgets/topbar';
 
 const MOST = 3;
 

@@ -1,7 +1,7 @@
 // The regions the shell's region pickers offer, with the ids the server knows them by:
 // one table, so that a region saved by id reads back under the names it was picked by. Every
 // place the seed names (orders, companies, people's homes and identity numbers) is one of them.
-import type { RegionChoice } from '../../../src/frame/android';
+import type { RegionChoice } from '../../../src/frame/core/android';
 
 export const REGIONS: readonly RegionChoice[] = [
   { fid: '11', sid: '1101', tid: '110101', fname: '北京市', sname: '北京市', tname: '东城区' },

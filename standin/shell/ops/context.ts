@@ -1,5 +1,5 @@
 // What every module of operations is given: the calling window and the host's pieces.
-import type { Android } from '../../../src/frame/android';
+import type { Android } from '../../../src/frame/core/android';
 import { addLine, callPage, el, logs, note, setBusy, showInfo, showSheet, stored, storedChanged, toast } from '../host';
 import { closeWindow, openable, openWindow, resetTo } from '../stack';
 

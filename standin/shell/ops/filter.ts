@@ -1,7 +1,7 @@
 // The native order filter (toFilter), its in-page stand-in, and the home filter's hand-off.
-import type { NativeFilterChoice, TaskFilterChoice, TaskRecordChoice } from '../../../src/frame/android';
-import { choiceOfQuery } from '../../../src/frame/orderquery';
-import { parseQuery } from '../../../src/frame/query';
+import type { NativeFilterChoice, TaskFilterChoice, TaskRecordChoice } from '../../../src/frame/core/android';
+import { choiceOfQuery } from '../../../src/frame/core/orderquery';
+import { parseQuery } from '../../../src/frame/core/query';
 import type { SheetButton } from '../host';
 import type { Ops, OpsContext } from './context';
 

@@ -1,6 +1,6 @@
 // The filters of the store's sign-ups and of the member database: the shell shows the list in
 // the filter's window again, with the choices as the list's query.
-import { buildQuery } from '../../../src/frame/query';
+import { buildQuery } from '../../../src/frame/core/query';
 import type { Ops, OpsContext } from './context';
 
 export const memberOps = ({ win }: OpsContext) => {

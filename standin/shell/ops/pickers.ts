@@ -1,5 +1,5 @@
 // The native pickers: each shows its choices in a sheet and answers the page's callback.
-import type { RegionChoice } from '../../../src/frame/android';
+import type { RegionChoice } from '../../../src/frame/core/android';
 import type { SheetButton } from '../host';
 import type { Ops, OpsContext } from './context';
 import { REGIONS } from '../../server/world/regions';

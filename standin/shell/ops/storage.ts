@@ -1,5 +1,5 @@
 // Values the shell holds for the pages and hands over at once.
-import type { StoredKey } from '../../../src/frame/android';
+import type { StoredKey } from '../../../src/frame/core/android';
 import type { Ops, OpsContext } from './context';
 
 // The position this stand-in reports for the home page: central Beijing.

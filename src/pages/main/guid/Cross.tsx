@@ -1,6 +1,6 @@
 // @title 进行人员招聘
 // The recruitment slideshow of the guide.
-import { expose } from '../../../frame/android';
+import { expose } from '../../../frame/core/android';
 import { slideshow } from './_guide';
 
 export function start(): void {

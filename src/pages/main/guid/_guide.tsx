@@ -2,15 +2,15 @@
 // the picture slideshows, one per way, which swipe or step on a tap to their end picture.
 import './_guide.css';
 import EmblaCarousel from 'embla-carousel';
-import { shell } from '../../../frame/android';
-import { config } from '../../../frame/config';
-import { h } from '../../../frame/dom';
-import { lockWhile } from '../../../frame/lock';
-import { locationhref, taskstatus } from '../../../frame/page';
-import { asset } from '../../../frame/query';
-import type { PageAddress } from '../../../frame/safeurl';
-import { GUIDE_PICTURE_URL } from '../../../frame/settings';
-import { topbar, type Back } from '../../../frame/topbar';
+import { shell } from '../../../frame/core/android';
+import { config } from '../../../frame/core/config';
+import { h } from '../../../frame/core/dom';
+import { lockWhile } from '../../../frame/core/lock';
+import { locationhref, taskstatus } from '../../../frame/core/page';
+import { asset } from '../../../frame/core/query';
+import type { PageAddress } from '../../../frame/core/safeurl';
+import { GUIDE_PICTURE_URL } from '../../../frame/core/settings';
+import { topbar, type Back } from '../../../frame/widgets/topbar';
 
 const WAYS: Array<[title: string, line: string, page: PageAddress]> = [
   ['1.招聘送人赚佣金', '推荐您的好友到系统中所列招聘企业中上班，即可赚取佣金', 'main/guid/Cross'],

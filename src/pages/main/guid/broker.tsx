@@ -1,11 +1,11 @@
 // @title 观看新手引导
 // The guide's welcome page, where a first login lands. Leaving it forward marks the guide
 // seen ("istip"); its back arrow does not, so the guide comes again after the next login.
-import { expose, shell } from '../../../frame/android';
-import { config } from '../../../frame/config';
-import { h } from '../../../frame/dom';
-import { locationhref } from '../../../frame/page';
-import { asset } from '../../../frame/query';
+import { expose, shell } from '../../../frame/core/android';
+import { config } from '../../../frame/core/config';
+import { h } from '../../../frame/core/dom';
+import { locationhref } from '../../../frame/core/page';
+import { asset } from '../../../frame/core/query';
 import { guideHeader } from './_guide';
 
 function skip(): void {
@@ -19,7 +19,6 @@ function startlearn(): void {
 }
 
 export function start(): void {
-  expose({ skip, startlearn });
   guideHeader('观看新手引导', { act: () => shell().intoMain() }, <a class="guide-skip" role="button" onClick={skip}>跳过</a>);
   document.body.appendChild(
     <div class="guide-welcome">
@@ -31,4 +30,5 @@ export function start(): void {
       </button>
     </div>,
   );
+  expose({ skip, startlearn });
 }

@@ -1,6 +1,6 @@
 // @title 推荐好友
 // The referral slideshow of the guide.
-import { expose } from '../../../frame/android';
+import { expose } from '../../../frame/core/android';
 import { slideshow } from './_guide';
 
 export function start(): void {

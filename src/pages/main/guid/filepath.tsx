@@ -1,6 +1,6 @@
 // @title 赚钱任务
 // The money-task slideshow of the guide.
-import { expose } from '../../../frame/android';
+import { expose } from '../../../frame/core/android';
 import { slideshow } from './_guide';
 
 export function start(): void {

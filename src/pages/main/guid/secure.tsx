@@ -1,8 +1,8 @@
 // @title 观看新手引导
 // The guide's overview of the three ways of earning commission.
-import { h } from '../../../frame/dom';
-import { locationhref } from '../../../frame/page';
-import { asset } from '../../../frame/query';
+import { h } from '../../../frame/core/dom';
+import { locationhref } from '../../../frame/core/page';
+import { asset } from '../../../frame/core/query';
 import { guideHeader, waysList } from './_guide';
 
 export function start(): void {

@@ -1,9 +1,9 @@
 // @title 返费展示
 // The rebate display for staff accounts, with the deductions of the deducted display. The
 // amounts are sent as typed whichever choice is selected.
-import { h, show } from '../../../frame/dom';
-import { locationhref } from '../../../frame/page';
-import { asset } from '../../../frame/query';
+import { h, show } from '../../../frame/core/dom';
+import { locationhref } from '../../../frame/core/page';
+import { asset } from '../../../frame/core/query';
 import { choiceGroup, DEDUCTION_FIELDS, rebateChoices, topicPage } from '../_permissions';
 
 type Deduction = (typeof DEDUCTION_FIELDS)[number];

@@ -1,5 +1,5 @@
 // @title 订单权限
-import { h } from '../../../frame/dom';
+import { h } from '../../../frame/core/dom';
 import { choiceGroup, ORDER_CHOICES, topicPage, TRUENAME_CHOICES } from '../_permissions';
 
 export function start(): void {

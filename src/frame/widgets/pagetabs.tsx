@@ -1,8 +1,8 @@
 // A row of links to sister pages, each opened in the same window; the current page's is drawn
 // chosen ("on").
-import { h } from './dom';
-import { asset } from './query';
-import type { PageAddress } from './safeurl';
+import { h } from '../core/dom';
+import { asset } from '../core/query';
+import type { PageAddress } from '../core/safeurl';
 
 export function pageTabs(className: string, tabs: Array<[string, PageAddress]>, current: PageAddress): HTMLElement {
   return (

@@ -1,8 +1,8 @@
 // The "获取验证码" button of the text-message codes: after a code has gone out it counts
 // 60 seconds ("重新获取(60)" … "重新获取(1)"), answering no taps, then works again.
-import { shell } from './android';
-import { countdown, type Countdown } from './countdown';
-import { lockWhile } from './lock';
+import { shell } from '../core/android';
+import { countdown, type Countdown } from '../core/countdown';
+import { lockWhile } from '../core/lock';
 
 export const CODE_SECONDS = 60;
 const IDLE = '获取验证码';

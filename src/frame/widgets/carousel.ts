@@ -4,7 +4,7 @@
 import './carousel.css';
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
-import { afterPaint } from './dom';
+import { afterPaint } from '../core/dom';
 
 export interface CarouselOptions {
   /** Milliseconds each slide stays before the next. */

@@ -8,7 +8,7 @@ import { same } from './dom';
 import { check, gologin, islogin } from './guard';
 import { parseQuery, type QueryMap } from './query';
 import type { Address } from './safeurl';
-import * as ep from './endpoints';
+import * as ep from '../endpoints';
 import { classify, sendRow } from './request';
 import { TABS } from './tabs';
 

@@ -2,9 +2,9 @@
 // kind, naming a page function; the shell calls that function with the choice as a JSON text,
 // and the page replaces itself by the address the choice makes (values in the legacy escape
 // form, so no choice can add or change a query key).
-import { callbackAs, shell, type NamedCallbacks } from './android';
-import { locationhref } from './page';
-import type { Address } from './safeurl';
+import { callbackAs, shell, type NamedCallbacks } from '../core/android';
+import { locationhref } from '../core/page';
+import type { Address } from '../core/safeurl';
 
 /** A record the shell hands over (a choice, an upload result): a JSON text or an object; null when it reads as neither. */
 export function recordOf<C>(result: unknown): Partial<C> | null {

@@ -3,10 +3,10 @@
 // its two buttons are the page functions cancelauth (hides it) and auth (the certification
 // data page in the same window).
 import './authprompt.css';
-import { expose } from './android';
-import { h, same } from './dom';
-import { locationhref } from './page';
-import { asset } from './query';
+import { expose } from '../core/android';
+import { h, same } from '../core/dom';
+import { locationhref } from '../core/page';
+import { asset } from '../core/query';
 
 export interface AuthPromptOptions {
   heading?: string;

@@ -245,7 +245,7 @@ export type Callbacks = FixedCallbacks & NamedCallbacks;
 export type ListLoader = 'loadzhaopin' | 'loadgongyou' | 'loadbaoming';
 
 export interface PageOperations extends Record<ListLoader, (page: number) => void> {
-  // The shared page script (src/frame/page.ts); the developer pages carry only config.
+  // The shared page script (src/frame/core/page.ts); the developer pages carry only config.
   // Not functions: the settings record (the developer pages' holds only submiturl) and the texts of failures.
   config: { readonly submiturl: string; readonly imgurl?: string };
   errinfo: { readonly [key: string]: string };

@@ -1,11 +1,11 @@
 // Pages that show one document the server keeps (introduction, agreement, privacy
 // policy, medals…): the plain page frame with its text area filled by the sanitised
 // document. A page says its header, request and where its back arrow leads.
-import { shell } from './android';
+import { shell } from '../core/android';
 import { plainPage, type PlainPageSettings } from './plainpage';
-import type { DOCUMENT } from './endpoints';
-import { call, endpoint } from './request';
-import { setMarkup } from './markup';
+import type { DOCUMENT } from '../endpoints';
+import { call, endpoint } from '../core/request';
+import { setMarkup } from '../core/markup';
 
 export { registerGoback } from './plainpage';
 

@@ -2,7 +2,7 @@
 // page makes: the token filled in, the tapped control locked, a refusal sent on its usual path.
 import { shell } from './android';
 import { config } from './config';
-import type { Row } from './endpoints';
+import type { Row } from '../endpoints';
 import { check } from './guard';
 import { fieldsOf, sendForm, type Fields, type RequestOptions, type Values } from './http';
 import { lockWhile } from './lock';

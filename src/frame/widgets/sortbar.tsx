@@ -1,6 +1,6 @@
 // The sort links of a list: one is drawn as chosen, and it is always the value the list
 // sends. A tap on another chooses it; the page then restarts its list.
-import { h, same } from './dom';
+import { h, same } from '../core/dom';
 
 export interface SortBar {
   links: HTMLElement[];

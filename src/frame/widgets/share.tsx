@@ -2,10 +2,10 @@
 // table that hands a share to the shell. Pages differ in the heading, the help row,
 // where the content comes from and whether a tap beside the box closes the dialog.
 import './share.css';
-import { shell } from './android';
-import { h, same, txt } from './dom';
-import { go } from './page';
-import type { Address } from './safeurl';
+import { shell } from '../core/android';
+import { h, same, txt } from '../core/dom';
+import { go } from '../core/page';
+import type { Address } from '../core/safeurl';
 
 /** What a share hands to the shell. */
 export interface ShareContent {

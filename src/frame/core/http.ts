@@ -1,7 +1,7 @@
 // Form-encoded requests with JSON replies. Kept free of the page settings so that
 // pages which do without the shared script can send requests too.
 
-import type { Row } from './endpoints';
+import type { Row } from '../endpoints';
 
 // A list value is sent as that key once per entry (picture slots: imgs[]).
 export type Fields = Record<string, string | number | null | undefined | readonly string[]>;

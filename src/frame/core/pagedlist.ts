@@ -3,7 +3,7 @@
 // says `islast` 1. A list page configures this with its request, row and empty block.
 import { expose, shell, type ListLoader, type PageOperations } from './android';
 import { same } from './dom';
-import type { Row } from './endpoints';
+import type { Row } from '../endpoints';
 import type { Shape } from './shape';
 import { check } from './guard';
 import { classify, markFirstReply, sendRow, type ItemOf, type ParamOf, type Refusal, type Values } from './request';

@@ -2,8 +2,8 @@
 // at the right end. Where the arrow leads differs per page (a plain link, a shell
 // screen, or nowhere at all), so the page says it.
 import './topbar.css';
-import { h } from './dom';
-import type { Address } from './safeurl';
+import { h } from '../core/dom';
+import type { Address } from '../core/safeurl';
 
 /** Where the back arrow goes: a plain link (same window), an action, or an inert icon. */
 export type Back = { href: Address } | { act: () => void } | 'none';

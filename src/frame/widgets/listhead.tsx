@@ -1,7 +1,7 @@
 // The head of a searched, sorted and filtered list: an optional search box, the sort links
 // and "筛选". An empty search box stops the search with a toast; otherwise the list restarts.
-import { shell } from './android';
-import { h } from './dom';
+import { shell } from '../core/android';
+import { h } from '../core/dom';
 import type { SortBar } from './sortbar';
 
 export interface ListHeadOptions {

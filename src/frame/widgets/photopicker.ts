@@ -1,8 +1,8 @@
 // Photos of the store profile and certification: each category's crop size, picture
 // folder and picker. Most phones take the shell's showChoosePic; one model's shell only
 // answers showChoosePicUpload, and the identity-card photos always use that one.
-import { shell, type UploadResult } from './android';
-import { config } from './config';
+import { shell, type UploadResult } from '../core/android';
+import { config } from '../core/config';
 
 export type PhotoCategory = 'logo' | 'head' | 'idcardface' | 'idcardback';
 

@@ -3,13 +3,13 @@
 // check-box group, and on "完成" the choices gathered, logged, checked and handed on.
 // A filter page only lists its groups and says where the choices go.
 import './filterpage.css';
-import { callbackAs, expose, shell, type NamedCallbacks } from './android';
-import { h, nameless, txt } from './dom';
-import { check } from './guard';
-import { GetRequest } from './page';
-import { qget } from './query';
-import type { Row } from './endpoints';
-import { classify, markFirstReply, sendRow } from './request';
+import { callbackAs, expose, shell, type NamedCallbacks } from '../core/android';
+import { h, nameless, txt } from '../core/dom';
+import { check } from '../core/guard';
+import { GetRequest } from '../core/page';
+import { qget } from '../core/query';
+import type { Row } from '../endpoints';
+import { classify, markFirstReply, sendRow } from '../core/request';
 import { topbar, type Back } from './topbar';
 
 /** One choice: its value, then its label. */

@@ -2,10 +2,10 @@
 // fixed content and a footer control. Pages that show no server document (menus,
 // licence pictures) use this alone, so they do not carry the sanitiser.
 import './textpage.css';
-import { callbackAs, shell } from './android';
-import { h } from './dom';
-import { locationhref } from './page';
-import type { Address } from './safeurl';
+import { callbackAs, shell } from '../core/android';
+import { h } from '../core/dom';
+import { locationhref } from '../core/page';
+import type { Address } from '../core/safeurl';
 import { topbar, type Back } from './topbar';
 
 export interface PlainPageSettings {

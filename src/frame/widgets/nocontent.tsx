@@ -1,7 +1,7 @@
 // The empty block of a searched or filtered list: a tap reopens the list without its query.
-import { h } from './dom';
-import { locationhref } from './page';
-import type { Address } from './safeurl';
+import { h } from '../core/dom';
+import { locationhref } from '../core/page';
+import type { Address } from '../core/safeurl';
 
 export function noContent(address: Address): HTMLElement {
   return (

@@ -1,6 +1,6 @@
 // Addresses that come from the server or the query are followed only when they are an
 // asset path or an http(s) web address; anything else (javascript:, intent:, data:) opens nothing.
-import type { PageAddress, TestPage } from '../../gen/pages';
+import type { PageAddress, TestPage } from '../../../gen/pages';
 
 export type { PageAddress, TestPage };
 
