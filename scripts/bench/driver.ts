@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, CDPSession, Frame, Page, Route } from '@p
 import { SEED_TOKEN } from '../../standin/server/world';
 import { CAPTURE_HOOK, isCopy, sentHeaders, staticCopy, type FirstRequest } from './copy';
 import { firstRows, fixtureList } from './replies';
-import { markIn, threadWork, TRACE_CATEGORIES, type Work } from './trace';
+import { markIn, splitWork, threadWork, TRACE_CATEGORIES, type Split, type Work } from './trace';
 
 export interface Settings {
   /** Browsers side by side. */
@@ -44,6 +44,8 @@ export interface Load {
   /** ms from the bench's start to this load's navigation: when the machine measured it. */
   at: number;
   work: Work | null;
+  /** The same work by what runs in it and when (see `splitWork`). */
+  split?: Split | null;
   /** ms from the window's navigation to its first-reply mark. */
   wall: number | null;
   /** Whether the page appended at least one batch of list rows. */
@@ -279,6 +281,7 @@ export class Tab {
         else if (!state) note = 'left its window';
       }
       const work = found && found.event ? threadWork(found.events, found.event, shellFrame) : null;
+      const split = found && found.event ? splitWork(found.events, found.event, shellFrame) : null;
       const wall = found && found.event && found.event.args?.data?.startTime !== undefined ? found.event.args.data.startTime : null;
       const before = state && state.path === own ? state.appends.length : 0;
       const hasList = work !== null && before > 0;
@@ -301,7 +304,7 @@ export class Tab {
           await sleep(50);
         }
       }
-      return { at, work, wall, hasList, append, note, errors };
+      return { at, work, split, wall, hasList, append, note, errors };
     } finally {
       this.onMark = null;
       this.cutting = false;

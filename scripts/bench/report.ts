@@ -7,7 +7,7 @@ import { BASELINE, type Load, type Settings } from './driver';
 import type { Round, Run } from './rounds';
 import { fmtKB, fmtMs, fmtRatio, KB } from './format';
 import { median, NEAR_MS, steady, workRatio, type Timed } from './stats';
-import { total, type Work } from './trace';
+import { SPLIT_PARTS, total, type Split, type Work } from './trace';
 
 /** One column of a table: its head and its cell for a record. */
 export interface Column<R> {
@@ -125,6 +125,27 @@ export function pageRows(list: Built[], run: Run, markTimeout: number): { rows: 
   return { rows: measured.map((m, i) => ({ ...m, verdict: v.rows[i] })), verdicts: v };
 }
 
+/** The median of each part of the split over the loads that have one; null without any. */
+export function splitOf(ls: Load[]): Split | null {
+  const with_ = ls.filter((l) => l.split);
+  if (!with_.length) return null;
+  const out = {} as Split;
+  for (const [k] of SPLIT_PARTS) out[k] = median(with_.map((l) => (l.split as Split)[k])) as number;
+  return out;
+}
+
+/** Where each page's work and its copy's goes, part by part, page beside copy. */
+function splitTable(list: Built[], run: Run): string {
+  const head = ['page', ...SPLIT_PARTS.map(([, name]) => name + ' p/s')];
+  const rows = list.map((t) => {
+    const rs = run.rounds.get(t) as Round[];
+    const p = splitOf(rs.map((r) => r.page));
+    const c = splitOf(copyLoads(rs));
+    return [t.label, ...SPLIT_PARTS.map(([k]) => (p ? p[k].toFixed(1) : '—') + ' / ' + (c ? c[k].toFixed(1) : '—'))];
+  });
+  return table(head, rows);
+}
+
 /** A budget's line in the summary. */
 interface BudgetRow {
   budget: string;
@@ -208,6 +229,11 @@ export function report(list: Built[], run: Run, s: Settings): { lines: string[];
   const { rows, verdicts: v } = pageRows(list, run, s.markTimeout);
   const out = heading(list, run, s);
   out.push('', tableOf(PAGE_COLUMNS, rows), '');
+  out.push('Where the work goes: median ms of page / its static copy. compile: compiling script; bridge: the shell\'s bridge');
+  out.push('loading; start: the document\'s own scripts as they load (a page\'s modules and start: building the view, sending');
+  out.push('the request); other before: any other script before the first reply came; reply: script after it (reading it,');
+  out.push('drawing); frames before / after: style and layout before and after it.');
+  out.push(splitTable(list, run), '');
   out.push('Budgets (pages only):');
   out.push(tableOf(BUDGET_COLUMNS, budgetRows(rows.map((r) => r.figures), v)));
   out.push('');

@@ -46,10 +46,17 @@ const PRECEDENCE: Array<keyof Work | 'skip'> = ['skip', 'style', 'layout', 'scri
 // The main thread's task that holds an event: the drawing of a frame holds the mark.
 const TASKS = ['ThreadControllerImpl::RunTask', 'RunTask'];
 
+/** A stretch of the thread's time, with the kind it counts as and the events open over it. */
+interface Stretch {
+  ms: number;
+  kind: keyof Work;
+  open: TraceEvent[];
+}
+
 /**
- * The work on the thread of `mark` up to the end of the task that set it: the time
- * covered by script, style and layout events, each stretch counted once, style and
- * layout before the script that forced them. The mark is set just before the frame that
+ * The work on the thread of `mark` up to the end of the task that set it, as stretches:
+ * the time covered by script, style and layout events, each stretch counted once, style
+ * and layout before the script that forced them. The mark is set just before the frame that
  * draws the reply; that frame's style and layout are counted, so the figure is the same
  * whether the page's first frames came before its reply or with it. Events of the frame
  * `skip` (the shell around the window), the inspector's own work, and all within them are
@@ -57,7 +64,7 @@ const TASKS = ['ThreadControllerImpl::RunTask', 'RunTask'];
  * gave to other processes is not counted as the page's. A begun event without its end runs
  * to the end.
  */
-export function threadWork(events: TraceEvent[], mark: TraceEvent, skip?: string): Work {
+function stretches(events: TraceEvent[], mark: TraceEvent, skip?: string): Stretch[] {
   type Kind = keyof Work | 'skip';
   const kindOf = (e: TraceEvent): Kind | undefined => {
     const kind = KIND_OF[e.name];
@@ -73,36 +80,105 @@ export function threadWork(events: TraceEvent[], mark: TraceEvent, skip?: string
   const at = (e: TraceEvent) => (threadClock ? (e.tts as number) : e.ts);
   const length = (e: TraceEvent) => (threadClock ? e.tdur : e.dur) || 0;
   const until = task ? at(task) + length(task) : at(mark);
-  const spans: Array<[number, number, Kind]> = [];
-  const open: Array<[TraceEvent, Kind]> = [];
+  const spans: Array<[number, number, TraceEvent]> = [];
+  const open: TraceEvent[] = [];
   for (const e of mine) {
-    const kind = kindOf(e) as Kind;
-    if (e.ph === 'X') spans.push([at(e), at(e) + length(e), kind]);
-    else if (e.ph === 'B') open.push([e, kind]);
+    if (e.ph === 'X') spans.push([at(e), at(e) + length(e), e]);
+    else if (e.ph === 'B') open.push(e);
     else {
-      const i = open.map(([b]) => b.name).lastIndexOf(e.name);
+      const i = open.map((b) => b.name).lastIndexOf(e.name);
       if (i >= 0) {
-        const [b, bkind] = open.splice(i, 1)[0];
-        spans.push([at(b), at(e), bkind]);
+        const b = open.splice(i, 1)[0];
+        // The pair counts as the begun event, its data and all.
+        spans.push([at(b), at(e), b]);
       }
     }
   }
-  for (const [b, kind] of open) spans.push([at(b), until, kind]);
+  for (const b of open) spans.push([at(b), until, b]);
   // Sweep the span edges; each stretch between two edges belongs to the kinds open over it.
-  const edges: Array<[number, number, Kind]> = [];
-  for (const [from, to, kind] of spans) {
+  const edges: Array<[number, number, TraceEvent]> = [];
+  for (const [from, to, e] of spans) {
     const end = Math.min(to, until);
-    if (end > from) edges.push([from, 1, kind], [end, -1, kind]);
+    if (end > from) edges.push([from, 1, e], [end, -1, e]);
   }
   edges.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  const depth: Record<Kind, number> = { skip: 0, script: 0, style: 0, layout: 0 };
-  const out: Work = { script: 0, style: 0, layout: 0 };
+  const over: TraceEvent[] = [];
+  const out: Stretch[] = [];
   let last = 0;
-  for (const [t, step, kind] of edges) {
-    const on = PRECEDENCE.find((k) => depth[k] > 0);
-    if (on && on !== 'skip') out[on] += (t - last) / 1000;
-    depth[kind] += step;
+  for (const [t, step, e] of edges) {
+    const kinds = over.map((o) => kindOf(o) as Kind);
+    const on = PRECEDENCE.find((k) => kinds.includes(k));
+    if (on && on !== 'skip' && t > last) out.push({ ms: (t - last) / 1000, kind: on, open: [...over] });
+    if (step > 0) over.push(e);
+    else over.splice(over.lastIndexOf(e), 1);
     last = t;
+  }
+  return out;
+}
+
+/** The work on the thread of `mark` up to the end of the task that set it, by kind (see `stretches`). */
+export function threadWork(events: TraceEvent[], mark: TraceEvent, skip?: string): Work {
+  const out: Work = { script: 0, style: 0, layout: 0 };
+  for (const s of stretches(events, mark, skip)) out[s.kind] += s.ms;
+  return out;
+}
+
+/**
+ * Where a load's work goes, in ms: script compiling; the shell's bridge starting; the
+ * document's own scripts running as they load (for a page: its modules and its start, which
+ * builds the view and sends the first request); other script before the first reply came;
+ * script once it came (reading and drawing it); style and layout before and after it.
+ */
+export interface Split {
+  compile: number;
+  bridge: number;
+  start: number;
+  waiting: number;
+  reply: number;
+  framesBefore: number;
+  framesAfter: number;
+}
+
+export const SPLIT_PARTS: Array<[keyof Split, string]> = [
+  ['compile', 'compile'],
+  ['bridge', 'bridge'],
+  ['start', 'start'],
+  ['waiting', 'other before'],
+  ['reply', 'reply'],
+  ['framesBefore', 'frames before'],
+  ['framesAfter', 'frames after'],
+];
+
+const COMPILING = /^(v8\.compile|V8\.Compile|V8\.OffThreadFinalization)/;
+type Data = { url?: string; requestId?: string };
+const dataOf = (e: TraceEvent): Data => ((e.args && e.args.data) || {}) as Data;
+
+/** When the first reply of the server (an address under /api/) reached the window's renderer; null without one. */
+export function firstReplyAt(events: TraceEvent[], pid: number): number | null {
+  const sent = events.find((e) => e.pid === pid && e.name === 'ResourceSendRequest' && /\/api\//.test(dataOf(e).url || ''));
+  if (!sent) return null;
+  const id = dataOf(sent).requestId;
+  const got = events.find((e) => (e.name === 'ResourceReceiveResponse' || e.name === 'ResourceFinish') && dataOf(e).requestId === id);
+  return got ? got.ts : null;
+}
+
+/** The split of `threadWork`'s figure: the same stretches, by what runs in them and when. */
+export function splitWork(events: TraceEvent[], mark: TraceEvent, skip?: string, bridge = '/standin/android.js'): Split {
+  const out: Split = { compile: 0, bridge: 0, start: 0, waiting: 0, reply: 0, framesBefore: 0, framesAfter: 0 };
+  const replied = firstReplyAt(events, mark.pid);
+  for (const s of stretches(events, mark, skip)) {
+    // On the wall clock, as the reply's arrival is.
+    const after = replied !== null && s.open[0].ts >= replied;
+    if (s.kind !== 'script') out[after ? 'framesAfter' : 'framesBefore'] += s.ms;
+    else if (s.open.some((e) => COMPILING.test(e.name))) out.compile += s.ms;
+    else if (after) out.reply += s.ms;
+    else {
+      const loading = s.open.find((e) => e.name === 'EvaluateScript');
+      const url = loading ? dataOf(loading).url || '' : '';
+      if (!loading) out.waiting += s.ms;
+      else if (url.split('?')[0].endsWith(bridge)) out.bridge += s.ms;
+      else out.start += s.ms;
+    }
   }
   return out;
 }

@@ -5,7 +5,7 @@ import { CAPTURE_HOOK, copyPath, isCopy, requestScript, sentHeaders, staticCopy,
 import { firstRows } from '../../scripts/bench/replies';
 import { logName, PAGE_COLUMNS, table, type PageRow } from '../../scripts/bench/report';
 import { baselineAt, median, NEAR_MS, workRatio, type Timed } from '../../scripts/bench/stats';
-import { threadWork, type TraceEvent } from '../../scripts/bench/trace';
+import { splitWork, threadWork, type TraceEvent } from '../../scripts/bench/trace';
 
 const KB = 1024;
 const page = (name: string, over: Partial<Figures> = {}): Figures => ({
@@ -97,6 +97,49 @@ describe('main-thread work from a trace', () => {
       style: 0,
       layout: 3,
     });
+  });
+});
+
+describe('where the work goes', () => {
+  const x = (name: string, from: number, to: number, data: Record<string, string> = {}): TraceEvent => ({
+    name,
+    ph: 'X',
+    ts: from * 1000,
+    dur: (to - from) * 1000,
+    pid: 7,
+    tid: 1,
+    args: { data: { frame: 'W', ...data } },
+  });
+  const mark: TraceEvent = { name: 'first-reply', ph: 'I', ts: 100_000, pid: 7, tid: 1 };
+  const sent = x('ResourceSendRequest', 12, 12, { requestId: 'r1', url: 'http://h/api/mendian/getuser?token=t' });
+  const load = [
+    x('ResourceSendRequest', 1, 1, { requestId: 'r0', url: 'http://h/android_asset/x.css' }),
+    x('EvaluateScript', 0, 4, { url: 'http://h/standin/android.js' }),
+    x('EvaluateScript', 5, 20, { url: 'http://h/android_asset/notice.js' }),
+    x('v8.compile', 5, 7, { url: 'http://h/android_asset/notice.js' }),
+    x('UpdateLayoutTree', 18, 19),
+    sent,
+    x('FunctionCall', 22, 23),
+    x('Layout', 25, 28),
+    x('ResourceReceiveResponse', 40, 40, { requestId: 'r1' }),
+    x('RunMicrotasks', 50, 56),
+    x('UpdateLayoutTree', 60, 61),
+    x('Layout', 61, 63),
+  ];
+
+  it('tells compiling, the bridge, the start, waiting, the reply and the frames on each side of it apart', () => {
+    expect(splitWork(load, mark, 'S')).toEqual({ compile: 2, bridge: 4, start: 12, waiting: 1, reply: 6, framesBefore: 4, framesAfter: 3 });
+  });
+
+  it('sums to the same work as by kind', () => {
+    const w = threadWork(load, mark, 'S');
+    const s = splitWork(load, mark, 'S');
+    expect(Object.values(s).reduce((a, b) => a + b, 0)).toBeCloseTo(w.script + w.style + w.layout);
+  });
+
+  it('counts everything as before the reply when no server reply came', () => {
+    const s = splitWork(load.filter((e) => e !== sent), mark, 'S');
+    expect([s.reply, s.framesAfter, s.waiting]).toEqual([0, 0, 7]);
   });
 });
 

@@ -25,36 +25,49 @@ export type TagPiece = { chip: string } | { text: string };
 // Any other element gives up its element and keeps its content.
 type Policy = 'inline' | 'block' | 'allowed' | 'silent';
 
-// No prototype: an element named "constructor" is just an unknown one.
-const POLICY: Record<string, Policy | undefined> = Object.create(null);
-function policy(kind: Policy, names: string): void {
-  for (const name of names.split(' ')) POLICY[name] = kind;
+// No prototype: an element named "constructor" is just an unknown one. Built on the first
+// element read: most fields a page draws at start are plain text and never need it.
+let POLICY: Record<string, Policy | undefined> | null = null;
+
+function policyTable(): Record<string, Policy | undefined> {
+  const table: Record<string, Policy | undefined> = Object.create(null);
+  const policy = (kind: Policy, names: string): void => {
+    for (const name of names.split(' ')) table[name] = kind;
+  };
+  policy('inline', 'b strong i em u s span font small big sub sup mark br');
+  policy('block', 'p div li ul ol tr table h1 h2 h3 h4 h5 h6 blockquote section article');
+  policy(
+    'allowed',
+    'a abbr acronym address aside audio bdi bdo caption center cite code col colgroup dd del details dfn dl dt ' +
+      'figcaption figure footer header hgroup hr img ins kbd main nav pre q rp rt ruby samp source strike summary ' +
+      'tbody td tfoot th thead time track tt var video wbr',
+  );
+  policy(
+    'silent',
+    'script style template noscript title iframe frame frameset object embed applet noembed noframes plaintext xmp ' +
+      'svg math head meta link base textarea select',
+  );
+  return table;
 }
-policy('inline', 'b strong i em u s span font small big sub sup mark br');
-policy('block', 'p div li ul ol tr table h1 h2 h3 h4 h5 h6 blockquote section article');
-policy(
-  'allowed',
-  'a abbr acronym address aside audio bdi bdo caption center cite code col colgroup dd del details dfn dl dt ' +
-    'figcaption figure footer header hgroup hr img ins kbd main nav pre q rp rt ruby samp source strike summary ' +
-    'tbody td tfoot th thead time track tt var video wbr',
-);
-policy(
-  'silent',
-  'script style template noscript title iframe frame frameset object embed applet noembed noframes plaintext xmp ' +
-    'svg math head meta link base textarea select',
-);
+
+function policyOf(name: string): Policy | undefined {
+  if (!POLICY) POLICY = policyTable();
+  return POLICY[name];
+}
 
 const HTML_NS = 'http://www.w3.org/1999/xhtml';
 
 // The attributes a markup field keeps. No class: the page's own rules and handlers hang on
 // classes (a paragraph of class "alert-pack" would be hidden, and a tap on it close dialogs).
-const ATTRIBUTES = new Set(
-  (
-    'abbr align alt bgcolor border cellpadding cellspacing cite color cols colspan controls datetime dir face ' +
-    'headers height href hspace lang loop muted nowrap poster preload reversed rowspan scope size span src start ' +
-    'style summary title type valign value vspace width'
-  ).split(' '),
-);
+let ATTRIBUTES: Set<string> | null = null;
+const attributeList = (): Set<string> =>
+  new Set(
+    (
+      'abbr align alt bgcolor border cellpadding cellspacing cite color cols colspan controls datetime dir face ' +
+      'headers height href hspace lang loop muted nowrap poster preload reversed rowspan scope size span src start ' +
+      'style summary title type valign value vspace width'
+    ).split(' '),
+  );
 
 const URL_ATTRIBUTES = new Set(['href', 'src', 'cite', 'poster']);
 // Pictures and media may come inline as data: addresses; nothing in them runs there.
@@ -150,7 +163,7 @@ function walk(from: MarkupNode, r: Reading): void {
     if (c.nodeType !== 1) continue;
     const el = c as MarkupElement;
     const name = el.namespaceURI === HTML_NS ? el.localName : '';
-    const kind = name ? POLICY[name] : 'silent';
+    const kind = name ? policyOf(name) : 'silent';
     if (kind === 'silent') continue;
     if (r.mode === 'sanitise' || r.mode === 'inline') {
       const keep = r.mode === 'sanitise' ? !!kind : kind === 'inline';
@@ -186,7 +199,7 @@ function keepAttributes(from: MarkupElement, to: Element, name: string): void {
   for (let i = 0; i < from.attributes.length; i++) {
     const a = from.attributes[i];
     const attr = a.name.toLowerCase();
-    if (!ATTRIBUTES.has(attr)) continue;
+    if (!(ATTRIBUTES || (ATTRIBUTES = attributeList())).has(attr)) continue;
     if (URL_ATTRIBUTES.has(attr) && !safeAddress(a.value, name)) continue;
     const value = attr === 'style' ? cleanStyle(a.value) : a.value;
     if (attr !== 'style' || value) to.setAttribute(attr, value);
@@ -292,7 +305,11 @@ function tree(s: string, withAttributes: boolean): MarkupNode {
 function draw(el: Element, html: unknown, mode: 'sanitise' | 'inline'): void {
   while (el.firstChild) el.removeChild(el.firstChild);
   const s = txt(html);
-  if (s) walk(tree(s, mode === 'sanitise'), { mode, doc: el.ownerDocument || document, into: el });
+  const doc = el.ownerDocument || document;
+  // Text alone reads as itself in every mode that draws: most fields come so.
+  if (PARSE_FREE.test(s)) {
+    if (s) el.appendChild(doc.createTextNode(s));
+  } else walk(tree(s, mode === 'sanitise'), { mode, doc, into: el });
 }
 
 /**
