@@ -25,49 +25,40 @@ export type TagPiece = { chip: string } | { text: string };
 // Any other element gives up its element and keeps its content.
 type Policy = 'inline' | 'block' | 'allowed' | 'silent';
 
-// No prototype: an element named "constructor" is just an unknown one. Built on the first
-// element read: most fields a page draws at start are plain text and never need it.
-let POLICY: Record<string, Policy | undefined> | null = null;
-
-function policyTable(): Record<string, Policy | undefined> {
-  const table: Record<string, Policy | undefined> = Object.create(null);
-  const policy = (kind: Policy, names: string): void => {
-    for (const name of names.split(' ')) table[name] = kind;
-  };
-  policy('inline', 'b strong i em u s span font small big sub sup mark br');
-  policy('block', 'p div li ul ol tr table h1 h2 h3 h4 h5 h6 blockquote section article');
-  policy(
+// Each kind's element names, space-separated and padded, looked up as " name ": a page
+// reads a few elements at start, and filling a table for them cost more than the reading.
+const POLICIES: Array<[Policy, string]> = [
+  ['inline', ' b strong i em u s span font small big sub sup mark br '],
+  ['block', ' p div li ul ol tr table h1 h2 h3 h4 h5 h6 blockquote section article '],
+  [
     'allowed',
-    'a abbr acronym address aside audio bdi bdo caption center cite code col colgroup dd del details dfn dl dt ' +
+    ' a abbr acronym address aside audio bdi bdo caption center cite code col colgroup dd del details dfn dl dt ' +
       'figcaption figure footer header hgroup hr img ins kbd main nav pre q rp rt ruby samp source strike summary ' +
-      'tbody td tfoot th thead time track tt var video wbr',
-  );
-  policy(
+      'tbody td tfoot th thead time track tt var video wbr ',
+  ],
+  [
     'silent',
-    'script style template noscript title iframe frame frameset object embed applet noembed noframes plaintext xmp ' +
-      'svg math head meta link base textarea select',
-  );
-  return table;
-}
+    ' script style template noscript title iframe frame frameset object embed applet noembed noframes plaintext xmp ' +
+      'svg math head meta link base textarea select ',
+  ],
+];
 
 function policyOf(name: string): Policy | undefined {
-  if (!POLICY) POLICY = policyTable();
-  return POLICY[name];
+  // A name with a blank in it is none of them.
+  if (/\s/.test(name)) return undefined;
+  const padded = ' ' + name + ' ';
+  for (const [kind, names] of POLICIES) if (names.indexOf(padded) >= 0) return kind;
+  return undefined;
 }
 
 const HTML_NS = 'http://www.w3.org/1999/xhtml';
 
 // The attributes a markup field keeps. No class: the page's own rules and handlers hang on
 // classes (a paragraph of class "alert-pack" would be hidden, and a tap on it close dialogs).
-let ATTRIBUTES: Set<string> | null = null;
-const attributeList = (): Set<string> =>
-  new Set(
-    (
-      'abbr align alt bgcolor border cellpadding cellspacing cite color cols colspan controls datetime dir face ' +
-      'headers height href hspace lang loop muted nowrap poster preload reversed rowspan scope size span src start ' +
-      'style summary title type valign value vspace width'
-    ).split(' '),
-  );
+const ATTRIBUTES =
+  ' abbr align alt bgcolor border cellpadding cellspacing cite color cols colspan controls datetime dir face ' +
+  'headers height href hspace lang loop muted nowrap poster preload reversed rowspan scope size span src start ' +
+  'style summary title type valign value vspace width ';
 
 const URL_ATTRIBUTES = new Set(['href', 'src', 'cite', 'poster']);
 // Pictures and media may come inline as data: addresses; nothing in them runs there.
@@ -199,7 +190,7 @@ function keepAttributes(from: MarkupElement, to: Element, name: string): void {
   for (let i = 0; i < from.attributes.length; i++) {
     const a = from.attributes[i];
     const attr = a.name.toLowerCase();
-    if (!(ATTRIBUTES || (ATTRIBUTES = attributeList())).has(attr)) continue;
+    if (/\s/.test(attr) || ATTRIBUTES.indexOf(' ' + attr + ' ') < 0) continue;
     if (URL_ATTRIBUTES.has(attr) && !safeAddress(a.value, name)) continue;
     const value = attr === 'style' ? cleanStyle(a.value) : a.value;
     if (attr !== 'style' || value) to.setAttribute(attr, value);
