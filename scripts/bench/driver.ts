@@ -1,6 +1,7 @@
 // The tab driver: one browser with one stand-in shell tab, which opens a page in a window
 // once to take its static copy, or loads a document traced from its navigation to its first
-// drawn reply, a page's then scrolled for a further list page. `rounds.ts` runs the tabs.
+// drawn reply, a page's then scrolled for a further list page, or opens one to be read at its
+// first reply (`weight.ts`). `rounds.ts` runs the tabs.
 import type { Browser, BrowserContext, CDPSession, Frame, Page, Route } from '@playwright/test';
 import { SEED_TOKEN } from '../../standin/server/world';
 import { CAPTURE_HOOK, isCopy, sentHeaders, staticCopy, type FirstRequest } from './copy';
@@ -205,25 +206,50 @@ export class Tab {
 
   private async take(t: { path: string }): Promise<{ html: string } | { failed: string }> {
     try {
-      const { frame } = await this.quietShell();
-      let seen: (path: string) => void = () => undefined;
-      const marked = new Promise<string>((resolve) => (seen = resolve));
-      this.onMark = (path) => seen(path);
-      this.cutting = true;
       this.first = null;
       this.recording = true;
-      const response = await step('page did not load', frame.goto(this.base + t.path, { waitUntil: 'commit', timeout: NAV_TIMEOUT }));
-      if (response && response.status() >= 400) return { failed: `HTTP ${response.status()}` };
-      const path = await Promise.race([marked, sleep(this.s.markTimeout).then(() => null)]);
-      if (path !== t.path.split('?')[0]) return { failed: 'no reply drawn' };
-      const drawn = await frame.evaluate(() => (window as unknown as { __benchCopy?: string }).__benchCopy).catch(() => undefined);
+      const opened = await this.untilMarked(t.path);
+      if ('failed' in opened) return opened;
+      const drawn = await opened.frame.evaluate(() => (window as unknown as { __benchCopy?: string }).__benchCopy).catch(() => undefined);
       if (!drawn) return { failed: 'document not kept' };
       if (!this.first) return { failed: 'no request sent' };
       return { html: staticCopy(drawn, this.first) };
     } finally {
+      this.recording = false;
+    }
+  }
+
+  /**
+   * Opens a document (a page, its copy by `copyPath`, the baseline) in a fresh window and,
+   * once it has marked its first reply, hands its window to `read`: what the weight tool
+   * counts in a first screen.
+   */
+  async atFirstReply<T>(path: string, read: (frame: Frame) => Promise<T>): Promise<T | { failed: string }> {
+    try {
+      const opened = await withCap(this.untilMarked(path), loadCap(this.s.markTimeout));
+      return 'failed' in opened ? opened : await read(opened.frame);
+    } catch (e) {
+      await this.renew().catch(() => undefined);
+      return { failed: String((e as Error).message || e).split('\n')[0] };
+    }
+  }
+
+  /** Navigates a fresh window to `path`, lists cut, and resolves once the document marks its first reply. */
+  private async untilMarked(path: string): Promise<{ frame: Frame } | { failed: string }> {
+    try {
+      const { frame } = await this.quietShell();
+      let seen: (path: string) => void = () => undefined;
+      const marked = new Promise<string>((resolve) => (seen = resolve));
+      this.onMark = (p) => seen(p);
+      this.cutting = true;
+      const response = await step('page did not load', frame.goto(this.base + path, { waitUntil: 'commit', timeout: NAV_TIMEOUT }));
+      if (response && response.status() >= 400) return { failed: `HTTP ${response.status()}` };
+      const at = await Promise.race([marked, sleep(this.s.markTimeout).then(() => null)]);
+      if (at !== path.split('?')[0]) return { failed: 'no reply drawn' };
+      return { frame };
+    } finally {
       this.onMark = null;
       this.cutting = false;
-      this.recording = false;
     }
   }
 

@@ -8,6 +8,7 @@ import { setMarkup } from '../frame/core/markup';
 import { messageList } from './_messages';
 import * as ep from '../frame/endpoints';
 import type { ItemOf } from '../frame/core/request';
+import { chevron } from '../frame/widgets/chevron';
 
 type Notice = ItemOf<typeof ep.notice>;
 
@@ -33,7 +34,7 @@ function row(n: Notice): Node {
         {detail ? (
           <a class="notice-more" role="button" onClick={detail}>
             <span>查看详情</span>
-            <i class="chevron"></i>
+            {chevron()}
           </a>
         ) : null}
       </div>

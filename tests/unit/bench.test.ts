@@ -3,6 +3,7 @@ import { sizeVerdicts, verdicts, type Figures, type RowVerdict } from '../../scr
 import type { Built } from '../../scripts/bench/built';
 import { CAPTURE_HOOK, copyPath, isCopy, requestScript, sentHeaders, staticCopy, withoutScripts, type FirstRequest } from '../../scripts/bench/copy';
 import { firstRows } from '../../scripts/bench/replies';
+import { atRest } from '../../scripts/bench/selector';
 import { logName, PAGE_COLUMNS, table, type PageRow } from '../../scripts/bench/report';
 import { baselineAt, median, NEAR_MS, workRatio, type Timed } from '../../scripts/bench/stats';
 import { splitWork, threadWork, type TraceEvent } from '../../scripts/bench/trace';
@@ -399,5 +400,25 @@ describe('static copy', () => {
       delete w.__benchCopy;
       document.body.innerHTML = '';
     }
+  });
+});
+
+describe('a selector at rest', () => {
+  it.each([
+    ['.a:hover', '.a'],
+    ['button[disabled]', 'button[disabled]'],
+    ['.x::before, .x:after', '.x, .x'],
+    ['.bar > :focus-visible', '.bar > *'],
+    ['::-webkit-scrollbar', '*'],
+    ['input:checked + label::after', 'input + label'],
+    // Where an element stands in the tree is the document's own, and stays.
+    ['li:first-child:not(.on):nth-child(2n + 1)', 'li:first-child:not(.on):nth-child(2n + 1)'],
+    // Colons inside attribute values and escapes are not pseudo-classes.
+    ['a[href^="tel:"]:active', 'a[href^="tel:"]'],
+    ['.w\\:hover:hover', '.w\\:hover'],
+  ])('%s → %s', (selector, expected) => {
+    expect(atRest(selector)).toBe(expected);
+    // What it gives is a selector the browser reads.
+    expect(() => document.querySelector(expected)).not.toThrow();
   });
 });

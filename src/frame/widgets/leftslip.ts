@@ -1,6 +1,7 @@
 // Swipe a row to the left to uncover the action buttons behind it. At most one row
 // is open; a touch on another row closes it. Each touch decides afresh whether it is
 // a sideways swipe (the row follows the finger) or a scroll (the list scrolls).
+import './leftslip.css';
 
 interface Point {
   x: number;

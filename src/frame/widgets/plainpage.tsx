@@ -7,6 +7,7 @@ import { h } from '../core/dom';
 import { locationhref } from '../core/page';
 import type { Address } from '../core/safeurl';
 import { topbar, type Back } from './topbar';
+import { chevron } from './chevron';
 
 export interface PlainPageSettings {
   header: string;
@@ -56,7 +57,7 @@ export function entryBar(label: string, address: Address): HTMLElement {
   return (
     <a class="tp-entry" role="button" onClick={() => locationhref(address)}>
       <span>{label}</span>
-      <i class="chevron"></i>
+      {chevron()}
     </a>
   );
 }

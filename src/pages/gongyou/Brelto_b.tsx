@@ -18,6 +18,7 @@ import { arrivalField } from './_now';
 import { onSiteOf, successAddress } from './_onsite';
 import { signupScreen } from './_screen';
 import { tally, tallyFooter } from './_tally';
+import { chevron } from '../../frame/widgets/chevron';
 
 type MemberRow = ItemOf<typeof ep.searchgongyou>;
 
@@ -142,7 +143,7 @@ export function start(): void {
     hint: <p class="su-hint">确认报名请填写会员预计到达集合点的时间</p>,
     table: picked.table,
     footLine: picked.line('当前已保存', '，'),
-    open: ['详情', <i class="chevron"></i>],
+    open: ['详情', chevron()],
     barId: 'confirm',
     bar: '确认报名',
   });

@@ -13,6 +13,7 @@ import { asset } from '../../frame/core/query';
 import { call, type Values } from '../../frame/core/request';
 import { topbar } from '../../frame/widgets/topbar';
 import { heldPhotos, ID_CARD_NOTE, PHOTO_SAMPLE, requestProfile, type Profile } from './_profile';
+import { chevron } from '../../frame/widgets/chevron';
 
 type Item = 'truename' | 'address' | 'mobile' | 'regmobile' | PhotoCategory;
 
@@ -106,7 +107,7 @@ function tapRow(label: string | Node, value: Node, act: () => void): HTMLElement
     <a class="sm-row" role="button" onClick={act}>
       <span class="sm-label">{label}</span>
       <span class="sm-value">{value}</span>
-      <i class="chevron"></i>
+      {chevron()}
     </a>
   );
 }

@@ -13,6 +13,7 @@ import { sendRow } from '../../frame/core/request';
 import type { Address } from '../../frame/core/safeurl';
 import { setInlineMarkup } from '../../frame/core/markup';
 import { requestProfile, type Profile } from './_profile';
+import { chevron } from '../../frame/widgets/chevron';
 
 const LOGO = '/android_asset/img/pc1.png';
 const REVIEWING_LOGO = '/android_asset/img/check.png';
@@ -24,7 +25,7 @@ function entry(label: string, to: Address, extra?: Node): HTMLElement {
         <i class="pc-icon" aria-hidden="true"></i>
         <span>{label}</span>
         {extra}
-        <i class="chevron"></i>
+        {chevron()}
       </a>
     </li>
   );

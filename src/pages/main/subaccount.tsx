@@ -7,6 +7,7 @@ import { asset } from '../../frame/core/query';
 import type { PageAddress } from '../../frame/core/safeurl';
 import { topbar } from '../../frame/widgets/topbar';
 import { backKeyAs } from './_permissions';
+import { chevron } from '../../frame/widgets/chevron';
 
 const TOPICS: Array<[title: string, line: string, page: PageAddress]> = [
   ['返费展示', '设置子账号能否看到返费', 'main/permission/fanfei'],
@@ -28,7 +29,7 @@ export function start(): void {
             <span class="pm-title">{title}</span>
             <span class="pm-line">{line}</span>
           </span>
-          <i class="chevron"></i>
+          {chevron()}
         </a>
       ))}
     </div>,
