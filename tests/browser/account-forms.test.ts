@@ -40,6 +40,19 @@ test.describe('staff profile editor', () => {
     await expect.poll(() => app.requests('member/setuserinfo').length).toBe(2);
   });
 
+  test('each row acts on its own item: the name opens its dialog, the head the picker, the arrow the tab', async ({ app }) => {
+    const f = await openPage(app, 'main/storeModify2', 'mendian/myuserinfo');
+    await f.locator('.sm-row', { hasText: '个人姓名：' }).click();
+    await expect(f.locator('#mod1')).toBeVisible();
+    await f.locator('#mod1 .sm-close').click();
+    await expect(f.locator('#mod1')).toBeHidden();
+    await f.locator('.sm-row', { hasText: '个人头像：' }).click();
+    expect((await app.calls('showChoosePic')).map((c) => c.args)).toEqual([[400, 400, 'head']]);
+    await app.page.locator('[data-test=cancel]').click();
+    await f.locator('.tb-back').click();
+    await expect.poll(async () => (await app.calls('gomy')).length).toBe(1);
+  });
+
   test('a saved phone reloads the staff editor itself', async ({ app }) => {
     const { token, store } = givenStore(world(app));
     const f = await openPage(app, 'main/storeModify2', 'mendian/myuserinfo', { token });

@@ -67,6 +67,16 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null 
   return document.getElementById(id) as T | null;
 }
 
+/**
+ * An element of the page's own markup (its `P.html`) that the script fills or binds. Missing
+ * means the markup and the script disagree: that fails at once rather than leaving a dead control.
+ */
+export function need<T extends HTMLElement = HTMLElement>(selector: string, within: ParentNode = document): T {
+  const el = within.querySelector(selector);
+  if (!el) throw new Error('page markup lacks ' + selector);
+  return el as T;
+}
+
 /** Runs fn once the frame being prepared now has been painted (work that can wait for the first sight). */
 export function afterPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));

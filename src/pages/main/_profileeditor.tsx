@@ -1,19 +1,21 @@
 // The profile editor of the owner and of a staff account, one item at a time: each change is
 // saved at once by its own request. Refusals show their info as a toast; the editor never
-// leads to the login screen.
+// leads to the login screen. Its view is each editor page's own markup (storeModify.html,
+// storeModify2.html): the editor finds the rows and dialogs there, fills and binds them.
 import { callbackAs, expose, onShell, shell } from '../../frame/core/android';
 import { codeButton } from '../../frame/widgets/codebutton';
 import { errinfo } from '../../frame/core/config';
-import { h, nameBy, same, show, txt } from '../../frame/core/dom';
+import { need, same, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
 import { photoAddress, pickPhoto, readUpload, type PhotoCategory } from '../../frame/widgets/photopicker';
 import { asset } from '../../frame/core/query';
 import { call, type Values } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
-import { heldPhotos, ID_CARD_NOTE, PHOTO_SAMPLE, requestProfile, type Profile } from './_profile';
-import { chevron } from '../../frame/widgets/chevron';
+import '../../frame/widgets/topbar.css';
+// The rows' arrows are in the page's markup.
+import '../../frame/widgets/chevron.css';
+import { heldPhotos, PHOTO_SAMPLE, requestProfile, type Profile } from './_profile';
 
 type Item = 'truename' | 'address' | 'mobile' | 'regmobile' | PhotoCategory;
 
@@ -77,39 +79,8 @@ const SAVED_FIELD: Record<PhotoCategory, 'piclogo' | 'pichead' | 'idcard_face' |
   idcardback: 'idcard_back',
 };
 
-const PHOTO_CLASS: Record<PhotoCategory, string> = { logo: 'logo', head: 'head', idcardface: 'face', idcardback: 'back' };
-
 function isPhoto(v: unknown): v is PhotoCategory {
   return v === 'logo' || v === 'head' || v === 'idcardface' || v === 'idcardback';
-}
-
-function text(cls: string): HTMLElement {
-  return <span class={cls}></span>;
-}
-function input(id: string, readOnly = false): HTMLInputElement {
-  return <input type="text" id={id} readonly={readOnly || undefined} /> as HTMLInputElement;
-}
-
-function row(label: string, value: Node | string): HTMLElement {
-  // A code field shares its line with its button.
-  const field = value instanceof HTMLElement && value.classList.contains('sm-with-code') ? value.firstChild : value;
-  if (field && typeof field !== 'string') nameBy(field, label);
-  return (
-    <p class="sm-field">
-      <span>{label}</span>
-      {value}
-    </p>
-  );
-}
-
-function tapRow(label: string | Node, value: Node, act: () => void): HTMLElement {
-  return (
-    <a class="sm-row" role="button" onClick={act}>
-      <span class="sm-label">{label}</span>
-      <span class="sm-value">{value}</span>
-      {chevron()}
-    </a>
-  );
 }
 
 /** An item as the editor saves it: the dialog it is edited in (none for a photo), its own fields, what a save changes. */
@@ -126,32 +97,42 @@ export function profileEditor(settings: EditorSettings): void {
   const state = initialState();
   const loaded = requestProfile({ byToast: true });
 
-  // ---- the view's moving parts ----
-  const review = <p class="sm-review">您的资料正在审核中</p>;
-  const nameText = text('sm-name');
-  const truenameText = text('sm-truename');
-  const phoneText = text('sm-phone');
-  const phoneBadge = text('sm-badge');
-  const signText = text('sm-sign');
-  const cityText = text('sm-city');
-  const addressField = input('address', true);
-  addressField.placeholder = '详细地址：如小区、县市';
-  const photos = {} as Record<PhotoCategory, HTMLImageElement>;
-  for (const c of Object.keys(PHOTO_CLASS) as PhotoCategory[]) {
-    photos[c] = <img class={'sm-photo ' + PHOTO_CLASS[c]} src={state.photos[c].src} alt="" /> as HTMLImageElement;
-  }
-  const f = {
-    truename: input('truename'),
-    region: input('region', true),
-    address: input('newaddress'),
-    phone: input('mendianphone'),
-    code1: input('code1'),
-    oldphone: text('sm-oldphone'),
-    tmpcode1: input('tmpcode1'),
-    newphone: input('newphone'),
-    tmpcode2: input('tmpcode2'),
+  // ---- the view: the page's own markup, found ----
+  // The staff editor's markup has no owner items; their stand-ins stay off the document, so
+  // what the state writes into them goes nowhere, as it always has.
+  const ownerOnly = <T extends HTMLElement>(selector: string, tag: string): T =>
+    owner ? need<T>(selector) : (document.createElement(tag) as T);
+  const review = need('.sm-review');
+  const list = need('.sm-list');
+  const nameText = ownerOnly('.sm-name', 'span');
+  const truenameText = need('.sm-truename', list);
+  const phoneText = need('.sm-phone', list);
+  const phoneBadge = need('.sm-badge', list);
+  const signText = ownerOnly('.sm-sign', 'span');
+  const cityText = ownerOnly('.sm-city', 'span');
+  const addressField = ownerOnly<HTMLInputElement>('#address', 'input');
+  const photos: Record<PhotoCategory, HTMLImageElement> = {
+    logo: ownerOnly<HTMLImageElement>('.sm-photo.logo', 'img'),
+    head: need<HTMLImageElement>('.sm-photo.head', list),
+    idcardface: need<HTMLImageElement>('.sm-photo.face', list),
+    idcardback: need<HTMLImageElement>('.sm-photo.back', list),
   };
-  const codeButtons: HTMLElement[] = [1, 2, 3].map((n) => <button type="button" class="sm-code" id={'iscode' + n}></button>);
+  const mod1 = need('#mod1');
+  const mod2 = ownerOnly('#mod2', 'div');
+  const mod3 = need('#mod3');
+  const mod4 = need('#mod4');
+  const f = {
+    truename: need<HTMLInputElement>('#truename', mod1),
+    region: ownerOnly<HTMLInputElement>('#region', 'input'),
+    address: ownerOnly<HTMLInputElement>('#newaddress', 'input'),
+    phone: need<HTMLInputElement>('#mendianphone', mod3),
+    code1: need<HTMLInputElement>('#code1', mod3),
+    oldphone: need('.sm-oldphone', mod4),
+    tmpcode1: need<HTMLInputElement>('#tmpcode1', mod4),
+    newphone: need<HTMLInputElement>('#newphone', mod4),
+    tmpcode2: need<HTMLInputElement>('#tmpcode2', mod4),
+  };
+  const codeButtons: HTMLElement[] = [need('#iscode1', mod3), need('#iscode2', mod4), need('#iscode3', mod4)];
 
   /** The rows as the state has them. */
   function draw(): void {
@@ -176,49 +157,6 @@ export function profileEditor(settings: EditorSettings): void {
   const closeAll = () => {
     for (const d of dialogs) show(d, false);
   };
-  function dialog(id: string, title: string, hint: string | null, rows: Node[], save: [string, Item]): HTMLElement {
-    return (
-      <div class="alert-pack sm-dialog" id={id}>
-        <div class="alert-box">
-          <a class="sm-close" role="button" aria-label="关闭" onClick={closeAll}></a>
-          <h3>{title}</h3>
-          {hint ? <p class="sm-hint">{hint}</p> : null}
-          {rows}
-          <button type="button" class="sm-save" onClick={(e: Event) => moddone(save[1], e.currentTarget as Element)}>
-            {save[0]}
-          </button>
-        </div>
-      </div>
-    );
-  }
-  const withCode = (field: HTMLElement, button: HTMLElement) => (
-    <span class="sm-with-code">
-      {field}
-      {button}
-    </span>
-  );
-
-  const mod1 = dialog('mod1', '修改个人姓名', null, [row('个人姓名：', f.truename)], ['修改', 'truename']);
-  const mod2 = dialog('mod2', '修改所在地址', null, [row('所在地址：', f.region), row('详细地址：', f.address)], ['修改', 'address']);
-  const mod3 = dialog(
-    'mod3',
-    '绑定手机号',
-    '请输入手机验证码，已完成绑定',
-    [row('手机号：', f.phone), row('验证码：', withCode(f.code1, codeButtons[0]))],
-    ['绑定', 'mobile'],
-  );
-  const mod4 = dialog(
-    'mod4',
-    '修改手机号',
-    '请输入手机验证码，已完成绑定',
-    [
-      row('原手机号：', f.oldphone),
-      row('验证码：', withCode(f.tmpcode1, codeButtons[1])),
-      row('新手机号：', f.newphone),
-      row('验证码：', withCode(f.tmpcode2, codeButtons[2])),
-    ],
-    ['确定修改', 'regmobile'],
-  );
   // The staff editor has no address dialog.
   dialogs.push(...(owner ? [mod1, mod2, mod3, mod4] : [mod1, mod3, mod4]));
 
@@ -420,50 +358,26 @@ export function profileEditor(settings: EditorSettings): void {
     draw();
   }
 
-  // ---- start ----
+  // ---- binding the markup ----
+  need('.topbar .tb-back').addEventListener('click', () => android.gomy());
+  // The list's tap rows, in the order the markup has them.
+  const taps: Array<() => void> = [() => mod('truename'), () => mod('mobile')];
+  if (owner) taps.push(esign, () => android.intoBind(), () => choosePicture('logo'));
+  taps.push(() => choosePicture('head'));
+  if (owner) taps.push(() => android.intoCancellation());
+  const tapRows = list.querySelectorAll('.sm-list > a.sm-row');
+  if (tapRows.length !== taps.length) throw new Error('page markup has ' + tapRows.length + ' tap rows, the editor ' + taps.length);
+  taps.forEach((act, i) => tapRows[i].addEventListener('click', act));
+  if (owner) (addressField.parentElement as HTMLElement).addEventListener('click', () => mod('address'));
+  (photos.idcardface.parentElement as HTMLElement).addEventListener('click', () => choosePicture('idcardface'));
+  (photos.idcardback.parentElement as HTMLElement).addEventListener('click', () => choosePicture('idcardback'));
+  const saves: Array<[HTMLElement, Item]> = [[mod1, 'truename'], [mod3, 'mobile'], [mod4, 'regmobile']];
+  if (owner) saves.splice(1, 0, [mod2, 'address']);
+  for (const [box, item] of saves) {
+    need('.sm-close', box).addEventListener('click', closeAll);
+    need('.sm-save', box).addEventListener('click', (e) => moddone(item, e.currentTarget as Element));
+  }
   f.region.addEventListener('click', setcity);
-  const body = document.body;
-  body.appendChild(topbar('修改基本资料', { act: () => android.gomy() }));
-  body.appendChild(review);
-  body.appendChild(
-    <div class="sm-list">
-      {owner ? (
-        <p class="sm-row">
-          <span class="sm-label">经营昵称：</span>
-          <span class="sm-value">{nameText}</span>
-        </p>
-      ) : null}
-      {tapRow('个人姓名：', truenameText, () => mod('truename'))}
-      {tapRow(<span>手机号：{phoneBadge}</span>, phoneText, () => mod('mobile'))}
-      {owner ? [
-        tapRow('签约状态：', signText, esign),
-        tapRow('账号绑定：', <span>支付宝、微信</span>, () => android.intoBind()),
-        <p class="sm-row">
-          <span class="sm-label">经营地址：</span>
-          <span class="sm-value">{cityText}</span>
-        </p>,
-        <div class="sm-row" onClick={() => mod('address')}>
-          {addressField}
-        </div>,
-        tapRow('门店形象图：', photos.logo, () => choosePicture('logo')),
-      ] : null}
-      {tapRow('个人头像：', photos.head, () => choosePicture('head'))}
-      <div class="sm-idcard">
-        <p class="sm-label">身份认证：</p>
-        <p class="sm-red">{ID_CARD_NOTE}</p>
-        <div class="sm-pair">
-          <a role="button" aria-label="身份证正面" onClick={() => choosePicture('idcardface')}>
-            {photos.idcardface}
-          </a>
-          <a role="button" aria-label="身份证反面" onClick={() => choosePicture('idcardback')}>
-            {photos.idcardback}
-          </a>
-        </div>
-      </div>
-      {owner && tapRow('账号注销：', <span></span>, () => android.intoCancellation())}
-    </div>,
-  );
-  for (const d of dialogs) body.appendChild(d);
 
   onShell('getfilename', getfilename);
   expose({

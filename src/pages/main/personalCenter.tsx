@@ -1,34 +1,27 @@
 // @title 我的
 // The store account's personal centre: the store's card, the menu of its account's
 // screens (some by account type), logging out, and the tab bar.
-// The header is static markup of the page (no back arrow), drawn like every other page's.
+// The first screen but the tab bar is the page's own markup (personalCenter.html: the header
+// has no back arrow); the script fills in the profile and the version and binds logging out.
 import '../../frame/widgets/topbar.css';
+// The rows' arrows are in the page's markup.
+import '../../frame/widgets/chevron.css';
 import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { byId, h, same, show, txt } from '../../frame/core/dom';
+import { byId, need, same, show, txt } from '../../frame/core/dom';
 import { lockWhile } from '../../frame/core/lock';
 import { getfooter, locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import { sendRow } from '../../frame/core/request';
-import type { Address } from '../../frame/core/safeurl';
+import type { PageAddress } from '../../frame/core/safeurl';
 import { setInlineMarkup } from '../../frame/core/markup';
 import { requestProfile, type Profile } from './_profile';
-import { chevron } from '../../frame/widgets/chevron';
 
-const LOGO = '/android_asset/img/pc1.png';
 const REVIEWING_LOGO = '/android_asset/img/check.png';
 
-function entry(label: string, to: Address, extra?: Node): HTMLElement {
-  return (
-    <li>
-      <a href={to}>
-        <i class="pc-icon" aria-hidden="true"></i>
-        <span>{label}</span>
-        {extra}
-        {chevron()}
-      </a>
-    </li>
-  );
+/** The menu entry (its row) that links to a page. */
+function entryOf(menu: HTMLElement, page: PageAddress): HTMLElement {
+  return need('a[href="' + asset(page) + '"]', menu).parentElement as HTMLElement;
 }
 
 /** The share of the five stars filled for a score of 0..5. */
@@ -39,20 +32,21 @@ function starWidth(v: number): string {
 
 export function start(): void {
   const loaded = requestProfile();
-  const logo = <img class="pc-logo" src={LOGO} alt="" /> as HTMLImageElement;
-  const name = <p class="pc-name"></p>;
-  const stars = <span class="pc-stars-on"></span>;
-  const score = <span class="pc-score"></span>;
-  const userdata = <div class="pc-userdata"></div>;
-  const phone = <span class="pc-phone"></span>;
-  const modify = <a class="pc-modify" href={asset('main/storeModify')}>修改</a> as HTMLAnchorElement;
-  const address = <span class="pc-address"></span>;
-  const version = <em class="pc-version"></em>;
-  const badge = <span class="pc-badge">待补充身份证号</span>;
-  const logoutButton = <button type="button" class="pc-logout">退出登录</button>;
-
-  const staffEntry = entry('子账号管理', asset('main/accountManage'));
-  const bankEntry = entry('银行卡管理', asset('main/cardManage'), badge);
+  const main = need('#pcmain');
+  const logo = need<HTMLImageElement>('.pc-logo', main);
+  const name = need('.pc-name', main);
+  const stars = need('.pc-stars-on', main);
+  const score = need('.pc-score', main);
+  const userdata = need('.pc-userdata', main);
+  const phone = need('.pc-phone', main);
+  const modify = need<HTMLAnchorElement>('.pc-modify', main);
+  const address = need('.pc-address', main);
+  const version = need('.pc-version', main);
+  const badge = need('.pc-badge', main);
+  const logoutButton = need('.pc-logout', main);
+  // Both start hidden in the markup; the account type shows them.
+  const staffEntry = entryOf(main, 'main/accountManage');
+  const bankEntry = entryOf(main, 'main/cardManage');
 
   function fill(p: Profile): void {
     if (same(p.usertype, 2)) modify.href = asset('main/storeModify2');
@@ -87,44 +81,7 @@ export function start(): void {
   // Built from constants only.
   if (footer) footer.innerHTML = getfooter(5);
   version.textContent = '（v' + shell().getversionname() + '）';
-  show(staffEntry, false);
-  show(bankEntry, false);
   logoutButton.addEventListener('click', () => logout());
-  const main = byId('pcmain') as HTMLElement;
-  main.appendChild(
-    <div class="pc-card">
-      {logo}
-      <div class="pc-info">
-        {name}
-        <p class="pc-stars">
-          <span class="pc-stars-off">★★★★★{stars}</span>
-          {score}
-        </p>
-        {userdata}
-        <p>
-          {phone}
-          {modify}
-        </p>
-      </div>
-    </div>,
-  );
-  main.appendChild(<p class="pc-addressline">{address}</p>);
-  stars.textContent = '★★★★★';
-  main.appendChild(
-    <ul class="pc-menu">
-      {entry('修改登录密码', asset('main/modpwd'))}
-      {entry('观看新手引导', asset('main/guid/novice'))}
-      {staffEntry}
-      {bankEntry}
-      {entry('专属二维码', asset('main/qrcode'))}
-      {entry('意见反馈', asset('main/feedback'))}
-      {entry('用户协议', asset('main/protocol'))}
-      {entry('关于我们', asset('about'), version)}
-      {entry('我发布的', asset('zhaopin/myZhaopin'))}
-      {entry('订单详情', asset('main/noviceDetails', { billid: 2 }))}
-    </ul>,
-  );
-  main.appendChild(logoutButton);
   expose({ logout });
   loaded.then((p) => {
     if (p) fill(p);
