@@ -3,7 +3,7 @@
 // Every page address P becomes P.html + P.js (one minified classic script) + P.css.
 import { build, type BuildOptions, type Plugin } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { distDir } from './dist';
 import { FIXTURES_DIR, isSharedScript, PAGES_DIR, pageEntries, root, writeAddressTypes } from './pages';
 
@@ -19,7 +19,32 @@ function titleOf(source: string): string {
 }
 
 function escapeHtml(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+const INCLUDE = /<!--#include\s+([\w./-]+)((?:\s+[\w-]+="[^"]*")*)\s*-->/g;
+const VALUE = /([\w-]+)="([^"]*)"/g;
+
+/**
+ * A page's own markup with its includes put in: `<!--#include _part.html name="value"-->`
+ * stands for the file beside it (views that several pages share), each `{{name}}` in it
+ * replaced by the value given, as text. A missing file or value fails the build.
+ */
+export function withIncludes(file: string, depth = 0): string {
+  if (depth > 4) throw new Error(`${file}: includes nested too deep`);
+  const text = readFileSync(file, 'utf8');
+  return text.replace(INCLUDE, (_m, name: string, given: string) => {
+    const part = join(dirname(file), name);
+    if (!existsSync(part)) throw new Error(`${file}: no ${name} to include`);
+    const values: Record<string, string> = {};
+    for (const [, k, v] of given.matchAll(VALUE)) values[k] = v;
+    return withIncludes(part, depth + 1)
+      .trim()
+      .replace(/\{\{([\w-]+)\}\}/g, (_n, k: string) => {
+        if (!(k in values)) throw new Error(`${file}: ${name} needs ${k}="…"`);
+        return escapeHtml(values[k]);
+      });
+  });
 }
 
 function pageHtml(name: string, title: string, body: string, hasCss: boolean): string {
@@ -105,7 +130,7 @@ async function buildPages(srcDir: string, outdir: string): Promise<string[]> {
     if (isSharedScript(name)) continue;
     const source = readFileSync(entries[name], 'utf8');
     const bodyFile = entries[name].replace(/\.tsx?$/, '.html');
-    const body = existsSync(bodyFile) ? readFileSync(bodyFile, 'utf8').trim() : '';
+    const body = existsSync(bodyFile) ? withIncludes(bodyFile).trim() : '';
     const hasCss = existsSync(join(outdir, name + '.css'));
     writeFileSync(join(outdir, name + '.html'), pageHtml(name, titleOf(source), body, hasCss));
     const bench = /^\/\/\s*@bench\s+(\S+)\s*$/m.exec(source);
