@@ -1,13 +1,15 @@
 // The two bill lists (recruitment, cross-business cooperation): one screen over two
 // endpoints, a business tab bar, bill cards that open their detail in the same window.
+// The header, the tab bar and the empty list are each page's markup (_billlist.html, which
+// each takes in with its own tab chosen); the script binds them and draws the cards.
 import './_bills.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, show, txt } from '../../frame/core/dom';
+import { h, need, show, txt } from '../../frame/core/dom';
 import { locationhref } from '../../frame/core/page';
 import { pagedList, type ListRow } from '../../frame/core/pagedlist';
 import { asset } from '../../frame/core/query';
 import type { ItemOf, ParamOf, Values } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { billStamp } from './_billparts';
 
 type ListPage = 'main/bill' | 'main/billtavix';
@@ -32,11 +34,6 @@ export interface BillListSettings<R extends ListRow> {
   /** Whether each further page writes the islast it holds to the log first. */
   logsIslast?: boolean;
 }
-
-const TABS: Array<[string, ListPage]> = [
-  ['招聘业务', 'main/bill'],
-  ['异业合作', 'main/billtavix'],
-];
 
 function card(c: BillCardOf, open: (id: string) => void): Node {
   return (
@@ -65,19 +62,8 @@ export function billList<R extends ListRow>(s: BillListSettings<R>): void {
   const android = shell();
   const detail = (billid: unknown) => locationhref(asset(s.detailPage, { billid: txt(billid) }));
   const reload = () => locationhref(asset(s.page));
-  const tabs = (
-    <ul class="count_bill">
-      {TABS.map(([label, page]) => (
-        <li class={page === s.page ? 'on' : ''}>
-          <a href={asset(page)}>{label}</a>
-        </li>
-      ))}
-    </ul>
-  );
-  const container = <div class="bill-list"></div>;
-  document.body.appendChild(topbar('账单', { href: asset('index') }));
-  document.body.appendChild(tabs);
-  document.body.appendChild(container);
+  const tabs = need('.count_bill');
+  const container = need('.bill-list');
   expose({ detail });
   pagedList({
     endpoint: s.endpoint,

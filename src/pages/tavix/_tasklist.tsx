@@ -1,11 +1,13 @@
 // A list of paid tasks: the task pool and my tasks. A search field, three sort links and the
 // shell's native task filter, which reloads the page with its choices in the query; cards
 // paged on scroll; the tab bar of the task screens. The two pages differ in their settings.
+// The header and the empty list are each page's markup (_tasklist.html, with its title); the
+// list's head and the tab bar are drawn around them by the widgets other lists share.
 import '../zhaopin/_market.css';
 import './_tasks.css';
 import { expose, type TaskFilterChoice } from '../../frame/core/android';
 import type { AuthPrompt } from '../../frame/widgets/authprompt';
-import { h, txt } from '../../frame/core/dom';
+import { need, txt } from '../../frame/core/dom';
 import type * as ep from '../../frame/endpoints';
 import { nativeFilter } from '../../frame/widgets/nativefilter';
 import { listHead } from '../../frame/widgets/listhead';
@@ -16,7 +18,7 @@ import { asset, qget } from '../../frame/core/query';
 import type { Values } from '../../frame/core/request';
 import type { PageAddress } from '../../frame/core/safeurl';
 import { sortBar } from '../../frame/widgets/sortbar';
-import { topbar, type Back } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { taskCard, type TaskCardSettings } from './_taskcard';
 import { taskTabs } from './_tasktabs';
 import { taskJiedan } from './_tasktake';
@@ -25,8 +27,8 @@ type ListRow = typeof ep.taskList | typeof ep.jiedanList;
 
 export interface TaskListSettings {
   page: 'tavix/mytask' | 'tavix/taskpool';
-  title: string;
-  back: Back;
+  /** What the header's back arrow does. */
+  back: () => void;
   endpoint: ListRow;
   /** The native filter's callback name (the shell's filter kind is "task"). */
   callback: 'mytask' | 'taskpool';
@@ -54,16 +56,15 @@ export function taskListPage(s: TaskListSettings): void {
   // The first request sends no sort and the server lists by time: "时间排序" is the one drawn
   // as chosen, and the value every further page asks for.
   const sorts = sortBar(SORTS, '1', 'mk-sort', (v) => ontext(v));
-  const container = <ul class="mk-list tk-list"></ul>;
-  document.body.appendChild(topbar(s.title, s.back));
+  const container = need('.tk-list');
+  need('.topbar .tb-back').addEventListener('click', s.back);
   const head = listHead({
     className: 'tk-head',
     search: { placeholder: '输入任务关键字进行搜索', value: qget(q, 'k'), empty: '请输入您要查找的任务', restart: () => list.restart() },
     sorts,
     filter: { open: () => shaixuan(), iconFirst: true },
   });
-  document.body.appendChild(head.element);
-  document.body.appendChild(container);
+  (container.parentNode as Node).insertBefore(head.element, container);
   document.body.appendChild(taskTabs(s.page));
 
   let listSort = sorts.value();

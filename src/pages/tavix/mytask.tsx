@@ -8,8 +8,7 @@ import { taskListPage } from './_tasklist';
 export function start(): void {
   taskListPage({
     page: 'tavix/mytask',
-    title: '赚钱任务',
-    back: { act: () => shell().goindex() },
+    back: () => shell().goindex(),
     endpoint: ep.taskList,
     callback: 'mytask',
     mode: 'pool',

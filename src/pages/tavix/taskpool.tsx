@@ -7,8 +7,7 @@ import { taskListPage } from './_tasklist';
 export function start(): void {
   taskListPage({
     page: 'tavix/taskpool',
-    title: '我的任务',
-    back: { act: () => shell().closeweb() },
+    back: () => shell().closeweb(),
     endpoint: ep.jiedanList,
     callback: 'taskpool',
     mode: 'mine',
