@@ -154,31 +154,43 @@ const wage = (d: Detail) => [
   ),
 ];
 
-export const SECTIONS: Array<[string, readonly Item[]]> = [
-  ['企业信息', [['企业名称', 'companyname'], ['企业规模', 'ext.hy_scale'], ['企业简介', 'ext.hy_content'], ['生产产品', 'ext.hy_product', 'F'], ['所在地区', 'diqu'], ['详细地址', 'ext.hy_address']]],
-  ['岗位情况', [
+/**
+ * The rows of the eight sections, in the order of the sections (their headings and the quick
+ * navigation's entries) in the page's markup.
+ */
+export const SECTIONS: ReadonlyArray<readonly Item[]> = [
+  // 企业信息
+  [['企业名称', 'companyname'], ['企业规模', 'ext.hy_scale'], ['企业简介', 'ext.hy_content'], ['生产产品', 'ext.hy_product', 'F'], ['所在地区', 'diqu'], ['详细地址', 'ext.hy_address']],
+  // 岗位情况
+  [
     ['岗位类别', 'job'], ['招聘岗位', 'ext.wk_job'], ['工作内容', 'ext.wk_maincontent'], ['用工性质', 'worktype'], ['合同签订方', 'ext.sy_contract'],
     '-',
     ['车间环境', 'ext.wk_environment', 'F'], ['工作服', 'ext.wk_coverall', 'F'], ['工作方式', 'ext.wk_mode', 'F'], 'F-',
     ['上班形式', 'ext.wk_type'], ['多久倒一次班', 'ext.wk_changeshifts', 'F'], ['工作时间', 'ext.wk_manhour'], ['月休息天数', 'ext.wk_monthrestday'], ['每月工时', 'ext.wk_monthmanhour', 'F'],
-  ]],
-  ['薪资福利', [
+  ],
+  // 薪资福利
+  [
     wage, ['试用期工资', 'ext.xz_probation'], ['试用期期限', 'probation_deadline'], ['到手工资', 'real_pay'], ['工资计算方式', 'ext.xz_detail'],
     ['工作满多少天有工资', 'ext.xz_day'], ['薪资结算周期', 'ext.xz_cycle'], ['发薪日', 'ext.xz_salaryday'],
     '-',
     ['社保', 'ext.xz_issocialsecurity'], ['商保', 'ext.xz_iscommercialinsurance'], ['培训', 'ext.wk_istraining'],
     '-',
     ['车费报销', 'ext.ms_fare'], ['其他福利', 'ext.xz_welfare'],
-  ]],
-  ['食宿情况', [lodging]],
-  ['招聘要求', [
+  ],
+  // 食宿情况
+  [lodging],
+  // 招聘要求
+  [
     ['年龄性别', 'sexage'], ['招聘人数', 'ext_number'], ['超龄', 'ext.yq_overage'],
     '-',
     ['学历', 'ext.yq_edu'], ['纹身烟疤', 'ext.yq_tattoo', 'F'], ['钢板钢钉', 'ext.yq_plate', 'F'], ['残疾人', 'ext.yq_deformity', 'F'], ['其它要求', 'ext.xz_subsidy'],
-  ]],
-  ['面试信息', [['集合地', 'gatherplace'], ['面试时间', 'gathertime'], ['最晚到达时间', 'ext.ms_arrivetime'], '-', interviewMiddle, ['接站服务', 'ext.bk_isstation'], ['临时住宿服务', 'ext.ms_stay']]],
-  ['体检信息', [exam]],
-  ['其他说明', [['温馨提示', 'ext.gk_overage'], ['其他费用', 'ext.bk_stationpay']]],
+  ],
+  // 面试信息
+  [['集合地', 'gatherplace'], ['面试时间', 'gathertime'], ['最晚到达时间', 'ext.ms_arrivetime'], '-', interviewMiddle, ['接站服务', 'ext.bk_isstation'], ['临时住宿服务', 'ext.ms_stay']],
+  // 体检信息
+  [exam],
+  // 其他说明
+  [['温馨提示', 'ext.gk_overage'], ['其他费用', 'ext.bk_stationpay']],
 ];
 
 /** The rows of one section. */

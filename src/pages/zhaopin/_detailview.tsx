@@ -1,13 +1,15 @@
-// The order detail's screen, built once with its moving parts held, and the drawing of the
-// page's state into it: what a part shows is always drawn from the state, never read back.
+// The order detail's screen, found in the page's markup (detail.html) with its moving parts
+// held, and the drawing of the page's state into it: what a part shows is always drawn from
+// the state, never read back.
 import { withIcon } from '../../frame/widgets/icons';
 import { shell } from '../../frame/core/android';
-import { afterPaint, h, same, show } from '../../frame/core/dom';
+import { afterPaint, h, need, same, show } from '../../frame/core/dom';
 import { carousel } from '../../frame/widgets/carousel';
 import { setInlineMarkup } from '../../frame/core/markup';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
-import { topbar } from '../../frame/widgets/topbar';
+// The header is in the page's markup.
+import '../../frame/widgets/topbar.css';
 import { SECTIONS, managerRows, sectionRows, valueText, type Detail } from './_detailfacts';
 import { rebatePart } from './_detailrebate';
 import type { DetailState } from './_detailactions';
@@ -54,90 +56,43 @@ function viewerSet(v: unknown): string {
 // Drawn inline: a picture in the style sheet would cost a document of its own at every start.
 const PIN_PICTURE = { done: '/android_asset/img/pin_done.svg', running: '/android_asset/img/pin_running.svg' };
 
-/** Builds the screen, empty until the reply is drawn. */
+/** The elements of the page's markup a selector finds, which must be as many as the rows' sections. */
+function perSection(selector: string, within: ParentNode): HTMLElement[] {
+  const found = Array.prototype.slice.call(within.querySelectorAll(selector)) as HTMLElement[];
+  if (found.length !== SECTIONS.length) throw new Error('page markup has ' + found.length + ' of ' + selector);
+  return found;
+}
+
+/** Finds the screen in the page's markup, empty until the reply is drawn, and binds its controls. */
 export function detailView(on: DetailControls): DetailView {
   const android = shell();
-  const pictures = <div class="dt-pictures"></div>;
-  const banner = <div class="dt-pin" style="display:none"></div>;
-  const titleBlock = <div class="dt-titleblock"></div>;
-  const manager = <div class="dt-rows"></div>;
-  const sectionBodies = SECTIONS.map(() => <div class="dt-rows"></div>);
-  const sections = SECTIONS.map(([name], i) => (
-    <section class="dt-section">
-      <h2 class="dt-heading">{name}</h2>
-      {sectionBodies[i]}
-    </section>
-  ));
-  const navList = (
-    <div class="dt-navlist" style="display:none">
-      {SECTIONS.map(([name], i) => (
-        <a role="button" onClick={() => sections[i].scrollIntoView()}>
-          {name}
-        </a>
-      ))}
-      <a role="button" class="dt-navfold" onClick={() => foldNav(true)}>
-        收起导航
-      </a>
-    </div>
-  );
-  const navTab = (
-    <a class="dt-navtab" role="button" onClick={() => foldNav(false)}>
-      快捷导航《
-    </a>
-  );
+  const page = need('.dt-page');
+  const pictures = need('.dt-pictures', page);
+  const banner = need('.dt-pin', page);
+  const titleBlock = need('.dt-titleblock', page);
+  const manager = need('.dt-manager .dt-rows', page);
+  const sections = perSection('.dt-section:not(.dt-manager)', page);
+  const sectionBodies = sections.map((section) => need('.dt-rows', section));
+  const navTab = need('.dt-navtab');
+  const navList = need('.dt-navlist');
+  const footer = need('.dt-footer');
+  const inviteButton = need('.dt-foot-invite', footer);
+  const takeButton = need('.dt-take', footer);
+  const signButton = need<HTMLButtonElement>('.dt-sign', footer);
   const foldNav = (fold: boolean) => {
     show(navTab, fold);
     show(navList, !fold);
   };
-  const inviteButton = (
-    <a class="dt-foot-invite" role="button" style="display:none" onClick={() => on.invitepin()}>
-      邀请拼单
-    </a>
-  );
-  const takeButton = (
-    <button type="button" class="dt-take open" onClick={() => on.take()}>
-      接单
-    </button>
-  );
-  const signButton = (
-    <button type="button" class="dt-sign" onClick={() => on.signup('footer')}>
-      报名
-    </button>
-  ) as HTMLButtonElement;
-  document.body.appendChild(topbar('订单详情', { act: () => android.closeweb() }));
-  document.body.appendChild(
-    <div class="dt-page">
-      {pictures}
-      {banner}
-      {titleBlock}
-      <section class="dt-section dt-manager">
-        <h2 class="dt-heading">
-          店长必看<span class="dt-sidenote">推广后，此部分信息隐藏</span>
-        </h2>
-        {manager}
-      </section>
-      {sections}
-      <a class="dt-report" href={asset('main/report_detail')}>
-        举报反馈
-      </a>
-    </div>,
-  );
-  document.body.appendChild(navTab);
-  document.body.appendChild(navList);
-  document.body.appendChild(withIcon(<a class="dt-shareicon" role="button" aria-label="分享" onClick={() => on.share()}></a>, 'share', '#ba4d00'));
-  document.body.appendChild(
-    <footer class="dt-footer">
-      <a class="dt-foot-poster" role="button" onClick={() => on.poster()}>
-        <i aria-hidden="true"></i>海报
-      </a>
-      <a class="dt-foot-words" role="button" onClick={() => on.extendwords()}>
-        <i aria-hidden="true"></i>推广语
-      </a>
-      {inviteButton}
-      {takeButton}
-      {signButton}
-    </footer>,
-  );
+  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  perSection('a:not(.dt-navfold)', navList).forEach((entry, i) => entry.addEventListener('click', () => sections[i].scrollIntoView()));
+  need('.dt-navfold', navList).addEventListener('click', () => foldNav(true));
+  navTab.addEventListener('click', () => foldNav(false));
+  withIcon(need('.dt-shareicon'), 'share', '#ba4d00').addEventListener('click', () => on.share());
+  need('.dt-foot-poster', footer).addEventListener('click', () => on.poster());
+  need('.dt-foot-words', footer).addEventListener('click', () => on.extendwords());
+  inviteButton.addEventListener('click', () => on.invitepin());
+  takeButton.addEventListener('click', () => on.take());
+  signButton.addEventListener('click', () => on.signup('footer'));
 
   const wordsBox = <div class="dt-words"></div>;
   let wordsPack: HTMLElement | null = null;
@@ -234,7 +189,7 @@ export function drawDetail(v: DetailView, s: DetailState, on: DetailControls): v
   drawTaken(v, s);
   // The sections lie below the first screen: they follow once the top has been painted.
   afterPaint(() =>
-    SECTIONS.forEach(([, items], i) => {
+    SECTIONS.forEach((items, i) => {
       for (const n of sectionRows(p, items)) v.sectionBodies[i].appendChild(n);
     }),
   );
