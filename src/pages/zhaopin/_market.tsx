@@ -1,10 +1,12 @@
 // An order market: the orders of one market (single rebate, continuous rebate, hourly
 // work) as cards, paged on scroll, searched by company, sorted by three links and filtered
 // through the shell's native filter, which reloads the page with its choices in the query.
-// The three market pages differ only in their settings.
+// The three market pages differ only in their settings. The header, the market tabs and the
+// empty list are each page's markup (_market.html, with its title and its tab chosen); the
+// list's head around the tabs is drawn by the widget other lists share.
 import './_market.css';
 import { expose, shell, type NativeFilterChoice } from '../../frame/core/android';
-import { h, txt } from '../../frame/core/dom';
+import { need, txt } from '../../frame/core/dom';
 import { GetRequest, taskstatus } from '../../frame/core/page';
 import { nativeFilter } from '../../frame/widgets/nativefilter';
 import { listHead } from '../../frame/widgets/listhead';
@@ -17,25 +19,16 @@ import type { AssetAddress, PageAddress } from '../../frame/core/safeurl';
 import * as ep from '../../frame/endpoints';
 import type { Values } from '../../frame/core/request';
 import { shareDialog, type ShareContent } from '../../frame/widgets/share';
-import { topbar } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { orderCard, setTakeState, shareContentOf, type CardFlags, type OrderRow } from './_card';
 import { takeOrDrop } from './_take';
 
 export interface MarketSettings {
   /** This market's own address. */
   page: PageAddress;
-  /** Title and header text. */
-  title: string;
   /** The market as the list request names it: 1 single rebate, 2 continuous rebate, 3 hourly work. */
   fcate: 1 | 2 | 3;
 }
-
-/** The top tabs, in their order. */
-const MARKET_TABS: Array<[string, PageAddress]> = [
-  ['单次返', 'zhaopin/singleOrder'],
-  ['连续返', 'zhaopin/zsOrder'],
-  ['小时工', 'zhaopin/recruitOrder'],
-];
 
 /** The sort links and the values they send. */
 const SORTS: Array<[string, string]> = [
@@ -122,24 +115,16 @@ export function marketPage(s: MarketSettings): void {
   // The first request sends no sort, and the server lists it by time, so "时间" is the link
   // drawn as chosen at first, and the value every further page is asked for with.
   const sorts = sortBar(SORTS, '1', 'mk-sort', (v) => ontext(v));
-  const container = <ul class="mk-list"></ul>;
-  document.body.appendChild(topbar(s.title, { act: () => android.closeweb() }));
+  const container = need('.mk-list');
+  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  // The markup's tabs move into the head, which goes where the list starts.
   const head = listHead({
-    above: (
-      <nav class="mk-tabs">
-        {MARKET_TABS.map(([label, page]) => (
-          <a href={asset(page)} class={page === s.page ? 'on' : ''}>
-            {label}
-          </a>
-        ))}
-      </nav>
-    ),
+    above: need('.mk-tabs'),
     search: { placeholder: '请输入您要查找的企业', value: qget(q, 'k'), empty: '请输入您要查找的企业', restart: () => list.restart() },
     sorts,
     filter: { open: () => shaixuan() },
   });
-  document.body.appendChild(head.element);
-  document.body.appendChild(container);
+  (container.parentNode as Node).insertBefore(head.element, container);
 
   // ---- list ----
   let listSort = sorts.value();

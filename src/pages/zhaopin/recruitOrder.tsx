@@ -3,5 +3,5 @@
 import { marketPage } from './_market';
 
 export function start(): void {
-  marketPage({ page: 'zhaopin/recruitOrder', title: '小时工', fcate: 3 });
+  marketPage({ page: 'zhaopin/recruitOrder', fcate: 3 });
 }

@@ -3,5 +3,5 @@
 import { marketPage } from './_market';
 
 export function start(): void {
-  marketPage({ page: 'zhaopin/singleOrder', title: '单次返', fcate: 1 });
+  marketPage({ page: 'zhaopin/singleOrder', fcate: 1 });
 }

@@ -3,5 +3,5 @@
 import { marketPage } from './_market';
 
 export function start(): void {
-  marketPage({ page: 'zhaopin/zsOrder', title: '连续返', fcate: 2 });
+  marketPage({ page: 'zhaopin/zsOrder', fcate: 2 });
 }
