@@ -3,8 +3,9 @@
 // Direct-entry sign-up: one person at a time is typed or scanned and saved, and each save
 // is at once a sign-up of the order. The visit's saved people are listed and can be taken
 // back; "确认报名" leads to the success page while at least one of them stands.
+// The screen's top (_screen.html) and the form with its save button are the page's markup.
 import { shell } from '../../frame/core/android';
-import { h } from '../../frame/core/dom';
+import { h, need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { GetRequest, locationhref } from '../../frame/core/page';
@@ -27,27 +28,24 @@ export function start(): void {
   const member = Number(q.userid) !== 0 ? call(ep.getv1cusers, { userid: q.userid }) : null;
 
   // ---- screen ----
-  const screen = signupScreen(q, { current: 'direct' });
+  const screen = signupScreen(q);
   const person = personInputs();
   const arrival = <input type="text" id="arrval_time" readonly /> as HTMLInputElement;
   const remark = <input type="text" id="description" /> as HTMLInputElement;
-  const save = (
-    <button type="button" class="su-save" id="save">
-      保存信息
-    </button>
-  );
-  document.body.appendChild(
-    <form class="su-form" onSubmit={(e: Event) => e.preventDefault()}>
-      {fieldRow(LABELS.truename, person.truename, scanButton())}
-      {fieldRow(LABELS.idcard, person.idcard)}
-      {fieldRow(LABELS.minzu, person.minzu)}
-      {fieldRow(LABELS.mobile, person.mobile)}
-      {fieldRow('预计到达时间：', arrival)}
-      {fieldRow('备注（选填）：', remark)}
-      {person.address}
-      {save}
-    </form>,
-  );
+  // The form and its save button are in the page's markup; the rows are the shared person's.
+  const form = need<HTMLFormElement>('.su-form');
+  const save = need('#save', form);
+  form.addEventListener('submit', (e: Event) => e.preventDefault());
+  const rows = [
+    fieldRow(LABELS.truename, person.truename, scanButton()),
+    fieldRow(LABELS.idcard, person.idcard),
+    fieldRow(LABELS.minzu, person.minzu),
+    fieldRow(LABELS.mobile, person.mobile),
+    fieldRow('预计到达时间：', arrival),
+    fieldRow('备注（选填）：', remark),
+    person.address,
+  ];
+  for (const row of rows) form.insertBefore(row, save);
   const saved = tally();
   const { bar: confirm } = tallyFooter({
     panelId: 'savedpanel',

@@ -2,9 +2,10 @@
 // @bench zhaopinid=101&userid=0&fanfeicate=&fanfeinum=&companyname=&source=detail
 // Member-database sign-up: the store's members that fit the order, picked one by one after
 // a check against other stores' sign-ups, then signed up together with one arrival time
-// and one remark.
+// and one remark. The screen's top (_screen.html), the search box and the list's container
+// are the page's markup.
 import { shell } from '../../frame/core/android';
-import { h, nameBy, show, txt } from '../../frame/core/dom';
+import { h, nameBy, need, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { check } from '../../frame/core/guard';
 import { lockWhile } from '../../frame/core/lock';
@@ -70,26 +71,21 @@ export function start(): void {
     ),
   ]);
   const screen = signupScreen(q, {
-    current: 'database',
     onTab: (tab, leave) => {
       if (tab === 'direct' && picked.count() > 0) show(prompt);
       else leave();
     },
   });
-  const keyword = <input type="search" id="keywords" placeholder="请输入要搜索的会员信息" /> as HTMLInputElement;
+  // The search box, the sorts' row and the list's container are in the page's markup.
+  const keyword = need<HTMLInputElement>('#keywords');
+  need('.su-find').addEventListener('click', () => search());
   const sorts = sortBar([['更新时间正序', 'asc'], ['更新时间倒序', 'desc']], 'asc', 'su-sort', (v) => {
     sorts.choose(v);
     list.restart();
   });
-  const rows = <div class="su-members" id="memberlist"></div>;
-  document.body.appendChild(
-    <div class="su-search">
-      {keyword}
-      <a class="su-find" role="button" aria-label="搜索" onClick={() => search()}></a>
-    </div>,
-  );
-  document.body.appendChild(<div class="su-sorts">{sorts.links}</div>);
-  document.body.appendChild(rows);
+  const sortRow = need('.su-sorts');
+  for (const a of sorts.links) sortRow.appendChild(a);
+  const rows = need('#memberlist');
 
   const firstName = <span></span>;
   const arrival = <input type="text" id="arrval_time" /> as HTMLInputElement;

@@ -2,8 +2,9 @@
 // joins the pool by sharing its invitation to five groups, or declines; the choice is kept
 // through the shell ("ispin" -1 undecided, 0 declined, 1 joined; "pinnum" shares made), so
 // both tabs read the same state. An undecided pool holds back every save and pick.
+// The block's markup is in _screen.html.
 import { shell } from '../../frame/core/android';
-import { h, same, show, txt } from '../../frame/core/dom';
+import { need, same, show, txt } from '../../frame/core/dom';
 
 export interface PoolOrder {
   pin_start: string;
@@ -20,7 +21,6 @@ const JOINED = '✔已参加拼单，满足条件后可享拼单高价';
 const SHARES_TO_JOIN = 5;
 
 export interface PoolBlock {
-  readonly el: HTMLElement;
   /** Draws the pool of an order: `fresh` starts the state anew, `stored` shows it as kept. */
   draw(o: PoolOrder, mode: 'fresh' | 'stored'): void;
   /** True while the order is pooled and the store has not decided. */
@@ -33,41 +33,18 @@ function isPooled(o: { pin_start: unknown; pin_id: unknown }): boolean {
   return same(o.pin_start, 1) && Number(o.pin_id) > 0;
 }
 
-export function poolBlock(): PoolBlock {
+/** `el` is the block in the page's markup, hidden until an order is drawn. */
+export function poolBlock(el: HTMLElement): PoolBlock {
   const android = shell();
   let order: PoolOrder | null = null;
-  const num = <span></span>;
-  const price = <span></span>;
-  const unit = <span>元</span>;
-  const need = <span></span>;
-  const shares = <span class="pl-count">已分享0/5</span>;
-  const share = (
-    <p class="pl-share" role="button" onClick={() => invite()}>
-      {'分享到5个群，参与拼单 （'}
-      {shares}
-      {'）'}
-    </p>
-  );
-  const decline = (
-    <p class="pl-decline" role="button" onClick={() => refuse()}>
-      我不想参与拼单高价
-    </p>
-  );
-  const el = (
-    <div class="pl-block" style="display:none">
-      <p class="pl-num">
-        与其他门店一起满{num}人
-      </p>
-      <p class="pl-price">
-        每人返费增加{price}
-        {unit}
-        {'\u3000仅剩'}
-        {need}人
-      </p>
-      {share}
-      {decline}
-    </div>
-  );
+  const num = need('.pl-num span', el);
+  // The price line's spans: the price, its unit, the places left.
+  const [price, unit, left] = [1, 2, 3].map((n) => need('.pl-price > span:nth-of-type(' + n + ')', el));
+  const shares = need('.pl-count', el);
+  const share = need('.pl-share', el);
+  const decline = need('.pl-decline', el);
+  share.addEventListener('click', () => invite());
+  decline.addEventListener('click', () => refuse());
 
   const stored = (key: 'ispin' | 'pinnum') => parseInt(android.getdata(key), 10);
   const countText = (n: number) => '已分享' + n + '/5';
@@ -96,7 +73,6 @@ export function poolBlock(): PoolBlock {
   }
 
   return {
-    el,
     draw(o, mode) {
       order = isPooled(o) ? o : null;
       if (!order) {
@@ -106,7 +82,7 @@ export function poolBlock(): PoolBlock {
       num.textContent = txt(o.pin_num);
       price.textContent = txt(o.pin_price);
       unit.textContent = txt(o.pin_unit);
-      need.textContent = txt(o.pin_neednum);
+      left.textContent = txt(o.pin_neednum);
       if (mode === 'fresh') {
         android.savedata('pinnum', '0');
         android.savedata('ispin', '-1');

@@ -1,10 +1,12 @@
 // The top of the sign-up screen, shared by its two tabs: the header with its back arrow,
-// the order's block with "详情", the pooled block and the tabs.
+// the order's block with "详情", the pooled block and the tabs. Its markup is _screen.html,
+// which each tab's page takes in with its own tab marked "on"; here the back arrow gets its
+// way out from the query and the controls are bound.
 import './_signup.css';
-import { h, txt } from '../../frame/core/dom';
+import '../../frame/widgets/topbar.css';
+import { need, txt } from '../../frame/core/dom';
 import { go, locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
-import { topbar } from '../../frame/widgets/topbar';
 import { backOf, tabAddress, type SignupQuery } from './_handoff';
 import { poolBlock, type PoolBlock } from './_pool';
 
@@ -17,47 +19,31 @@ export interface SignupScreen {
 }
 
 export interface ScreenSettings {
-  current: Tab;
   /** A tab's tap; by default it goes to that tab's address. */
   onTab?: (tab: Tab, go: () => void) => void;
 }
 
-export function signupScreen(q: SignupQuery, s: ScreenSettings): SignupScreen {
-  const title = <div class="su-title"></div>;
-  const time = <div class="su-time"></div>;
+export function signupScreen(q: SignupQuery, s: ScreenSettings = {}): SignupScreen {
+  const back = backOf(q);
+  const arrow = need('.topbar .tb-back');
+  // The markup's arrow is a link; one that closes the window is a button instead.
+  if (back !== 'none' && 'href' in back) arrow.setAttribute('href', back.href);
+  else {
+    arrow.removeAttribute('href');
+    arrow.setAttribute('role', 'button');
+    if (back !== 'none') arrow.addEventListener('click', back.act);
+  }
+  const head = need('.su-head');
+  const title = need('.su-title', head);
+  const time = need('.su-time', head);
   let loaded = false;
-  const more = (
-    <a class="su-more" role="button" onClick={() => loaded && go(asset('zhaopin/detail', { id: q.zhaopinid }))}>
-      详情
-    </a>
-  );
-  const pool = poolBlock();
-  const tab = (t: Tab, label: string) => {
+  need('.su-more', head).addEventListener('click', () => loaded && go(asset('zhaopin/detail', { id: q.zhaopinid })));
+  const pool = poolBlock(need('.pl-block'));
+  const tabs = need('.su-tabs');
+  for (const t of ['direct', 'database'] as const) {
     const leave = () => locationhref(tabAddress(q, t));
-    return (
-      <a class={t === s.current ? 'on' : ''} role="button" data-tab={t} onClick={() => (s.onTab ? s.onTab(t, leave) : leave())}>
-        {label}
-      </a>
-    );
-  };
-  document.body.appendChild(topbar('报名', backOf(q)));
-  document.body.appendChild(
-    <div class="su-head">
-      <i class="su-avatar" aria-hidden="true"></i>
-      <div class="su-order">
-        {title}
-        {time}
-      </div>
-      {more}
-    </div>,
-  );
-  document.body.appendChild(pool.el);
-  document.body.appendChild(
-    <nav class="su-tabs">
-      {tab('direct', '直接录入报名')}
-      {tab('database', '会员数据库')}
-    </nav>,
-  );
+    need('[data-tab="' + t + '"]', tabs).addEventListener('click', () => (s.onTab ? s.onTab(t, leave) : leave()));
+  }
   return {
     pool,
     showOrder(t, u) {
