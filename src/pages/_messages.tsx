@@ -1,22 +1,21 @@
 // The two message lists (notices, broadcast messages): a header, a paged list loaded
-// by `loadzhaopin`, and the same empty block.
+// by `loadzhaopin`, and the same empty block. The header and the list's container are
+// _messages.html, which each page's markup includes with its title.
 import './_messages.css';
-import { h } from '../frame/core/dom';
+import { h, need } from '../frame/core/dom';
 import { pagedList, type ListRow } from '../frame/core/pagedlist';
 import type { ItemOf, Values } from '../frame/core/request';
-import { topbar, type Back } from '../frame/widgets/topbar';
+import { markupTopbar, type Back } from '../frame/widgets/topbar';
 
 export interface MessageListSettings<R extends ListRow> {
-  header: string;
   back: Back;
   endpoint: R;
   row: (item: ItemOf<R>) => Node;
 }
 
 export function messageList<R extends ListRow>(s: MessageListSettings<R>): void {
-  const container = <div class="msg-list"></div>;
-  document.body.appendChild(topbar(s.header, s.back));
-  document.body.appendChild(container);
+  markupTopbar(s.back);
+  const container = need('.msg-list');
   pagedList({
     endpoint: s.endpoint,
     fields: () => ({}) as Values<R>,

@@ -8,5 +8,5 @@ const back = { href: asset('aboutmendian') };
 
 export function start(): void {
   registerGoback(back);
-  textPage({ header: 'Norvelo介绍', endpoint: ep.about, back });
+  textPage({ endpoint: ep.about, back });
 }

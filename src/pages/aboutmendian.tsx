@@ -1,20 +1,19 @@
 // @title 如何打印出来推广
-// The "关于我们" menu: three entries that replace the page in the same window.
+// The "关于我们" menu: three entries that replace the page in the same window. The menu is
+// the page's markup (aboutmendian.html); the script binds each entry, in its order there.
+import '../frame/widgets/chevron.css';
 import { shell } from '../frame/core/android';
-import { h } from '../frame/core/dom';
+import { need } from '../frame/core/dom';
+import { locationhref } from '../frame/core/page';
 import { asset } from '../frame/core/query';
-import { entryBar, plainPage } from '../frame/widgets/plainpage';
+import type { PageAddress } from '../frame/core/safeurl';
+import { plainPage } from '../frame/widgets/plainpage';
+
+const ENTRIES: PageAddress[] = ['about', 'aboutresource', 'aboutbusiness'];
 
 export function start(): void {
-  plainPage({
-    header: '关于我们',
-    back: { act: () => shell().gomy() },
-    body: () => (
-      <div class="tp-entries">
-        {entryBar('Norvelo介绍', asset('about'))}
-        {entryBar('人力资源服务许可证', asset('aboutresource'))}
-        {entryBar('营业执照', asset('aboutbusiness'))}
-      </div>
-    ),
+  const area = plainPage({ act: () => shell().gomy() });
+  ENTRIES.forEach((page, i) => {
+    need('.tp-entry:nth-child(' + (i + 1) + ')', area).addEventListener('click', () => locationhref(asset(page)));
   });
 }

@@ -5,5 +5,5 @@ import { shell } from '../frame/core/android';
 import { textPage } from '../frame/widgets/textpage';
 
 export function start(): void {
-  textPage({ header: '勋章说明', endpoint: ep.honour, back: { act: () => shell().gomy() } });
+  textPage({ endpoint: ep.honour, back: { act: () => shell().gomy() } });
 }

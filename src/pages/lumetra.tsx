@@ -5,5 +5,5 @@ import { shell } from '../frame/core/android';
 import { textPage } from '../frame/widgets/textpage';
 
 export function start(): void {
-  textPage({ header: 'Norvelo-Lumetra扶贫战略合作', endpoint: ep.getfupin, back: { act: () => shell().closeweb() } });
+  textPage({ endpoint: ep.getfupin, back: { act: () => shell().closeweb() } });
 }

@@ -43,5 +43,5 @@ function row(n: Notice): Node {
 }
 
 export function start(): void {
-  messageList({ header: '通知', back: { act: () => shell().goindex() }, endpoint: ep.notice, row });
+  messageList({ back: { act: () => shell().goindex() }, endpoint: ep.notice, row });
 }

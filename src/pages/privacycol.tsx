@@ -5,5 +5,5 @@ import { shell } from '../frame/core/android';
 import { textPage } from '../frame/widgets/textpage';
 
 export function start(): void {
-  textPage({ header: '隐私政策', endpoint: ep.privacy, back: { act: () => shell().closeweb() } });
+  textPage({ endpoint: ep.privacy, back: { act: () => shell().closeweb() } });
 }

@@ -3,14 +3,16 @@
 import * as ep from '../frame/endpoints';
 import { locationhref } from '../frame/core/page';
 import { expose } from '../frame/core/android';
-import { h } from '../frame/core/dom';
+import { need } from '../frame/core/dom';
 import { lockWhile } from '../frame/core/lock';
 import { asset } from '../frame/core/query';
 import { call } from '../frame/core/request';
 import { textPage } from '../frame/widgets/textpage';
 
 export function start(): void {
-  const accept = <button type="button" class="tp-accept">我已充分了解并同意以上条款</button>;
+  textPage({ endpoint: ep.protocol, back: 'none' });
+  // The footer's button is in the page's markup.
+  const accept = need('.tp-accept');
 
   /** Records the acceptance; works before the text has arrived too. */
   function updatepro(): Promise<unknown> {
@@ -22,6 +24,5 @@ export function start(): void {
   }
 
   accept.addEventListener('click', () => updatepro());
-  textPage({ header: '用户协议', endpoint: ep.protocol, back: 'none', footer: accept });
   expose({ updatepro });
 }

@@ -54,5 +54,5 @@ function row(m: Message): Node {
 
 export function start(): void {
   expose({ read });
-  messageList({ header: '大喇叭消息', back: { act: () => shell().closeweb() }, endpoint: ep.trumpet, row });
+  messageList({ back: { act: () => shell().closeweb() }, endpoint: ep.trumpet, row });
 }

@@ -1,33 +1,20 @@
 // The frame of the server-text pages without their document: a header, the text area,
-// fixed content and a footer control. Pages that show no server document (menus,
-// licence pictures) use this alone, so they do not carry the sanitiser.
+// fixed content and a footer control, all written in the page's markup (the header from a
+// _topbar part, then `<div class="tp-text">` holding any fixed content, then an optional
+// `<div class="tp-footer">`). Pages that show no server document (menus, licence pictures)
+// use this alone, so they do not carry the sanitiser.
 import './textpage.css';
 import { callbackAs, shell } from '../core/android';
-import { h } from '../core/dom';
+import { need } from '../core/dom';
 import { locationhref } from '../core/page';
-import type { Address } from '../core/safeurl';
-import { topbar, type Back } from './topbar';
-import { chevron } from './chevron';
+import { markupTopbar, type Back } from './topbar';
 
-export interface PlainPageSettings {
-  header: string;
-  back: Back;
-  /** Fixed content of the page. */
-  body?: () => Node;
-  /** A control fixed at the bottom of the window. */
-  footer?: Node;
-}
-
-/** Builds the page and returns its text area. */
-export function plainPage(s: PlainPageSettings): HTMLElement {
-  const area = <div class="tp-text"></div>;
-  document.body.appendChild(topbar(s.header, s.back));
-  document.body.appendChild(area);
-  if (s.body) area.appendChild(s.body());
-  if (s.footer) {
-    document.body.classList.add('tp-with-footer');
-    document.body.appendChild(<div class="tp-footer">{s.footer}</div>);
-  }
+/** Finds the page's frame in its markup, binds the back arrow and returns the text area. */
+export function plainPage(back: Back): HTMLElement {
+  markupTopbar(back);
+  const area = need('.tp-text');
+  // The body is not the page's markup: the room kept for the footer is set here.
+  if (document.querySelector('.tp-footer')) document.body.classList.add('tp-with-footer');
   return area;
 }
 
@@ -44,29 +31,11 @@ export function registerGoback(back: Back): void {
   shell().setgoback(callbackAs('goback', run));
 }
 
-/** A picture of the asset folder; a tap shows this picture full-screen. */
-function licencePicture(src: string, alt: string): HTMLElement {
-  const img = <img class="tp-picture" src={src} alt={alt} /> as HTMLImageElement;
-  // img.src is the address resolved against the page's own.
-  img.addEventListener('click', () => shell().viewbig(img.src, 1));
-  return img;
-}
-
-/** A tappable bar with an arrow that replaces the page in the same window. */
-export function entryBar(label: string, address: Address): HTMLElement {
-  return (
-    <a class="tp-entry" role="button" onClick={() => locationhref(address)}>
-      <span>{label}</span>
-      {chevron()}
-    </a>
-  );
-}
-
-/** A page of licence pictures under its header, each shown full-screen on a tap. */
-export function licencePage(header: string, back: Back, pictures: Array<[src: string, alt: string]>): void {
-  plainPage({
-    header,
-    back,
-    body: () => <div class="tp-pictures">{pictures.map(([src, alt]) => licencePicture(src, alt))}</div>,
+/** A page of licence pictures (`.tp-picture` in its markup), each shown full-screen on a tap. */
+export function licencePage(back: Back): void {
+  plainPage(back);
+  document.querySelectorAll<HTMLImageElement>('.tp-picture').forEach((img) => {
+    // img.src is the address resolved against the page's own.
+    img.addEventListener('click', () => shell().viewbig(img.src, 1));
   });
 }

@@ -1,8 +1,10 @@
 // The header most pages open with: a back arrow, the title, and an optional control
 // at the right end. Where the arrow leads differs per page (a plain link, a shell
-// screen, or nowhere at all), so the page says it.
+// screen, or nowhere at all), so the page says it. Pages that write their first screen as
+// markup take the header from the part for their arrow (_topbar.html: an action,
+// _topbar_link.html: a link, _topbar_none.html: inert) and find it with markupTopbar.
 import './topbar.css';
-import { h } from '../core/dom';
+import { h, need } from '../core/dom';
 import type { Address } from '../core/safeurl';
 
 /** Where the back arrow goes: a plain link (same window), an action, or an inert icon. */
@@ -20,4 +22,16 @@ export function topbar(title: string, back: Back, right?: Node): HTMLElement {
       {right ? <div class="tb-right">{right}</div> : null}
     </header>
   );
+}
+
+/**
+ * The header written in the page's markup: binds an action arrow. The arrow must be the kind
+ * the page says (a link to that same address, or inert), so the markup and the back key agree.
+ */
+export function markupTopbar(back: Back): HTMLElement {
+  const bar = need('header.topbar');
+  if (back === 'none') need('span.tb-back', bar);
+  else if ('href' in back) need('a.tb-back[href="' + back.href + '"]', bar);
+  else need('a.tb-back[role="button"]', bar).addEventListener('click', back.act);
+  return bar;
 }

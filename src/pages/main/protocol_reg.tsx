@@ -5,5 +5,5 @@ import * as ep from '../../frame/endpoints';
 import { textPage } from '../../frame/widgets/textpage';
 
 export function start(): void {
-  textPage({ header: '用户协议', endpoint: ep.protocol, back: { act: () => shell().closeweb() } });
+  textPage({ endpoint: ep.protocol, back: { act: () => shell().closeweb() } });
 }
