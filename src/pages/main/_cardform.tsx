@@ -1,14 +1,17 @@
 // The payout-account form of adding and editing: the holder, the identity-card number and
-// either the bank card or the Alipay account. The server checks every value.
+// either the bank card or the Alipay account. The server checks every value. The header, the
+// rows and the button are markup both pages take in (_cardform.html, with their title and the
+// button's label); the script finds the fields and switches the rows by type.
 import './_cards.css';
 import { shell } from '../../frame/core/android';
-import { h } from '../../frame/core/dom';
+import { need } from '../../frame/core/dom';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
 import { registerGoback } from '../../frame/widgets/plainpage';
 import { asset } from '../../frame/core/query';
 import { call } from '../../frame/core/request';
-import { topbar, type Back } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
+import type { Back } from '../../frame/widgets/topbar';
 
 export interface CardValues {
   name: string;
@@ -27,48 +30,22 @@ export interface CardForm {
   values(type: string): CardValues;
 }
 
-function input(name: string): HTMLInputElement {
-  return <input type="text" name={name} /> as HTMLInputElement;
+/** The row (its label) of a field. */
+function rowOf(field: HTMLElement): HTMLElement {
+  return field.parentElement as HTMLElement;
 }
 
-export function cardForm(title: string, top?: Node): CardForm {
+/** Binds the form of the page's markup (_cardform.html); `top` goes before the holder's row. */
+export function cardForm(top?: Node): CardForm {
   const back: Back = { href: asset('main/cardManage') };
   registerGoback(back);
-  const fields = { name: input('name'), idcard: input('idcard'), bank: input('bank'), card_number: input('card_number'), ali_account: input('ali_account') };
-  const holder = <span>持卡人：</span>;
-  const bankRows = [
-    <label>
-      <span>开户行：</span>
-      {fields.bank}
-    </label>,
-    <label>
-      <span>银行卡号：</span>
-      {fields.card_number}
-    </label>,
-  ];
-  const aliRow = (
-    <label style="display:none">
-      <span>支付宝账号：</span>
-      {fields.ali_account}
-    </label>
-  );
-  document.body.appendChild(topbar(title, back));
-  document.body.appendChild(<p class="card-note">* 所添加银行卡持卡人必须与店长身份证姓名一致</p>);
-  document.body.appendChild(
-    <div class="card-form">
-      {top}
-      <label>
-        {holder}
-        {fields.name}
-      </label>
-      <label>
-        <span>身份证号：</span>
-        {fields.idcard}
-      </label>
-      {bankRows}
-      {aliRow}
-    </div>,
-  );
+  const form = need('.card-form');
+  const field = (name: string) => need<HTMLInputElement>('input[name="' + name + '"]', form);
+  const fields = { name: field('name'), idcard: field('idcard'), bank: field('bank'), card_number: field('card_number'), ali_account: field('ali_account') };
+  const holder = need('span', rowOf(fields.name));
+  const bankRows = [rowOf(fields.bank), rowOf(fields.card_number)];
+  const aliRow = rowOf(fields.ali_account);
+  if (top) form.insertBefore(top, form.firstChild);
   return {
     fields,
     showType(type) {
@@ -86,8 +63,8 @@ export function cardForm(title: string, top?: Node): CardForm {
 }
 
 /** The form's button: sends once at a time; a kept account returns to the fresh list. */
-export function submitButton(label: string, send: () => ReturnType<typeof call>): HTMLElement {
-  const button = <button type="button" class="card-submit">{label}</button>;
+export function submitButton(send: () => ReturnType<typeof call>): HTMLButtonElement {
+  const button = need<HTMLButtonElement>('.card-submit');
   button.addEventListener('click', () =>
     lockWhile(button, () =>
       send().then((reply) => {
@@ -97,7 +74,5 @@ export function submitButton(label: string, send: () => ReturnType<typeof call>)
       }),
     ),
   );
-  document.body.appendChild(button);
   return button;
 }
-

@@ -22,8 +22,6 @@ export const PHOTO_SAMPLE: Record<PhotoCategory, string> = {
   idcardback: '/android_asset/img/idcard_back.png',
 };
 
-export const ID_CARD_NOTE = '*请上传本人身份证，否则会导致提现失败，信息一经提交，无法修改';
-
 /** The photos a profile holds: the saved file name, and the address to show it from when the server gave one. */
 export function heldPhotos(p: Profile): Array<{ category: PhotoCategory; name: string; url: string }> {
   const all: Array<{ category: PhotoCategory; name: string; url: string }> = [

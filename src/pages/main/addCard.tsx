@@ -8,14 +8,14 @@ import { requestProfile } from './_profile';
 
 export function start(): void {
   const type = <input type="radio" name="type" value="1" checked /> as HTMLInputElement;
+  // The one type to choose is this page's own first row of the shared form, so it is put in here.
   const form = cardForm(
-    '添加收款方式',
     <label>
       {type}
       <span>银行卡</span>
     </label>,
   );
-  submitButton('确认添加', () => {
+  submitButton(() => {
     const v = form.values(type.value);
     return call(
       ep.addbank,

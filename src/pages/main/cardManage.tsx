@@ -1,15 +1,16 @@
 // @title 收款方式
 // The store's payout accounts: delete one, make one the default, edit one or add one. The
-// server keeps which one is the default.
+// server keeps which one is the default. All but the accounts' cards is the page's markup
+// (cardManage.html); the script draws the cards and binds the controls.
 import './_cards.css';
 import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { h, same, show, txt } from '../../frame/core/dom';
+import { h, need, same, show, txt } from '../../frame/core/dom';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import { call, type ParamOf } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { maskedNumber } from './_billparts';
 
 type Account = ParamOf<typeof ep.mybanklist>[number];
@@ -20,22 +21,11 @@ function isEmpty(v: unknown): boolean {
 
 export function start(): void {
   const loaded = call(ep.mybanklist, {}, { loading: true });
-  const list = <div class="card-list"></div>;
-  const held = <input type="hidden" id="bankid" /> as HTMLInputElement;
-  const deleteButton = <button type="button">确定</button>;
-  const dialog = (
-    <div class="alert-pack" id="delpack">
-      <div class="alert-box card-dialog">
-        <p>确认删除此银行卡？</p>
-        <div class="card-buttons">
-          <button type="button" onClick={() => cancelcfm()}>
-            取消
-          </button>
-          {deleteButton}
-        </div>
-      </div>
-    </div>
-  );
+  const list = need('.card-list');
+  const held = need<HTMLInputElement>('#bankid');
+  const dialog = need('#delpack');
+  const cancelButton = need('.card-buttons button:first-child', dialog);
+  const deleteButton = need('.card-buttons button:last-child', dialog);
 
   function identityLine(a: Account): HTMLElement {
     if (isEmpty(a.idcard)) return <span class="card-chip">待补充身份证号</span>;
@@ -110,17 +100,9 @@ export function start(): void {
     });
   }
 
+  need('.topbar .tb-back').addEventListener('click', () => shell().closeweb());
+  cancelButton.addEventListener('click', () => cancelcfm());
   deleteButton.addEventListener('click', () => delbank());
-  document.body.appendChild(topbar('收款方式', { act: () => shell().closeweb() }));
-  document.body.appendChild(list);
-  document.body.appendChild(
-    <a class="card-add" href={asset('main/addCard')}>
-      <i class="card-plus" aria-hidden="true">+</i>
-      添加收款方式
-    </a>,
-  );
-  document.body.appendChild(held);
-  document.body.appendChild(dialog);
   expose({ isEmpty, delbankcfm, cancelcfm, delbank, setdefault, loadbank });
   loaded.then((reply) => {
     if (reply) draw(reply.param);

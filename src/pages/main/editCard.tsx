@@ -9,10 +9,10 @@ import { cardForm, submitButton } from './_cardform';
 
 export function start(): void {
   const id = qget(GetRequest(), 'id');
-  const form = cardForm('修改收款方式');
+  const form = cardForm();
   // Held from the reply: no save before the account has loaded.
   let type: string | null = null;
-  const button = submitButton('确认修改', () => {
+  const button = submitButton(() => {
     if (type === null) return Promise.resolve(null);
     const v = form.values(type);
     return call(
@@ -20,7 +20,7 @@ export function start(): void {
       { id, name: v.name, idcard: v.idcard, type: v.type, bank: v.bank, card_number: v.card_number, ali_account: v.ali_account },
       { refused: 'toast' },
     );
-  }) as HTMLButtonElement;
+  });
   button.disabled = true;
   call(ep.getbankinfo, { id }, { loading: true }).then((reply) => {
     if (!reply) return;

@@ -1,10 +1,11 @@
 // @title 认证资料
 // Certification data: nickname (checked as it is left), names, region, login name and
 // password, and the photos, all sent in one form. Photos travel with the form. Refusals
-// are toasts; this page never leads to the login screen.
+// are toasts; this page never leads to the login screen. The form is the page's markup
+// (myauth.html, the photos showing their samples); the script fills it from the profile.
 import './_account.css';
 import { callbackAs, expose, onShell, shell } from '../../frame/core/android';
-import { h } from '../../frame/core/dom';
+import { need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
@@ -12,21 +13,8 @@ import { photoAddress, pickPhoto, readUpload, type PhotoCategory } from '../../f
 import { asset } from '../../frame/core/query';
 import { readRegion } from '../../frame/core/region';
 import { call } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
-import { heldPhotos, ID_CARD_NOTE, PHOTO_SAMPLE, requestProfile } from './_profile';
-
-function input(id: string, hint: string, type = 'text'): HTMLInputElement {
-  return <input type={type} id={id} name={id} placeholder={hint} /> as HTMLInputElement;
-}
-
-function row(label: Node | string, field: Node, act?: () => void): HTMLElement {
-  return (
-    <p class="ac-row" onClick={act}>
-      <span class="ac-label">{label}</span>
-      {field}
-    </p>
-  );
-}
+import '../../frame/widgets/topbar.css';
+import { heldPhotos, requestProfile } from './_profile';
 
 function picture(category: unknown): void {
   if (category === 'logo' || category === 'head' || category === 'idcardface' || category === 'idcardback') pickPhoto(category);
@@ -35,25 +23,29 @@ function picture(category: unknown): void {
 export function start(): void {
   const android = shell();
   const loaded = requestProfile({ byToast: true });
+  const form = need('.ac-form');
+  const field = (id: string) => need<HTMLInputElement>('#' + id, form);
   const f = {
-    name: input('name', '请输入经营昵称'),
-    truename: input('truename', '请输入个人姓名'),
-    region: input('region', '请选择经营地址'),
-    address: input('address', '详细地址：如小区、县市'),
-    username: input('username', '请输入字母、数字的组合'),
-    password: input('password', '输入六位以上的密码', 'password'),
+    name: field('name'),
+    truename: field('truename'),
+    region: field('region'),
+    address: field('address'),
+    username: field('username'),
+    password: field('password'),
   };
-  f.region.readOnly = true;
 
   /** The photos' file names, by category, and the region id: hidden fields of the form. */
   const files: Record<PhotoCategory, string> = { logo: '', head: '', idcardface: '', idcardback: '' };
   let cityid = '';
 
+  // The store's two pictures are the form's rows of pictures, in order; the identity card's sides are the pair.
+  const rowPics = form.querySelectorAll<HTMLImageElement>('.ac-row .ac-pic');
+  if (rowPics.length !== 2) throw new Error('page markup lacks the pictures .ac-pic');
   const pics: Record<PhotoCategory, HTMLImageElement> = {
-    logo: <img class="ac-pic" src={PHOTO_SAMPLE.logo} alt="" /> as HTMLImageElement,
-    head: <img class="ac-pic" src={PHOTO_SAMPLE.head} alt="" /> as HTMLImageElement,
-    idcardface: <img src={PHOTO_SAMPLE.idcardface} alt="" /> as HTMLImageElement,
-    idcardback: <img src={PHOTO_SAMPLE.idcardback} alt="" /> as HTMLImageElement,
+    logo: rowPics[0],
+    head: rowPics[1],
+    idcardface: need<HTMLImageElement>('.ac-pair img:first-child', form),
+    idcardback: need<HTMLImageElement>('.ac-pair img:last-child', form),
   };
   for (const c of Object.keys(pics) as PhotoCategory[]) pics[c].addEventListener('click', () => picture(c));
 
@@ -102,28 +94,12 @@ export function start(): void {
     );
   }
 
+  const submitButton = need('.ac-btn');
+  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  form.addEventListener('submit', (e) => e.preventDefault());
+  (f.region.parentElement as HTMLElement).addEventListener('click', setcity);
   f.name.addEventListener('blur', checkName);
-  const body = document.body;
-  body.appendChild(topbar('认证资料', { act: () => android.closeweb() }));
-  body.appendChild(
-    <form class="ac-form" onSubmit={(e: Event) => e.preventDefault()}>
-      {row('经营昵称：', f.name)}
-      {row('姓名：', f.truename)}
-      {row('经营地址：', f.region, setcity)}
-      {row('', f.address)}
-      {row('用户名：', f.username)}
-      {row('密码：', f.password)}
-      {row(<span>经营形象图<span class="ac-red">(选填)</span>：</span>, pics.logo)}
-      {row('个人头像：', pics.head)}
-      <p class="ac-note">身份认证：</p>
-      <p class="ac-note ac-red">{ID_CARD_NOTE}</p>
-      <div class="ac-pair">
-        {pics.idcardface}
-        {pics.idcardback}
-      </div>
-    </form>,
-  );
-  body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => submit(e.currentTarget as Element)}>提交认证</button>);
+  submitButton.addEventListener('click', () => submit(submitButton));
   onShell('getfilename', getfilename);
   expose({ setcity, city, picture });
   loaded.then((p) => {

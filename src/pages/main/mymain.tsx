@@ -1,8 +1,9 @@
 // @title 个人主页
 // The store's public home page as the store manages it: its card, the orders it took with
 // a featured-post switch each, the poster (once a post is featured) and the share sheet.
+// All but the card's values and the orders is the page's markup (mymain.html).
 import { expose, shell } from '../../frame/core/android';
-import { h, same, txt } from '../../frame/core/dom';
+import { h, need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { check } from '../../frame/core/guard';
 import { lockWhile } from '../../frame/core/lock';
@@ -11,7 +12,7 @@ import { nearBottom } from '../../frame/core/pagedlist';
 import { asset } from '../../frame/core/query';
 import { call, classify, markFirstReply, sendRow, type ParamOf } from '../../frame/core/request';
 import type { ShareContent } from '../../frame/widgets/share';
-import { topbar } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { tagChips } from '../zhaopin/_card';
 import { shareOf, storeShare } from './_storeshare';
 
@@ -33,12 +34,14 @@ export function start(): void {
   let firstArrived = false;
 
   const sheet = storeShare(() => content);
-  const banner = <img class="mm-banner" src="/android_asset/img/banner1.png" alt="" /> as HTMLImageElement;
-  const head = <img class="mm-head" src="/android_asset/img/tx.png" alt="" /> as HTMLImageElement;
-  const name = <p class="mm-name"></p>;
-  const phone = <p class="mm-phone">电话：</p>;
-  const region = <span class="mm-region"></span>;
-  const list = <div class="mm-list"></div>;
+  const banner = need<HTMLImageElement>('.mm-banner');
+  const strip = need('.mm-strip');
+  const head = need<HTMLImageElement>('.mm-head', strip);
+  const name = need('.mm-name', strip);
+  const phone = need('.mm-phone', strip);
+  const region = need('.mm-region', strip);
+  const list = need('.mm-list');
+  const bar = need('.mm-bar');
 
   /** Switches an order's featured state; a refusal puts the switch back as it was before the tap. */
   function toggle(item: Item, box: HTMLInputElement): void {
@@ -145,36 +148,9 @@ export function start(): void {
     }
   }
 
-  document.body.appendChild(topbar('个人主页', { act: () => android.closeweb() }));
-  document.body.appendChild(banner);
-  document.body.appendChild(
-    <div class="mm-strip" style="background-image:url(/android_asset/img/banner2.png)">
-      {head}
-      <div>
-        {name}
-        {phone}
-        <p class="mm-address">
-          <img src="/android_asset/img/address.png" alt="" />
-          {region}
-        </p>
-      </div>
-    </div>,
-  );
-  document.body.appendChild(<h3 class="mm-heading">我的招聘信息</h3>);
-  document.body.appendChild(list);
-  document.body.appendChild(
-    <div class="mm-bar">
-      <button type="button" onClick={() => skip(1)}>
-        修改基本资料
-      </button>
-      <button type="button" onClick={() => skip(2)}>
-        生成朋友圈海报
-      </button>
-      <button type="button" onClick={() => skip(3)}>
-        分享给好友或群
-      </button>
-    </div>,
-  );
+  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  // The bar's buttons in order: the profile, the poster, the share sheet.
+  for (const n of [1, 2, 3]) need('button:nth-child(' + n + ')', bar).addEventListener('click', () => skip(n));
   window.addEventListener('scroll', () => {
     if (!firstArrived || !isbool) return;
     const top = window.pageYOffset || document.documentElement.scrollTop || 0;
