@@ -1,19 +1,15 @@
 // The after-call page, shared with its mock-up: the banner, the worker with its dial links,
-// the row of order links, the two buttons and the mark dialog.
-import { h } from '../../frame/core/dom';
+// the row of order links, the two buttons and the mark dialog. All but the worker are the
+// pages' markup (_aftercall.html, with the banner's lines and the dialog's title and line);
+// the script draws the worker and binds the controls.
+import { need } from '../../frame/core/dom';
 import { go, showOrHide } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
-import { topbar, type Back } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { workerView } from './_result';
 import { dialLink } from './_worker';
 
 export interface AfterCallSettings {
-  back: Back;
-  /** The banner's two grey lines. */
-  lines: [string, string];
-  /** The mark dialog's title and line. */
-  markTitle: string;
-  markLine: string;
   mine?: () => void;
   sign?: () => void;
   confirm: () => void;
@@ -23,45 +19,21 @@ export interface AfterCallSettings {
 export function afterCallPage(s: AfterCallSettings) {
   const view = workerView({ phone: (w) => dialLink(w.mobile), afterAddress: (w) => dialLink(w.mobile) });
   const links = afterCallLinks(s.mine);
-  const dialog = markDialog(s.markLine, s.confirm, s.cancel, s.markTitle);
-  document.body.appendChild(topbar('抢工友大厅', s.back));
-  document.body.appendChild(
-    <div class="rr-banner">
-      <p class="rr-ok">恭喜您，已经成功联系！</p>
-      <p class="rr-note">{s.lines[0]}</p>
-      <p class="rr-note">{s.lines[1]}</p>
-    </div>,
-  );
-  document.body.appendChild(view.element);
-  document.body.appendChild(links.element);
-  document.body.appendChild(
-    <div class="rr-buttons">
-      <a class="rr-mark" role="button">备注放入工友库</a>
-      <a class="rr-sign" role="button" onClick={s.sign}>
-        为 TA 报名
-      </a>
-    </div>,
-  );
-  document.body.appendChild(dialog.element);
+  const dialog = markDialog(s.confirm, s.cancel);
+  if (s.sign) need('.rr-buttons .rr-sign').addEventListener('click', s.sign);
   // The button opens the dialog; a tap on the dimmed layer beside its box closes it.
   showOrHide('.rr-mark', '', '#markpack');
   return { view, links, dialog };
 }
 
-/** "TA 报名的订单" (its action set once the reply tells the order) and "我接的订单". */
+/** "TA 报名的订单" (its action set once the reply tells the order) and "我接的订单", in the markup's `.rr-links`. */
 export function afterCallLinks(mine: () => void = () => go(asset('zhaopin/myOrder', { source: 'go' }))) {
-  const order = <a class="rr-order" role="button">TA 报名的订单</a>;
+  const row = need('.rr-links');
+  const order = need('.rr-order', row);
   let act: (() => void) | null = null;
   order.addEventListener('click', () => act && act());
+  need('.rr-mine', row).addEventListener('click', mine);
   return {
-    element: (
-      <div class="rr-links">
-        {order}
-        <a class="rr-mine" role="button" onClick={mine}>
-          我接的订单
-        </a>
-      </div>
-    ),
     order(fn: () => void): void {
       act = fn;
     },
@@ -74,25 +46,14 @@ export function afterCallLinks(mine: () => void = () => go(asset('zhaopin/myOrde
 }
 
 /** The mark dialog on a darkened layer, hidden at first; a tap on the layer beside the box closes it. */
-function markDialog(line: string, ok: () => void, no: () => void, title = '放入') {
-  const field = <textarea class="rr-marktext"></textarea> as HTMLTextAreaElement;
-  const okButton = <a class="rr-ok-button" role="button" onClick={ok}>确定</a>;
+function markDialog(ok: () => void, no: () => void) {
+  const element = need('#markpack');
+  const field = need<HTMLTextAreaElement>('.rr-marktext', element);
+  const okButton = need('.rr-ok-button', element);
+  okButton.addEventListener('click', ok);
+  need('.rr-no', element).addEventListener('click', no);
   return {
-    element: (
-      <div class="alert-pack" id="markpack">
-        <div class="alert-box rr-dlg">
-          <h3>{title}</h3>
-          <p>{line}</p>
-          {field}
-          <div class="rr-dlg-buttons">
-            <a class="rr-no" role="button" onClick={no}>
-              不添加
-            </a>
-            {okButton}
-          </div>
-        </div>
-      </div>
-    ),
+    element,
     ok: okButton,
     text: () => field.value,
   };

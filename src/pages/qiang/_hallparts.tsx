@@ -1,21 +1,17 @@
 // The hall's own pieces, shared with its mock-up: the intro, a waiting worker's card with its
-// grab picture, and the not-grabbed dialog.
-import { h } from '../../frame/core/dom';
+// grab picture, and the not-grabbed dialog. The intro, the empty list and the dialog are the
+// pages' markup (_hallparts.html); the cards are drawn by script.
+import { h, need } from '../../frame/core/dom';
 import { workerCard, type WorkerFace } from './_worker';
 
 /** The refusal code of a grab that another store won. */
 export const NOT_GRABBED = '20000054';
 
 export function hallIntro() {
-  const picture = <img src="/android_asset/img/rob1.png" alt="" /> as HTMLImageElement;
-  const line = <p>为保证服务质量，只能一个一个的抢！</p>;
+  const intro = need('.rb-intro');
+  const picture = need<HTMLImageElement>('img', intro);
+  const line = need('p', intro);
   return {
-    element: (
-      <div class="rb-intro">
-        {picture}
-        {line}
-      </div>
-    ),
     /** An empty hall. */
     waiting() {
       picture.src = '/android_asset/img/wait1.png';
@@ -31,21 +27,9 @@ export function hallCard(w: WorkerFace, s: { address: string; grab: () => void; 
 
 /** The not-grabbed dialog; "继续抢" and a tap on the dimmed layer close it. */
 export function failDialog(again: () => void) {
-  const layer = (
-    <div class="alert-pack" id="failpack">
-      <div class="alert-box rb-fail">
-        <img src="/android_asset/img/fail.png" alt="" />
-        <h3>糟糕，没有抢到！</h3>
-        <p>继续加油！有传言说，</p>
-        <p>越贵的手机抢工友越快……</p>
-        <a class="rb-again" role="button" onClick={again}>
-          继续抢
-        </a>
-      </div>
-    </div>
-  );
+  const layer = need('#failpack');
+  need('.rb-again', layer).addEventListener('click', again);
   const dialog = {
-    element: layer,
     open: () => (layer.style.display = 'block'),
     close: () => (layer.style.display = 'none'),
   };

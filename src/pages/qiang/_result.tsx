@@ -1,6 +1,7 @@
 // What the call window and the after-call page (and their mock-ups) share: the banner with
 // its count, and the worker's card above its detail list, drawn again when the data comes.
-import { fill, h } from '../../frame/core/dom';
+// Their frames are the pages' markup (_result.html, _aftercall.html); the script fills them.
+import { fill, h, need } from '../../frame/core/dom';
 export { WINDOW_SECONDS } from './_timing';
 import { NO_WORKER, workerCard, workerList, type WorkerDetail } from './_worker';
 
@@ -9,27 +10,21 @@ export interface Retry {
   act: () => void;
 }
 
-/** "恭喜您，抢工友成功！", the seconds left and the grey note; room for a retry button below. */
-export function callBanner(seconds: number, note: string) {
-  const count = <em class="rr-left">{String(seconds)}</em>;
-  const retryBox = <div class="rr-retrybox"></div>;
+/**
+ * "恭喜您，抢工友成功！", the seconds left and the grey note, with room for a retry button
+ * below: the pages' markup (_result.html, with the note); the count starts at `seconds`.
+ */
+export function callBanner(seconds: number) {
+  const element = need('.rr-banner');
+  const count = need('.rr-left', element);
+  const retryBox = need('.rr-retrybox', element);
+  function show(left: number): void {
+    count.textContent = String(left);
+  }
+  show(seconds);
   return {
-    element: (
-      <div class="rr-banner">
-        <p class="rr-ok">恭喜您，抢工友成功！</p>
-        <p class="rr-count">
-          <i class="rr-clock" aria-hidden="true"></i>
-          {'联系时间剩余 '}
-          {count}
-          {' 秒'}
-        </p>
-        <p class="rr-note">{note}</p>
-        {retryBox}
-      </div>
-    ),
-    show(left: number): void {
-      count.textContent = String(left);
-    },
+    element,
+    show,
     /** Offers a button to try a refused step again; null takes it away. */
     retry(r: Retry | null): void {
       fill(retryBox, r ? <button type="button" class="rr-retry" onClick={r.act}>{r.text}</button> : null);
@@ -46,9 +41,13 @@ export interface WorkerViewSettings {
   belowCard?: () => Node;
 }
 
-/** The card and the detail list of one worker; empty until `fill` draws the reply. */
+/**
+ * The card and the detail list of one worker in the markup's `.rr-worker`; empty until `fill`
+ * draws the reply. The card and the list are drawn here (empty ones too), by the functions and
+ * the label table that draw them filled.
+ */
 export function workerView(s: WorkerViewSettings) {
-  const box = <div class="rr-worker"></div>;
+  const box = need('.rr-worker');
   function draw(w: WorkerDetail): void {
     fill(box, [
       workerCard(w, {

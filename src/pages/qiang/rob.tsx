@@ -1,26 +1,24 @@
 // @title 抢工友大厅
 // The grab-worker hall: waiting workers page by page; a tap on a card's grab picture asks the
 // server for that worker, and a won grab goes on to the call window in this window.
+// The header, the intro, the empty list and the dialog are the page's markup.
 import { expose, shell } from '../../frame/core/android';
-import { h } from '../../frame/core/dom';
+import { need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { check, locationhref } from '../../frame/core/page';
 import { pagedList } from '../../frame/core/pagedlist';
 import { asset } from '../../frame/core/query';
 import { call } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { failDialog, hallCard, hallIntro, NOT_GRABBED } from './_hallparts';
 
 export function start(): void {
   const android = shell();
   const intro = hallIntro();
-  const container = <ul class="rb-list"></ul>;
+  const container = need('.rb-list');
   const fail = failDialog(() => fail.close());
-  document.body.appendChild(topbar('抢工友大厅', { act: () => android.closeweb() }));
-  document.body.appendChild(intro.element);
-  document.body.appendChild(container);
-  document.body.appendChild(fail.element);
+  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
 
   // The first page shows the whole address; further pages only the first two levels of it.
   let firstPage = true;

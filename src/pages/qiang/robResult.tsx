@@ -3,6 +3,7 @@
 // The grabbed worker and the call window: 60 seconds to call. A call stops the count at its
 // next tick and places the worker in the store's pool (tried every 10 seconds, one attempt
 // at a time, a bounded number of times); a window that runs out releases the worker.
+// The header, the banner and the worker's box are the page's markup.
 import { withIcon } from '../../frame/widgets/icons';
 import { expose, shell } from '../../frame/core/android';
 import { h } from '../../frame/core/dom';
@@ -13,7 +14,7 @@ import { mask } from '../../frame/core/mask';
 import { GetRequest, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
 import { call } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { callBanner, WINDOW_SECONDS, workerView } from './_result';
 import { POOL_EVERY, POOL_TRIES } from './_timing';
 import { dialAddress } from './_worker';
@@ -27,13 +28,10 @@ export function start(): void {
   // counting → calling (tapped; the next tick ends the count) → placing; or counting → releasing.
   let phase: 'counting' | 'calling' | 'placing' | 'releasing' = 'counting';
 
-  const banner = callBanner(WINDOW_SECONDS, '60S内未联系，工友将自动释放，重新进入抢工友大厅');
+  const banner = callBanner(WINDOW_SECONDS);
   const view = workerView({
     phone: (w) => (phase === 'releasing' ? null : withIcon(<a class="rw-phone" role="button" aria-label="拨打电话" onClick={() => stoptime(w.mobile)}></a>, 'tel', '#fff')),
   });
-  document.body.appendChild(topbar('抢工友大厅', { href: asset('qiang/rob') }));
-  document.body.appendChild(banner.element);
-  document.body.appendChild(view.element);
 
   const clock = countdown(
     (left) => {

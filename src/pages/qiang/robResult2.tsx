@@ -2,6 +2,7 @@
 // @bench id=523&userid=1
 // After the call: the worker is in the store's pool. Marks on the worker, the order the
 // worker signed up for, the store's taken orders, and a sign-up for one of them.
+// The page's frame is its markup (the after-call view's part); the reply draws the worker.
 import { expose } from '../../frame/core/android';
 import { show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
@@ -17,10 +18,6 @@ export function start(): void {
   const userid = q === '' ? '0' : qget(q, 'userid');
 
   const page = afterCallPage({
-    back: { href: asset('qiang/rob') },
-    lines: ['您现在可以将工友放入您的工友库', '也可以马上为TA报名。'],
-    markTitle: '放入',
-    markLine: '给这个工友添加我的标注：',
     sign: () => go(asset('gongyou/chooseCompany', { userid })),
     confirm: () => confirm(),
     cancel: () => cancelcfm(),
