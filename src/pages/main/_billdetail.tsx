@@ -1,9 +1,10 @@
 // One bill-detail engine for the three bill kinds: the summary with the default payout
-// account, the bill's band and records, and the confirmation with its two prompts. Each
-// detail page names its endpoints, amount, band, records and button rule.
+// account, the bill's band and records, and the confirmation with its two prompts. The view is
+// the pages' markup (_billdetail.html, with the no-account notice's text); each detail page
+// names its endpoints, amount, band, records and button rule.
 import './_bills.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, same, show, txt } from '../../frame/core/dom';
+import { h, need, same, show, txt } from '../../frame/core/dom';
 import type { Row } from '../../frame/endpoints';
 import { GetRequest, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
@@ -11,7 +12,7 @@ import { call, type ParamOf, type Values } from '../../frame/core/request';
 import { lockWhile } from '../../frame/core/lock';
 import { mask } from '../../frame/core/mask';
 import { telOfPhoneChars } from '../../frame/core/safeurl';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { ALIPAY, payoutLine } from './_billparts';
 
 /** A detail request: the bill's id with the token. */
@@ -36,8 +37,6 @@ export interface BillDetailSettings<R extends DetailRow> {
   logLine: (billid: string) => string;
   /** The contact icon's address for the reply's tel. */
   tel: (tel: string) => string;
-  /** The no-account notice's text before its link. */
-  noAccountText: string;
   /** Whether the bottom button shows for a waiting bill only with a default account. */
   buttonNeedsAccount: boolean;
   /** The bill's amount (summary, and the dialog's). */
@@ -81,6 +80,11 @@ export function dateOf(v: unknown): string {
   return txt(v).slice(0, 10);
 }
 
+/** A dialog's two buttons, left to right. */
+function buttonsOf(dialog: HTMLElement): [HTMLElement, HTMLElement] {
+  return [need('.bd-buttons > button:first-child', dialog), need('.bd-buttons > button:last-child', dialog)];
+}
+
 export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void {
   const android = shell();
   let kept: Kept = EMPTY;
@@ -88,58 +92,26 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   android.log(s.logLine(billid));
   const loaded = call(s.detail, { billid } as Values<R>, { loading: true });
 
-  const notice = (
-    <div class="bd-notice" id="nobank">
-      {s.noAccountText}
-      <a href={asset('main/cardManage')}>点击这里添加</a>
-    </div>
-  );
-  const date = <span class="bd-date"></span>;
-  const total = <strong class="bd-total"></strong>;
-  const payout = <div class="bd-payout"></div>;
+  const notice = need('#nobank');
+  const summary = need('.bd-summary');
+  const date = need('.bd-date', summary);
+  const total = need('.bd-total', summary);
+  const payout = need('.bd-payout', summary);
   // Named once it leads somewhere: an anchor without an address is no link to a screen reader.
-  const tel = <a class="bd-tel"></a> as HTMLAnchorElement;
-  const band = <div class="bd-band"></div>;
-  const referral = <div class="bd-referral">来源为推荐需扣返费200元，支付推荐奖金！</div>;
-  const records = <div class="bd-records"></div>;
-  const button = <button type="button">确认账单</button>;
-  const bar = <div class="bd-bar">{button}</div>;
+  const tel = need<HTMLAnchorElement>('a.bd-tel', summary);
+  const band = need('.bd-band');
+  const referral = need('.bd-referral');
+  const records = need('.bd-records');
+  const bar = need('.bd-bar');
+  const button = need('button', bar);
 
-  const amountLine = <p class="bd-amount"></p>;
-  const bankLine = <p class="bd-bank"></p>;
-  const numberLine = <p class="bd-number"></p>;
-  const sendButton = <button type="button">确认账单</button>;
-  const dialog = (
-    <div class="alert-pack" id="confirmpack">
-      <div class="alert-box bd-dialog">
-        <h3>请再次确认金额及银行卡无误</h3>
-        {amountLine}
-        {bankLine}
-        {numberLine}
-        <div class="bd-buttons">
-          <button type="button" onClick={() => refuseorder()}>
-            拒绝账单
-          </button>
-          {sendButton}
-        </div>
-      </div>
-    </div>
-  );
-  const signPrompt = (
-    <div class="alert-pack" id="signpack">
-      <div class="alert-box bd-dialog">
-        <p>应监管部门要求，您在收款前需完成线上协议确认</p>
-        <div class="bd-buttons">
-          <button type="button" onClick={() => refuseorder_sign()}>
-            取消
-          </button>
-          <button type="button" onClick={() => sign()}>
-            马上开始
-          </button>
-        </div>
-      </div>
-    </div>
-  );
+  const dialog = need('#confirmpack');
+  const amountLine = need('.bd-amount', dialog);
+  const bankLine = need('.bd-bank', dialog);
+  const numberLine = need('.bd-number', dialog);
+  const [refuseButton, sendButton] = buttonsOf(dialog);
+  const signPrompt = need('#signpack');
+  const [cancelButton, signButton] = buttonsOf(signPrompt);
 
   function refuseorder(): void {
     show(dialog, false);
@@ -221,27 +193,12 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
     if (s.referral && s.referral(param)) show(referral);
   }
 
+  markupTopbar({ act: () => android.closeweb() });
   button.addEventListener('click', confirm);
+  refuseButton.addEventListener('click', () => refuseorder());
   sendButton.addEventListener('click', () => confirmbill());
-  document.body.appendChild(topbar('账单详情', { act: () => android.closeweb() }));
-  document.body.appendChild(notice);
-  document.body.appendChild(
-    <div class="bd-summary">
-      <div class="bd-head">
-        <span>账单总额</span>
-        {date}
-      </div>
-      {total}
-      {payout}
-      {tel}
-    </div>,
-  );
-  document.body.appendChild(band);
-  document.body.appendChild(referral);
-  document.body.appendChild(records);
-  document.body.appendChild(bar);
-  document.body.appendChild(dialog);
-  document.body.appendChild(signPrompt);
+  cancelButton.addEventListener('click', () => refuseorder_sign());
+  signButton.addEventListener('click', () => sign());
   expose({ confirm, confirmbill, refuseorder, showsign, refuseorder_sign, sign });
   loaded.then((reply) => {
     if (reply) draw(reply.param);

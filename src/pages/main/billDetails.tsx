@@ -41,7 +41,6 @@ export function start(): void {
     confirm: ep.billConfirm,
     logLine: (id) => id,
     tel: (tel) => phoneLink(tel, 'tel:'),
-    noAccountText: '您尚未添加任何银行卡，无法确认账单，',
     buttonNeedsAccount: false,
     amount: (p) => p.total.total_money,
     band: (p) => [p.total.zhaopintitle, '¥' + p.total.total_money],

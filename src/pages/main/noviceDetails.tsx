@@ -24,7 +24,6 @@ export function start(): void {
     confirm: ep.tjConfirm,
     logLine: (id) => 'billid==' + id,
     tel: (tel) => phoneLink(tel, 'tel://'),
-    noAccountText: '您尚未添加任何银行卡，无法确认账单',
     buttonNeedsAccount: true,
     amount: (p) => p.total.price,
     band: (p) => {

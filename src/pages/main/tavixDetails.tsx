@@ -10,7 +10,6 @@ export function start(): void {
     confirm: ep.diffConfirm,
     logLine: (id) => 'billid==' + id,
     tel: (tel) => phoneLink(tel, 'tel:'),
-    noAccountText: '您尚未添加任何银行卡，无法确认账单，',
     buttonNeedsAccount: true,
     amount: (p) => p.total.profit,
     band: (p) => [p.total.differenttitle, p.total.num + '条'],

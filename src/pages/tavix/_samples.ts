@@ -12,10 +12,3 @@ export const SAMPLE_SHEET: SheetFace = {
   status: '1',
   response: '已核实，感谢配合',
 };
-
-/** The review track: each step and whether it has been reached. */
-export const SAMPLE_TRACK: Array<[string, boolean]> = [
-  ['提交任务单 2019-03-08 10:00', true],
-  ['平台审核中', true],
-  ['审核通过 2019-03-09 16:30', true],
-];

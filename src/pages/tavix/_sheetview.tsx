@@ -2,7 +2,7 @@
 // the photos (only when there are any) and, once confirmed, the reviewer's reply. The boxes
 // only show; nothing typed there is sent.
 import './_sheetview.css';
-import { fill, h, nameBy, same, show } from '../../frame/core/dom';
+import { fill, h, need, same, show } from '../../frame/core/dom';
 import { taskBlock } from './_taskblock';
 
 export interface SheetFace {
@@ -17,39 +17,21 @@ export interface SheetFace {
   response: string;
 }
 
-function box(heading: string, field: HTMLElement, extra = ''): HTMLElement {
-  return (
-    <section class={'sv-block ' + extra}>
-      <h3>{heading}</h3>
-      {field}
-    </section>
-  );
-}
-
+/**
+ * The view written in the page's markup (_sheetview.html), with the task block put first; the
+ * task block keeps its own view, which the sheet form shares.
+ */
 export function sheetView() {
   const task = taskBlock();
-  const title = <input type="text" class="sv-title" readonly /> as HTMLInputElement;
-  const content = <textarea class="sv-content" readonly></textarea> as HTMLTextAreaElement;
-  const response = <textarea class="sv-response" readonly></textarea> as HTMLTextAreaElement;
-  const photos = <div class="sv-photos"></div>;
-  nameBy(title, '任务单标题');
-  nameBy(content, '任务单描述');
-  nameBy(response, '回复');
-  const photoBlock = box('图片附件', photos, 'sv-photo-block');
-  const replyBlock = box('回复', response, 'sv-reply-block');
-  show(photoBlock, false);
-  show(replyBlock, false);
-  const element = (
-    <div class="sv-page">
-      {task.element}
-      {box('任务单标题', title)}
-      {box('任务单描述', content)}
-      {photoBlock}
-      {replyBlock}
-    </div>
-  );
+  const element = need('.sv-page');
+  const title = need<HTMLInputElement>('.sv-title', element);
+  const content = need<HTMLTextAreaElement>('.sv-content', element);
+  const response = need<HTMLTextAreaElement>('.sv-response', element);
+  const photos = need('.sv-photos', element);
+  const photoBlock = need('.sv-photo-block', element);
+  const replyBlock = need('.sv-reply-block', element);
+  element.insertBefore(task.element, element.firstChild);
   return {
-    element,
     fill(s: SheetFace, taskId?: unknown): void {
       task.fill({ title: s.different_title, price: s.different_price, unit: s.different_unit, description: s.different_expectdes }, taskId);
       title.value = s.title;

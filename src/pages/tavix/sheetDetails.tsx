@@ -6,16 +6,15 @@ import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { call } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { sheetView } from './_sheetview';
 
 export function start(): void {
   const android = shell();
   const id = qget(GetRequest(), 'id');
   const loaded = call(ep.taskrecorddetail, { id }, { loading: true });
+  markupTopbar({ act: () => android.closeweb() });
   const view = sheetView();
-  document.body.appendChild(topbar('任务单详情', { act: () => android.closeweb() }));
-  document.body.appendChild(view.element);
   loaded.then((ok) => {
     if (ok) view.fill(ok.param, ok.param.different_id);
   });

@@ -5,14 +5,14 @@
 import './_tasks.css';
 import { expose, shell } from '../../frame/core/android';
 import type { AuthPrompt } from '../../frame/widgets/authprompt';
-import { h, same } from '../../frame/core/dom';
+import { h, need, same } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { call } from '../../frame/core/request';
 import { telIfPhone } from '../../frame/core/safeurl';
 import { setMarkup } from '../../frame/core/markup';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { signupCertifyPrompt } from '../_certify';
 import { sheetButton, showSheet, takeButton, taskJiedan } from './_tasktake';
 
@@ -88,9 +88,8 @@ function body(t: Detail, prompt: AuthPrompt): Node[] {
 export function start(): void {
   const android = shell();
   const loaded = load();
-  document.body.appendChild(topbar('任务详情', { act: () => android.closeweb() }));
-  const main = <main id="detail" class="td-main"></main>;
-  document.body.appendChild(main);
+  markupTopbar({ act: () => android.closeweb() });
+  const main = need('#detail');
   // In the words of a sign-up, unlike the pool's.
   const prompt = signupCertifyPrompt();
   expose({ jiedan: taskJiedan });
