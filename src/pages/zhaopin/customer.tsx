@@ -4,14 +4,14 @@
 // category its ready questions, a question fetches its answer from the server, and every
 // bubble offers a call to a human agent. Nothing is ever taken out of the conversation.
 import { expose, shell } from '../../frame/core/android';
-import { h, same, txt } from '../../frame/core/dom';
+import { h, need, same, txt } from '../../frame/core/dom';
 import { check } from '../../frame/core/guard';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { telIfPhone } from '../../frame/core/safeurl';
 import * as ep from '../../frame/endpoints';
 import { call, type ParamOf, type Refusal } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 
 type Summary = ParamOf<typeof ep.customer>['data'];
 
@@ -61,11 +61,11 @@ export function start(): void {
   android.mobClick('Index_info_Kefu', '咨询客服');
   const loaded = call(ep.customer, { zhaopinid }, { loading: true });
 
-  const summary = <div class="cs-summary"></div>;
-  const chat = <div class="cs-chat"></div>;
-  document.body.appendChild(topbar('智能客服', { act: () => android.closeweb() }));
-  document.body.appendChild(summary);
-  document.body.appendChild(chat);
+  // The header and the two empty boxes are the page's markup (customer.html). The category
+  // bubble is drawn in script, from the table that "了解其他问题" draws it again with.
+  markupTopbar({ act: () => android.closeweb() });
+  const summary = need('.cs-summary');
+  const chat = need('.cs-chat');
 
   const toEnd = () => window.scrollTo(0, document.documentElement.scrollHeight - window.innerHeight);
 

@@ -5,13 +5,13 @@
 import { expose, shell } from '../../frame/core/android';
 import { carousel } from '../../frame/widgets/carousel';
 import { serverPicture } from '../../frame/core/config';
-import { h, same, txt } from '../../frame/core/dom';
+import { h, need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
 import { call, type ParamOf } from '../../frame/core/request';
 import { setMarkup } from '../../frame/core/markup';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { deleteDialog, editstatus, stamp, switchOf } from './_own';
 
 type Record_ = ParamOf<typeof ep.orderinfomation>;
@@ -26,13 +26,12 @@ export function start(): void {
   const android = shell();
   const id = qget(GetRequest(), 'id');
   const loaded = call(ep.orderinfomation, { id }, { loading: true });
-  const main = <main class="ds-main"></main>;
-  const footer = <footer class="ds-footer"></footer>;
-  document.body.appendChild(topbar('订单详情', { act: () => android.closeweb() }));
-  document.body.appendChild(main);
-  document.body.appendChild(footer);
-  const shareIcon = <a class="ds-share" role="button" aria-label="分享" style="background-image:url(/android_asset/img/share.png)" onClick={() => share()}></a>;
-  document.body.appendChild(shareIcon);
+  // The frame is the page's markup (detail_s.html); the record is drawn into it.
+  markupTopbar({ act: () => android.closeweb() });
+  const main = need('.ds-main');
+  const footer = need('.ds-footer');
+  const shareIcon = need('.ds-share');
+  shareIcon.addEventListener('click', () => share());
   const dialog = deleteDialog();
 
   let record: Record_ | null = null;

@@ -3,13 +3,13 @@
 // The interview prices (one-off rebate) of an order, one month at a time: the current
 // month first, another picked from the months the server lists.
 import { expose, shell } from '../../frame/core/android';
-import { fill, h } from '../../frame/core/dom';
+import { fill, h, need } from '../../frame/core/dom';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { listItemTexts } from '../../frame/core/markup';
 import * as ep from '../../frame/endpoints';
 import { call, type ParamOf } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { monthChooser } from '../_monthchooser';
 
 type Entry = ParamOf<typeof ep.screenprice>[number];
@@ -19,13 +19,15 @@ export function start(): void {
   const id = qget(GetRequest(), 'id');
   const loaded = call(ep.historyprice, { zhaopinid: id }, { loading: true });
 
+  // The header and the list are the page's markup (historyPrice.html); the month chooser,
+  // shared with another page that builds it in script, goes in around the list.
+  markupTopbar({ act: () => android.closeweb() });
+  const list = need('.hp-list');
   const label = <span class="hp-label"></span>;
-  const list = <ul class="hp-list"></ul>;
   const chooser = monthChooser('hp', label, <span class="hp-note">选择月份，可查看六个月的面试价格</span>);
-  document.body.appendChild(topbar('历史面试价格', { act: () => android.closeweb() }));
-  document.body.appendChild(chooser.bar);
-  document.body.appendChild(list);
-  document.body.appendChild(chooser.layer);
+  const at = list.parentNode as Node;
+  at.insertBefore(chooser.bar, list);
+  at.insertBefore(chooser.layer, list.nextSibling);
   chooser.bind();
 
   let labels: string[] = [];

@@ -4,13 +4,13 @@
 // the store invites other stores through the shell, or joins by signing a worker up with
 // the rebate-form choice.
 import { expose, shell } from '../../frame/core/android';
-import { h, same, show } from '../../frame/core/dom';
+import { need, same, show } from '../../frame/core/dom';
 import { setInlineMarkup } from '../../frame/core/markup';
 import { GetRequest, go, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
 import * as ep from '../../frame/endpoints';
 import { call, type ParamOf } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { rebateFormDialog } from '../_rebateform';
 
 type Pool = ParamOf<typeof ep.pindetail>;
@@ -38,68 +38,26 @@ export function start(): void {
   const loaded = call(ep.pindetail, { id }, { loading: true });
 
   // ---- screen ----
-  const state = <span class="pd-state">—</span>;
-  const price = <span class="pd-price">—</span>;
-  const countdown = <span class="pd-countdown">0天0时0分</span>;
-  const title = <span class="pd-title"></span>;
-  const updated = <span class="pd-updated"></span>;
-  const ruzhi = <span>0</span>;
-  const need = <span>0</span>;
-  const pindesc = <span class="pd-desc"></span>;
-  const end = <span></span>;
-  const detailChip = <a class="pd-chip" role="button">详情</a>;
-  const invite = (
-    <button type="button" class="pd-invite" style="display:none" onClick={() => invitepin()}>
-      邀请拼单
-    </button>
-  );
-  const join = (
-    <button type="button" class="pd-join" style="display:none">
-      马上参与拼单
-    </button>
-  );
+  // The frame is the page's markup (pindetail.html); the pool fills it.
   // The back arrow leads to the order once the pool has told which one it is; until then it
   // closes the window, back to the detail that opened it.
   let back: (() => void) | null = null;
-  document.body.appendChild(topbar('拼单详情', { act: () => (back ? back() : android.closeweb()) }));
-  document.body.appendChild(
-    <div class="pd-page">
-      <div class="pd-banner">
-        <div class="pd-stateline">{state}</div>
-        <div class="pd-priceline">{price}</div>
-        <div class="pd-cdline">
-          <span class="pd-cdlabel">结束倒计时</span>
-          {countdown}
-        </div>
-      </div>
-      <div class="pd-order">
-        <h2>订单</h2>
-        <div class="pd-titleline">
-          {title}
-          <span class="pd-high">拼单高价</span>
-        </div>
-        <div class="pd-updline">
-          {updated}更新{detailChip}
-        </div>
-      </div>
-      <div class="pd-figures">
-        <p>
-          入职人数：{ruzhi}人{'\u00a0\u00a0'}剩余{need}人
-        </p>
-        <p>
-          <span class="pd-spaced">价格：</span>
-          {pindesc}
-        </p>
-        <p>
-          截止日期：{end}日前
-        </p>
-      </div>
-      <footer class="pd-footer">
-        {invite}
-        {join}
-      </footer>
-    </div>,
-  );
+  markupTopbar({ act: () => (back ? back() : android.closeweb()) });
+  const page = need('.pd-page');
+  const state = need('.pd-state', page);
+  const price = need('.pd-price', page);
+  const countdown = need('.pd-countdown', page);
+  const title = need('.pd-title', page);
+  const updated = need('.pd-updated', page);
+  // The figures' own spans have no class: they are found by their place in their lines.
+  const ruzhi = need('.pd-figures > p:nth-child(1) > span:nth-child(1)', page);
+  const remaining = need('.pd-figures > p:nth-child(1) > span:nth-child(2)', page);
+  const pindesc = need('.pd-desc', page);
+  const end = need('.pd-figures > p:nth-child(3) > span', page);
+  const detailChip = need('.pd-chip', page);
+  const invite = need('.pd-invite', page);
+  const join = need('.pd-join', page);
+  invite.addEventListener('click', () => invitepin());
 
   let pool: Pool | null = null;
   const visitor = () => !pool || pool.islogin === '' || same(pool.islogin, 0);
@@ -142,7 +100,7 @@ export function start(): void {
     title.textContent = p.zhaopintitle;
     updated.textContent = p.update_time;
     ruzhi.textContent = p.ruzhinum;
-    need.textContent = p.neednum;
+    remaining.textContent = p.neednum;
     setInlineMarkup(pindesc, p.pindesc);
     end.textContent = p.end;
     const order = asset('zhaopin/detail', { id: p.zhaopinid });
