@@ -1,16 +1,18 @@
 // The filter page pattern: a header with "完成", radio groups and check-box groups
 // (fixed, or built from a bare option reply of the `common` group), a "全选" toggle per
 // check-box group, and on "完成" the choices gathered, logged, checked and handed on.
-// A filter page only lists its groups and says where the choices go.
+// A filter page only lists its groups and says where the choices go. The header and the
+// groups' container are the page's markup (_filterpage.html, or _filterpage_link.html for a
+// back link); the groups are built here from the page's table, which also reads them back.
 import './filterpage.css';
 import { callbackAs, expose, shell, type NamedCallbacks } from '../core/android';
-import { h, nameless, txt } from '../core/dom';
+import { h, nameless, need, txt } from '../core/dom';
 import { check } from '../core/guard';
 import { GetRequest } from '../core/page';
 import { qget } from '../core/query';
 import type { Row } from '../endpoints';
 import { classify, markFirstReply, sendRow } from '../core/request';
-import { topbar, type Back } from './topbar';
+import { markupTopbar, type Back } from './topbar';
 
 /** One choice: its value, then its label. */
 export type Choice = [string, string];
@@ -62,9 +64,8 @@ export type Group = RadioGroup | CheckGroup;
 export type FilterValues = Record<string, string>;
 
 export interface FilterPageSettings {
+  /** The arrow the markup's header has. */
   back: Back;
-  /** Header title; "筛选" unless given. */
-  title?: string;
   groups: Group[];
   /** The option request; no request when absent. */
   options?: { endpoint: Row & { bare: 1 }; fields: () => Record<string, string> };
@@ -182,17 +183,15 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
   const opt = settings.options;
   if (opt) android.loading();
   const options = opt ? sendRow(opt.endpoint, opt.fields()).then((body) => ({ opt, body })) : null;
-  const root = document.body;
   const boxes: Record<string, HTMLElement> = {};
   const sections: Record<string, HTMLElement> = {};
   const hidden: Record<string, boolean> = {};
   // The keyword the page was opened with, kept in a hidden field.
   const keyword = <input type="hidden" name="k" value="" /> as HTMLInputElement;
 
-  const done = <a class="fp-done" role="button" onClick={() => page.done()}>完成</a>;
-  root.appendChild(topbar(settings.title || '筛选', settings.back, done));
-  const main = <div class="fp-main"></div>;
-  root.appendChild(main);
+  const bar = markupTopbar(settings.back);
+  need('a.fp-done', bar).addEventListener('click', () => page.done());
+  const main = need('div.fp-main');
 
   for (const g of settings.groups) {
     const list = <div class="fp-choices"></div>;

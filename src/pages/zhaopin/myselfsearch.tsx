@@ -22,7 +22,6 @@ function myFilterGroups(): Group[] {
 
 export function start(): void {
   filterPage({
-    title: '筛选',
     back: { href: asset('zhaopin/myOrderSelf') },
     groups: myFilterGroups(),
     options: { endpoint: ep.myorderfilter, fields: () => ({}) },
