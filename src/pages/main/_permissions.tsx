@@ -2,16 +2,19 @@
 // lists of accounts with their check-all box, and the save of one topic. Shared by the
 // permission pages and the all-in-one page. A choice is sent as the value that means it,
 // and opens selected exactly when the stored value is that value.
+// The pages' first screens are their markup; the groups shared by two pages are the parts
+// beside this module (_pmrebate.html, _pmmember.html, _pmorder.html), and each group is
+// checked against its table here when found, so the two cannot drift apart.
 import './_account.css';
 import './_permissions.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, nameless, same, txt } from '../../frame/core/dom';
+import { h, nameless, need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import { call, type ParamOf, type Values } from '../../frame/core/request';
 import { registerGoback } from '../../frame/widgets/plainpage';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 
 export type Sub = ParamOf<typeof ep.getsub>;
 export type Account = Sub['accounts'][number];
@@ -32,12 +35,11 @@ export interface Choice {
   value: string;
   title: string;
   line: string;
-  /** A link at the right ("预览效果"). */
-  extra?: Node;
+  /** What its "预览效果" link at the right opens. */
+  preview?: () => void;
 }
 
 export interface ChoiceGroup {
-  element: HTMLElement;
   /** The selected value, or '' when none is. */
   value(): string;
   /** Selects the choice of a stored value; any other value leaves none selected. */
@@ -45,36 +47,39 @@ export interface ChoiceGroup {
   onChange(fn: (value: string) => void): void;
 }
 
+/**
+ * Fails unless the rows (in screen order) show these titles and lines: the markup writes the
+ * rows, the table gives what each one means, and the two must not drift apart.
+ */
+export function checkRows(what: string, rows: Array<Element | null>, texts: Array<{ title: string; line: string }>): void {
+  const fits =
+    rows.length === texts.length &&
+    texts.every((t, i) => {
+      const row = rows[i];
+      const title = row && row.querySelector('.pm-title');
+      const line = row && row.querySelector('.pm-line');
+      return !!title && !!line && title.textContent === t.title && line.textContent === t.line;
+    });
+  if (!fits) throw new Error('page markup of ' + what + ' differs from its table');
+}
+
+/** The radios named `name` in the markup, one per choice in the table's order. */
 export function choiceGroup(name: string, choices: Choice[]): ChoiceGroup {
-  const radios: HTMLInputElement[] = [];
+  const radios = Array.prototype.slice.call(document.querySelectorAll('input[type=radio][name="' + name + '"]')) as HTMLInputElement[];
+  const rows = radios.map((r) => r.closest('.pm-choice'));
+  checkRows(name, rows, choices);
   const listeners: Array<(v: string) => void> = [];
-  const element = (
-    <div class="pm-group">
-      {choices.map((c) => {
-        const radio = <input type="radio" name={name} value={c.value} /> as HTMLInputElement;
-        radio.addEventListener('change', () => listeners.forEach((fn) => fn(c.value)));
-        radios.push(radio);
-        return (
-          <div class="pm-choice">
-            <label>
-              {radio}
-              <span class="pm-text">
-                <span class="pm-title">{c.title}</span>
-                <span class="pm-line">{c.line}</span>
-              </span>
-            </label>
-            {c.extra || null}
-          </div>
-        );
-      })}
-    </div>
-  );
+  choices.forEach((c, i) => {
+    const preview = (rows[i] as Element).querySelector('.pm-preview');
+    if (radios[i].value !== c.value || !preview !== !c.preview) throw new Error('page markup of ' + name + ' differs from its table');
+    radios[i].addEventListener('change', () => listeners.forEach((fn) => fn(c.value)));
+    if (preview && c.preview) preview.addEventListener('click', c.preview);
+  });
   const value = () => {
     const on = radios.filter((r) => r.checked)[0];
     return on ? on.value : '';
   };
   return {
-    element,
     value,
     select(stored) {
       for (const r of radios) r.checked = same(r.value, stored);
@@ -105,9 +110,9 @@ function checkall(group: string): void {
   for (const box of Array.prototype.slice.call(list.element.querySelectorAll('input[type=checkbox]')) as HTMLInputElement[]) box.checked = list.all.checked;
 }
 
-export function tickList(group: string): TickList {
-  const element = <div class="pm-ticks"></div>;
-  const all = <input type="checkbox" name={'a_' + group} /> as HTMLInputElement;
+/** A group's rows, filled into the markup's empty container, with its check-all box of the markup. */
+export function tickList(group: string, element: HTMLElement): TickList {
+  const all = need<HTMLInputElement>('input[type=checkbox][name="a_' + group + '"]');
   all.addEventListener('change', () => checkall(group));
   expose({ checkall });
   const list: TickList = {
@@ -135,16 +140,6 @@ export function tickList(group: string): TickList {
   return list;
 }
 
-/** The "全选" box of a tick list, as a label. */
-export function checkAllBox(list: TickList): HTMLElement {
-  return (
-    <label class="pm-all">
-      {list.all}
-      <span>全选</span>
-    </label>
-  );
-}
-
 // The choices of each single-choice topic, as both forms offer them.
 export const MEMBER_CHOICES: Choice[] = [
   { value: '1', title: '子账号之间会员互通', line: 'A子账号可以看到B子账号的会员' },
@@ -162,9 +157,9 @@ export const TRUENAME_CHOICES: Choice[] = [
 /** The three rebate displays, each with its preview link. */
 export function rebateChoices(preview: { shown: () => void; hidden: () => void; deducted: () => void }): Choice[] {
   return [
-    { value: '1', title: '子账号正常看到返费', line: '子账号与主账号看到的返费金额一样', extra: previewLink(preview.shown) },
-    { value: '0', title: '子账号看不到返费', line: '子账号在招聘信息时看不到返费', extra: previewLink(preview.hidden) },
-    { value: '2', title: '子账号看到扣除后的返费', line: '子账号在招聘信息中看到的返费是扣除金额后的返费', extra: previewLink(preview.deducted) },
+    { value: '1', title: '子账号正常看到返费', line: '子账号与主账号看到的返费金额一样', preview: preview.shown },
+    { value: '0', title: '子账号看不到返费', line: '子账号在招聘信息时看不到返费', preview: preview.hidden },
+    { value: '2', title: '子账号看到扣除后的返费', line: '子账号在招聘信息中看到的返费是扣除金额后的返费', preview: preview.deducted },
   ];
 }
 
@@ -195,17 +190,10 @@ function backToMenu(): void {
   locationhref(asset('main/subaccount'));
 }
 
-/** The "预览效果" link. */
-function previewLink(open: () => void): HTMLElement {
-  return <a class="pm-preview" role="button" onClick={open}>预览效果</a>;
-}
-
 export type TopicValues = Omit<Values<typeof ep.subaccountset>, 'token' | 'num'>;
 
 export interface TopicPage {
   num: 1 | 2 | 3 | 4 | 5 | 6;
-  title: string;
-  body: Node[];
   /** A tick-list page saves from its footer ("全选", "保存设置"); the others by a button below. */
   list?: TickList;
   /** The group-leader page has no "保存" in its header. */
@@ -218,20 +206,10 @@ export interface TopicPage {
 export function topicPage(t: TopicPage): void {
   const loaded = loadSettings();
   const save = () => saveSettings(ep.subaccountset, { num: t.num, ...t.values() }, backToMenu);
-  const body = document.body;
+  const bar = markupTopbar({ act: backToMenu });
   // The header's "保存" saves as the page's own control does.
-  const right = t.headerSave ? <a class="pm-save" role="button" onClick={save}>保存</a> : undefined;
-  body.appendChild(topbar(t.title, { act: backToMenu }, right));
-  for (const n of t.body) body.appendChild(n);
-  if (t.list) {
-    body.appendChild(<div class="pm-pad"></div>);
-    body.appendChild(
-      <div class="pm-footer">
-        {checkAllBox(t.list)}
-        <button type="button" onClick={save}>保存设置</button>
-      </div>,
-    );
-  } else body.appendChild(<button type="button" class="ac-btn" onClick={save}>保存</button>);
+  if (t.headerSave) need('a.pm-save', bar).addEventListener('click', save);
+  need(t.list ? '.pm-footer button' : 'button.ac-btn').addEventListener('click', save);
   loaded.then((sub) => {
     if (sub) t.fill(sub);
   });
@@ -240,20 +218,16 @@ export function topicPage(t: TopicPage): void {
 /** The accounts of a tick-list topic: a row per staff account, ticked by its flag. */
 export function tickTopic(o: {
   num: 4 | 5 | 6;
-  title: string;
   group: 'duizhangdan' | 'guwen' | 'tuiguang';
-  prompt: string;
   flag: 'ext_isduizhangdan' | 'ext_isguwen' | 'v3_showtuiguang';
   field: 'isduizhangdan' | 'isguwen' | 'showtuiguang';
   /** The consultants' list starts with the owner's own row. */
   withOwner?: boolean;
 }): void {
-  const list = tickList(o.group);
+  const list = tickList(o.group, need('.pm-ticks'));
   topicPage({
     num: o.num,
-    title: o.title,
     headerSave: o.num !== 6,
-    body: [<p class="pm-prompt">{o.prompt}</p>, list.element],
     list,
     fill(sub) {
       if (o.withOwner) list.add(sub.dzuserid, sub.dzusername, same(sub.isguwen, 1));

@@ -3,13 +3,22 @@
 // Each rebate display is offered with the value that means it, so a stored deducted display
 // opens selected and is saved as it stands. The deductions are set on the rebate-display
 // page; this form's request carries none, so they are shown here as stored.
+// The form's rows are the page's markup; the script fills in the stored values and the lists.
 import { shell } from '../../frame/core/android';
-import { h, same, txt } from '../../frame/core/dom';
+import { h, need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
-import { topbar } from '../../frame/widgets/topbar';
-import { backKeyAs, checkAllBox, choiceGroup, loadSettings, MEMBER_CHOICES, ORDER_CHOICES, rebateChoices, saveSettings, tickList, type Sub } from './_permissions';
+import { markupTopbar } from '../../frame/widgets/topbar';
+import { backKeyAs, choiceGroup, loadSettings, MEMBER_CHOICES, ORDER_CHOICES, rebateChoices, saveSettings, tickList, type Sub } from './_permissions';
+
+/** The tick rows right below the heading that holds a group's check-all box. */
+function rowsBelow(group: string): HTMLElement {
+  const heading = need('input[name="a_' + group + '"]').closest('h2');
+  const rows = heading && heading.nextElementSibling;
+  if (!rows || !rows.classList.contains('pm-ticks')) throw new Error('page markup lacks the rows of ' + group);
+  return rows as HTMLElement;
+}
 
 /** A yes/no flag: 1 is yes, anything else no. */
 function yesNo(v: unknown): string {
@@ -28,11 +37,12 @@ export function start(): void {
     }),
   );
   const stored = { singlefan: '' };
-  const deductions = <div class="pm-deduct"></div>;
+  // Hidden in the markup until the deducted display is chosen.
+  const deductions = need('.pm-deduct');
   const lookself = choiceGroup('islookself', MEMBER_CHOICES);
   const orderrole = choiceGroup('orderrole', ORDER_CHOICES);
-  const duizhangdan = tickList('duizhangdan');
-  const guwen = tickList('guwen');
+  const duizhangdan = tickList('duizhangdan', rowsBelow('duizhangdan'));
+  const guwen = tickList('guwen', rowsBelow('guwen'));
 
   function fill(sub: Sub): void {
     const d = sub.mendiandata;
@@ -64,36 +74,11 @@ export function start(): void {
   }
 
   backKeyAs(() => android.closeweb());
-  const body = document.body;
-  body.appendChild(topbar('子账号权限设置', { act: () => android.closeweb() }, <a class="pm-save" id="to_finish" role="button" onClick={save}>保存</a>));
+  markupTopbar({ act: () => android.closeweb() });
+  need('#to_finish').addEventListener('click', save);
   fanfei.onChange((v) => {
     deductions.style.display = v === '2' ? 'block' : 'none';
   });
-  body.appendChild(fanfei.element);
-  body.appendChild(deductions);
-  body.appendChild(
-    <h2 class="pm-section">
-      会员归属<span class="ac-red">（含会员数据库、报名记录）</span>
-    </h2>,
-  );
-  body.appendChild(lookself.element);
-  body.appendChild(<h2 class="pm-section">子账号订单权限</h2>);
-  body.appendChild(orderrole.element);
-  body.appendChild(
-    <h2 class="pm-section">
-      对账单<span class="ac-red">（请选择谁可以看对账单）</span>
-      {checkAllBox(duizhangdan)}
-    </h2>,
-  );
-  body.appendChild(duizhangdan.element);
-  body.appendChild(
-    <h2 class="pm-section">
-      就业顾问<span class="ac-red">（请选择为前台展示）</span>
-      {checkAllBox(guwen)}
-    </h2>,
-  );
-  body.appendChild(guwen.element);
-  deductions.style.display = 'none';
   loaded.then((sub) => {
     if (sub) fill(sub);
   });

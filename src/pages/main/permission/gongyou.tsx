@@ -5,9 +5,7 @@ export function start(): void {
   const group = choiceGroup('islookself', MEMBER_CHOICES);
   topicPage({
     num: 2,
-    title: '会员归属',
     headerSave: true,
-    body: [group.element],
     fill: (sub) => group.select(sub.mendiandata.ext_islookself),
     values: () => ({ islookself: group.value() }),
   });
