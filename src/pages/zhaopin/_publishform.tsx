@@ -3,7 +3,7 @@
 // prefill from a published order's record.
 import './_publish.css';
 import { callbackAs, expose, shell, type RegionChoice } from '../../frame/core/android';
-import { h, nameless, txt } from '../../frame/core/dom';
+import { h, nameless, need, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { formValues } from '../../frame/core/formvalues';
 import { recordOf } from '../../frame/widgets/nativefilter';
@@ -27,81 +27,34 @@ export interface OrderForm {
   loadHighlights(): void;
 }
 
-function field(label: string, input: HTMLElement): HTMLElement {
-  return (
-    <label class="pf-row">
-      <span class="pf-label">{label}</span>
-      {input}
-    </label>
-  );
-}
-
-/** The form; `withId` adds the order's id after the brochure (editing). */
+/**
+ * The form of the page's markup (`_publishform.html`); `withId` adds the order's id after the
+ * brochure (editing), the one field publishing does not send.
+ */
 export function orderForm(opts: { withId: boolean }): OrderForm {
   const android = shell();
-  const input = (name: string, attrs: Record<string, unknown> = {}) => h('input', { type: 'text', name, ...attrs }) as HTMLInputElement;
-  const hidden = (name: string) => h('input', { type: 'hidden', name }) as HTMLInputElement;
-  const companyname = input('companyname', { readonly: true, placeholder: '请填写您要发布的企业名称' });
-  const title = input('title', { placeholder: '请填写信息标题' });
-  const job = input('job', { readonly: true, placeholder: '请选择岗位' });
-  // The boxes are named by the texts beside them.
-  const box = (name: string, by: string) => input(name, { class: 'pf-num', 'aria-labelledby': by });
-  // One sex's age range: its tick box and the two boxes named by the texts beside them.
-  const ageRow = (label: string | null, sex: HTMLInputElement, who: string, id: string, from: string, to: string) => (
-    <div class="pf-row">
-      <span class="pf-label">{label}</span>
-      <label>
-        {sex}
-        <span id={id}>{who}</span>
-      </label>
-      {box(from, id)}
-      <span id={id + '-to'}>到</span>
-      {box(to, id + ' ' + id + '-to')}岁
-    </div>
-  );
-  const sex1 = h('input', { type: 'checkbox', name: 'sex1', value: '1' }) as HTMLInputElement;
-  const sex2 = h('input', { type: 'checkbox', name: 'sex2', value: '1' }) as HTMLInputElement;
-  const content2 = h('textarea', { name: 'content2', rows: '6', placeholder: '填写招工简章信息' }) as HTMLTextAreaElement;
-  const id = hidden('id');
-  const huangyeid = hidden('huangyeid');
-  const jobid = hidden('jobid');
-  const cityid = hidden('cityid');
-  const tags = hidden('tags');
-  const token = hidden('token');
+  const form = need<HTMLFormElement>('form.pf-form');
+  const field = <T extends HTMLElement = HTMLInputElement>(name: string) => need<T>('[name=' + name + ']', form);
+  const companyname = field('companyname');
+  const title = field('title');
+  const job = field('job');
+  const sex1 = field('sex1');
+  const sex2 = field('sex2');
+  const content2 = field<HTMLTextAreaElement>('content2');
+  const huangyeid = field('huangyeid');
+  const jobid = field('jobid');
+  const cityid = field('cityid');
+  const tags = field('tags');
+  const token = field('token');
   token.value = android.getdata('token');
-  const tabs = <div class="pf-tabs"></div>;
-  const blocks = <div class="pf-blocks"></div>;
+  const id = h('input', { type: 'hidden', name: 'id' }) as HTMLInputElement;
+  if (opts.withId) form.insertBefore(id, huangyeid);
+  const tabs = need('.pf-tabs', form);
+  const blocks = need('.pf-blocks', form);
   let chosen: string[] = [];
 
-  const form = (
-    <form class="pf-form" onSubmit={(e: Event) => e.preventDefault()}>
-      {field('企业名称', companyname)}
-      {field('信息标题', title)}
-      <label class="pf-row pf-pick" onClick={() => android.setgangwei(gangweiCb)}>
-        <span class="pf-label">岗位</span>
-        {job}
-      </label>
-      <h3 class="pf-section">基本信息</h3>
-      <div class="pf-row">
-        <span class="pf-label" id="pf-wage">综合工资</span>¥{box('gongzi1', 'pf-wage')}
-        <span id="pf-wage-to">-</span>¥{box('gongzi2', 'pf-wage pf-wage-to')}
-      </div>
-      {ageRow('招聘要求', sex1, '男:', 'pf-men', 'age1', 'age2')}
-      {ageRow(null, sex2, '女:', 'pf-women', 'age1_woman', 'age2_woman')}
-      <div class="pf-lights">
-        {tabs}
-        {blocks}
-      </div>
-      <h3 class="pf-section">招工简章</h3>
-      {content2}
-      {opts.withId ? id : null}
-      {huangyeid}
-      {jobid}
-      {cityid}
-      {tags}
-      {token}
-    </form>
-  ) as HTMLFormElement;
+  form.addEventListener('submit', (e) => e.preventDefault());
+  need('.pf-pick', form).addEventListener('click', () => android.setgangwei(gangweiCb));
 
   function getgangwei(result: unknown): void {
     const c = recordOf<RegionChoice>(result);
@@ -164,11 +117,11 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
     fill(r) {
       companyname.value = r.company ? r.company.companyname : '';
       title.value = r.title;
-      (form.querySelector('[name=gongzi1]') as HTMLInputElement).value = r.gongzi1;
-      (form.querySelector('[name=gongzi2]') as HTMLInputElement).value = r.gongzi2;
+      field('gongzi1').value = r.gongzi1;
+      field('gongzi2').value = r.gongzi2;
       sex1.checked = r.sex === '不限' || r.sex === '男';
       sex2.checked = r.sex === '不限' || r.sex === '女';
-      for (const k of ['age1', 'age2', 'age1_woman', 'age2_woman'] as const) (form.querySelector('[name=' + k + ']') as HTMLInputElement).value = r[k];
+      for (const k of ['age1', 'age2', 'age1_woman', 'age2_woman'] as const) field(k).value = r[k];
       job.value = r.job_first_name + ' ' + r.jobname;
       content2.value = r.content2_filed;
       huangyeid.value = r.huangyeid;

@@ -3,14 +3,14 @@
 // entered with region, address, introduction and four pictures and added. Either way step 2
 // of publishing follows with the company.
 import { callbackAs, expose, onShell, shell, type RegionChoice, type UploadResult } from '../../frame/core/android';
-import { h, same, txt } from '../../frame/core/dom';
+import { need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { formValues } from '../../frame/core/formvalues';
 import { recordOf } from '../../frame/widgets/nativefilter';
 import { lockWhile } from '../../frame/core/lock';
 import { asset } from '../../frame/core/query';
 import { call, classify, sendRow } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import './_publish.css';
 import { toStep2 } from './_publishsteps';
 
@@ -19,59 +19,35 @@ const PLACEHOLDER = '/android_asset/img/z19.png';
 
 export function start(): void {
   const android = shell();
-  const text = (name: string, placeholder: string, extra: Record<string, unknown> = {}) =>
-    h('input', { type: 'text', name, placeholder, ...extra }) as HTMLInputElement;
-  const hidden = (name: string) => h('input', { type: 'hidden', name }) as HTMLInputElement;
-  const companyname = text('companyname', '请填写您要发布的企业名称');
-  const cityname = text('cityname', '省/市/区县', { readonly: true });
-  const address = text('address', '详细地址');
-  const content = h('textarea', { name: 'content', rows: '6', placeholder: '填写企业简介' }) as HTMLTextAreaElement;
-  const huangyeid = hidden('huangyeid');
-  const thirdid = hidden('thirdid');
-  const token = hidden('token');
+  const form = need<HTMLFormElement>('form.pf-form');
+  const field = <T extends HTMLElement = HTMLInputElement>(name: string) => need<T>('[name=' + name + ']', form);
+  const companyname = field('companyname');
+  const cityname = field('cityname');
+  const address = field('address');
+  const content = field<HTMLTextAreaElement>('content');
+  const huangyeid = field('huangyeid');
+  const thirdid = field('thirdid');
+  const token = field('token');
   token.value = android.getdata('token');
 
+  // The markup's picture slots, one for each category, in its order.
+  const slotEls = form.querySelectorAll('.pf-slot');
+  if (slotEls.length !== CATEGORIES.length) throw new Error('page markup has ' + slotEls.length + ' picture slots, the page ' + CATEGORIES.length);
   const slots = CATEGORIES.map((category, i) => {
-    const value = h('input', { type: 'hidden', name: 'imgs[]' }) as HTMLInputElement;
-    const img = (<img src={PLACEHOLDER} alt="" />) as HTMLImageElement;
-    const close = <span class="pf-close" role="button" style="display:none" onClick={(e: Event) => (e.stopPropagation(), closeimg(i + 1))}>×</span>;
-    const el = (
-      <div class="pf-slot" onClick={() => picture(category)}>
-        {img}
-        {close}
-        {value}
-      </div>
-    );
-    return { category, value, img, close, el };
+    const el = slotEls[i] as HTMLElement;
+    const value = need<HTMLInputElement>('input', el);
+    const img = need<HTMLImageElement>('img', el);
+    const close = need('.pf-close', el);
+    el.addEventListener('click', () => picture(category));
+    close.addEventListener('click', (e) => (e.stopPropagation(), closeimg(i + 1)));
+    return { category, value, img, close };
   });
 
-  const form = (
-    <form class="pf-form" onSubmit={(e: Event) => e.preventDefault()}>
-      <label class="pf-row">
-        <span class="pf-label">企业名称</span>
-        {companyname}
-      </label>
-      <label class="pf-row pf-pick" onClick={() => android.setcity(cityCb)}>
-        <span class="pf-label">企业地址</span>
-        {cityname}
-      </label>
-      <label class="pf-row">
-        <span class="pf-label"></span>
-        {address}
-      </label>
-      <h3 class="pf-section">企业简介</h3>
-      {content}
-      <h3 class="pf-section">企业图片</h3>
-      <div class="pf-slots">{slots.map((s) => s.el)}</div>
-      {huangyeid}
-      {thirdid}
-      {token}
-    </form>
-  );
-  const next = (<button type="button" class="pf-submit" onClick={() => goOn()}>下一步</button>) as HTMLButtonElement;
-  document.body.appendChild(topbar('添加企业', { href: asset('zhaopin/publishInfo1') }));
-  document.body.appendChild(form);
-  document.body.appendChild(next);
+  form.addEventListener('submit', (e) => e.preventDefault());
+  need('.pf-pick', form).addEventListener('click', () => android.setcity(cityCb));
+  const next = need<HTMLButtonElement>('.pf-submit');
+  next.addEventListener('click', () => goOn());
+  markupTopbar({ href: asset('zhaopin/publishInfo1') });
 
   const known = (on: boolean) => {
     address.readOnly = on;

@@ -3,12 +3,12 @@
 // Editing a published order: the order form filled from its record; "完成" saves it and
 // returns to the list or the detail it came from.
 import { shell } from '../../frame/core/android';
-import { h } from '../../frame/core/dom';
+import { need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
 import { call } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { orderForm } from './_publishform';
 
 export function start(): void {
@@ -18,11 +18,10 @@ export function start(): void {
   const source = qget(q, 'source');
   const record = call(ep.orderinfomation, { id }, { loading: true });
   const f = orderForm({ withId: true });
-  // Nothing is saved before the record has filled the form.
-  const done = (<button type="button" class="pf-submit" disabled onClick={() => save()}>完成</button>) as HTMLButtonElement;
-  document.body.appendChild(topbar('修改信息', { act: () => android.closeweb() }));
-  document.body.appendChild(f.form);
-  document.body.appendChild(done);
+  // Nothing is saved before the record has filled the form: the button starts disabled.
+  const done = need<HTMLButtonElement>('.pf-submit');
+  done.addEventListener('click', () => save());
+  markupTopbar({ act: () => android.closeweb() });
   let loaded = false;
 
   function save(): void {

@@ -3,45 +3,24 @@
 // The sign-ups the store's published orders received, one order or all, as a paged table;
 // a row leads to signing that person up for one of the store's taken orders.
 import { shell } from '../../frame/core/android';
-import { h } from '../../frame/core/dom';
+import { h, need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest, locationhref } from '../../frame/core/page';
 import { pagedList } from '../../frame/core/pagedlist';
 import { asset, qget } from '../../frame/core/query';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 
 export function start(): void {
   const android = shell();
   const q = GetRequest();
   // Without a query: every order's sign-ups, on every page.
   const zhaopinid = q === '' ? '0' : qget(q, 'id');
-  const picker = <div class="mb-picker alert-pack" style="display:none" onClick={(e: Event) => e.target === picker && (picker.style.display = 'none')}></div>;
-  const entries = <div class="mb-entries"></div>;
-  picker.appendChild(entries);
-  const body = <div class="mb-rows"></div>;
-  document.body.appendChild(
-    topbar(
-      '查看报名',
-      { act: () => android.closeweb() },
-      <a class="mb-worker" href={asset('gongyou/worker')}>
-        去工友库
-      </a>,
-    ),
-  );
-  document.body.appendChild(
-    <div class="mb-table">
-      <div class="mb-row mb-heading">
-        <span>时间</span>
-        <span>姓名/手机号</span>
-        <span class="mb-pick" role="button" onClick={() => (picker.style.display = 'block')}>
-          招聘信息<i class="mb-arrow"></i>
-        </span>
-        <span>操作</span>
-      </div>
-      {body}
-    </div>,
-  );
-  document.body.appendChild(picker);
+  markupTopbar({ act: () => android.closeweb() });
+  const picker = need('.mb-picker');
+  const entries = need('.mb-entries', picker);
+  const body = need('.mb-rows');
+  picker.addEventListener('click', (e) => e.target === picker && (picker.style.display = 'none'));
+  need('.mb-pick').addEventListener('click', () => (picker.style.display = 'block'));
 
   const list = pagedList({
     endpoint: ep.mybaoming,

@@ -2,38 +2,21 @@
 // Publishing, step 1: the employer company, from the server's suggestions as the name is
 // typed, or a new one on the company entry page.
 import { shell } from '../../frame/core/android';
-import { fill, h } from '../../frame/core/dom';
+import { fill, h, need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import { classify, markFirstReply, sendRow } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import './_publish.css';
-import { steps, toStep2 } from './_publishsteps';
+import { toStep2 } from './_publishsteps';
 
 export function start(): void {
   const android = shell();
-  const name = (<input type="text" class="pf-search" placeholder="请填写您要发布的企业名称" />) as HTMLInputElement;
-  const list = <div class="pf-companies"></div>;
-  document.body.appendChild(topbar('发布信息', { act: () => android.closeweb() }));
-  document.body.appendChild(steps(1));
-  document.body.appendChild(
-    <div class="pf-form">
-      <label class="pf-row">
-        <span class="pf-label">企业名称</span>
-        {name}
-      </label>
-    </div>,
-  );
-  document.body.appendChild(list);
-  document.body.appendChild(
-    <div class="pf-none">
-      <p>没有您要发布的企业？</p>
-      <a class="pf-add" role="button" onClick={() => go(asset('zhaopin/addCompany'))}>
-        添加企业
-      </a>
-    </div>,
-  );
+  markupTopbar({ act: () => android.closeweb() });
+  const name = need<HTMLInputElement>('.pf-search');
+  const list = need('.pf-companies');
+  need('.pf-add').addEventListener('click', () => go(asset('zhaopin/addCompany')));
 
   // The suggestions always answer the latest text: a slower reply to an older one is dropped.
   let latest = 0;
