@@ -3,9 +3,9 @@
 // Direct-entry sign-up: one person at a time is typed or scanned and saved, and each save
 // is at once a sign-up of the order. The visit's saved people are listed and can be taken
 // back; "确认报名" leads to the success page while at least one of them stands.
-// The screen's top (_screen.html) and the form with its save button are the page's markup.
+// The screen's top (_screen.html), the form and its footer are the page's markup.
 import { shell } from '../../frame/core/android';
-import { h, need } from '../../frame/core/dom';
+import { need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { GetRequest, locationhref } from '../../frame/core/page';
@@ -13,7 +13,7 @@ import { call } from '../../frame/core/request';
 import { logHandoff, readHandoff } from './_handoff';
 import { arrivalField } from './_now';
 import { onSiteOf, successAddress, type OnSite } from './_onsite';
-import { LABELS, clearPerson, fieldRow, fillPerson, logSent, personInputs, personValues, scanButton, takeScans } from './_person';
+import { clearPerson, fillPerson, logSent, personInputs, personValues, takeScans } from './_person';
 import { signupScreen } from './_screen';
 import { tally, tallyFooter } from './_tally';
 
@@ -29,34 +29,15 @@ export function start(): void {
 
   // ---- screen ----
   const screen = signupScreen(q);
-  const person = personInputs();
-  const arrival = <input type="text" id="arrval_time" readonly /> as HTMLInputElement;
-  const remark = <input type="text" id="description" /> as HTMLInputElement;
-  // The form and its save button are in the page's markup; the rows are the shared person's.
+  // The form with its rows and save button, and the footer, are in the page's markup.
   const form = need<HTMLFormElement>('.su-form');
   const save = need('#save', form);
   form.addEventListener('submit', (e: Event) => e.preventDefault());
-  const rows = [
-    fieldRow(LABELS.truename, person.truename, scanButton()),
-    fieldRow(LABELS.idcard, person.idcard),
-    fieldRow(LABELS.minzu, person.minzu),
-    fieldRow(LABELS.mobile, person.mobile),
-    fieldRow('预计到达时间：', arrival),
-    fieldRow('备注（选填）：', remark),
-    person.address,
-  ];
-  for (const row of rows) form.insertBefore(row, save);
+  const person = personInputs();
+  const arrival = need<HTMLInputElement>('#arrval_time', form);
+  const remark = need<HTMLInputElement>('#description', form);
   const saved = tally();
-  const { bar: confirm } = tallyFooter({
-    panelId: 'savedpanel',
-    panelLine: saved.line('当前已保存', '，', true),
-    close: 'text',
-    table: saved.table,
-    footLine: saved.line('当前已保存', ','),
-    open: ['展开'],
-    barId: 'confirm',
-    bar: '确认报名',
-  });
+  const { bar: confirm } = tallyFooter();
   takeScans(person);
   arrivalField(arrival);
 

@@ -2,10 +2,10 @@
 // @bench zhaopinid=101&userid=0&fanfeicate=&fanfeinum=&companyname=&source=detail
 // Member-database sign-up: the store's members that fit the order, picked one by one after
 // a check against other stores' sign-ups, then signed up together with one arrival time
-// and one remark. The screen's top (_screen.html), the search box and the list's container
-// are the page's markup.
+// and one remark. The screen's top (_screen.html), the search box, the list's container, the
+// footer and the dialogs are the page's markup.
 import { shell } from '../../frame/core/android';
-import { h, nameBy, need, show, txt } from '../../frame/core/dom';
+import { h, need, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { check } from '../../frame/core/guard';
 import { lockWhile } from '../../frame/core/lock';
@@ -19,31 +19,11 @@ import { arrivalField } from './_now';
 import { onSiteOf, successAddress } from './_onsite';
 import { signupScreen } from './_screen';
 import { tally, tallyFooter } from './_tally';
-import { chevron } from '../../frame/widgets/chevron';
+import '../../frame/widgets/chevron.css';
 
 type MemberRow = ItemOf<typeof ep.searchgongyou>;
 
 const NOT_ANSWERED = '网络错误，请稍后重试';
-
-function dialog(cls: string, body: Node[]): HTMLElement {
-  return (
-    <div class={'alert-pack su-dialog ' + cls}>
-      <div class="alert-box">{body}</div>
-    </div>
-  );
-}
-
-/** A dialog's buttons: "取消", which closes it, and its own. */
-function buttons(close: () => void, ok: Node): HTMLElement {
-  return (
-    <div class="su-buttons">
-      <button type="button" class="su-button" onClick={close}>
-        取消
-      </button>
-      {ok}
-    </div>
-  );
-}
 
 export function start(): void {
   const android = shell();
@@ -57,19 +37,14 @@ export function start(): void {
   const names: string[] = [];
 
   // ---- screen ----
-  const prompt = dialog('su-switch', [
-    <p>
-      {'有 '}
-      {picked.countText()}
-      位求职者尚未确认报名，切换后这些信息将丢失，您确认要切换么？
-    </p>,
-    buttons(
-      () => show(prompt, false),
-      <button type="button" class="su-button su-go" onClick={() => locationhref(tabAddress(q, 'direct'))}>
-        确认
-      </button>,
-    ),
-  ]);
+  // The footer and the three dialogs are in the page's markup, after the list's container.
+  const dialog = (cls: string) => {
+    const pack = need('.su-dialog.' + cls);
+    need('.su-buttons .su-button', pack).addEventListener('click', () => show(pack, false));
+    return pack;
+  };
+  const prompt = dialog('su-switch');
+  need('.su-go', prompt).addEventListener('click', () => locationhref(tabAddress(q, 'direct')));
   const screen = signupScreen(q, {
     onTab: (tab, leave) => {
       if (tab === 'direct' && picked.count() > 0) show(prompt);
@@ -87,63 +62,17 @@ export function start(): void {
   for (const a of sorts.links) sortRow.appendChild(a);
   const rows = need('#memberlist');
 
-  const firstName = <span></span>;
-  const arrival = <input type="text" id="arrval_time" /> as HTMLInputElement;
-  const remark = <input type="text" id="description" /> as HTMLInputElement;
-  nameBy(arrival, '日期时间：');
-  nameBy(remark, '备注信息：');
-  const ok = (
-    <button type="button" class="su-button su-ok">
-      确定
-    </button>
-  );
-  const timePanel = dialog('su-time-panel', [
-    <h3>设置预计到达时间</h3>,
-    <p>
-      {firstName}等{picked.countText()}人
-    </p>,
-    <p class="su-field">
-      <label>日期时间：</label>
-      {arrival}
-    </p>,
-    <p class="su-field">
-      <label>备注信息：</label>
-      {remark}
-    </p>,
-    buttons(() => show(timePanel, false), ok),
-  ]);
-  const dupStore = <span class="su-dup-store"></span>;
-  const dupBoss = <span class="su-dup-boss"></span>;
-  const dupLogo = <img class="su-dup-logo" alt="" /> as HTMLImageElement;
-  const dupCall = <a class="su-button su-call">拨打电话</a>;
-  const duplicate = dialog('su-duplicate', [
-    <h3>
-      <i class="su-prompt" aria-hidden="true"></i>提示
-    </h3>,
-    <p>该会员已在其他门店报名该企业,无法再次报名！</p>,
-    <p>你可以联系该门店，将会员取消报名你即可完成报名</p>,
-    <div class="su-dup-card">
-      {dupLogo}
-      {dupStore}
-      <span class="su-dup-manager">
-        {'店长:'}
-        {dupBoss}
-      </span>
-    </div>,
-    buttons(() => show(duplicate, false), dupCall),
-  ]);
-  const { panel, bar: confirm } = tallyFooter({
-    panelId: 'pickedpanel',
-    panelLine: picked.line('本次已确认报名', '，'),
-    close: 'icon',
-    hint: <p class="su-hint">确认报名请填写会员预计到达集合点的时间</p>,
-    table: picked.table,
-    footLine: picked.line('当前已保存', '，'),
-    open: ['详情', chevron()],
-    barId: 'confirm',
-    bar: '确认报名',
-  });
-  for (const el of [prompt, timePanel, duplicate]) document.body.appendChild(el);
+  const timePanel = dialog('su-time-panel');
+  const firstName = need('h3 + p > span', timePanel);
+  const arrival = need<HTMLInputElement>('#arrval_time', timePanel);
+  const remark = need<HTMLInputElement>('#description', timePanel);
+  const ok = need('.su-ok', timePanel);
+  const duplicate = dialog('su-duplicate');
+  const dupStore = need('.su-dup-store', duplicate);
+  const dupBoss = need('.su-dup-boss', duplicate);
+  const dupLogo = need<HTMLImageElement>('.su-dup-logo', duplicate);
+  const dupCall = need('.su-call', duplicate);
+  const { panel, bar: confirm } = tallyFooter();
   arrivalField(arrival);
 
   // ---- the list ----

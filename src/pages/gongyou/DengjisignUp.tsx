@@ -3,15 +3,15 @@
 // post, city and wage sought. A card the database already holds is refused first; the store
 // may then update that member with what it typed.
 import { callbackAs, shell, type RegionChoice } from '../../frame/core/android';
-import { h, show } from '../../frame/core/dom';
+import { need, show } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { check } from '../../frame/core/guard';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import { call, type Refusal } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
-import { LABELS, clearPerson, fieldRow, logSent, personInputs, personValues, scanButton, takeScans } from './_person';
+import { markupTopbar } from '../../frame/widgets/topbar';
+import { clearPerson, logSent, personInputs, personValues, takeScans } from './_person';
 import { tally, tallyFooter } from './_tally';
 
 const ALREADY_KEPT = '20000083';
@@ -29,80 +29,28 @@ function choiceOf(text: string): RegionChoice | null {
 export function start(): void {
   const android = shell();
 
+  // The form, its footer and the update dialog are the page's markup.
+  markupTopbar({ act: () => android.closeweb() });
+  const [entry, direct] = Array.prototype.slice.call(need('.su-tabs').querySelectorAll('a')) as HTMLElement[];
+  entry.addEventListener('click', () => locationhref(asset('gongyou/DengjisignUp')));
+  direct.addEventListener('click', () => android.intoChooseCompany('0'));
+  const form = need<HTMLFormElement>('.su-form');
+  form.addEventListener('submit', (e: Event) => e.preventDefault());
   const person = personInputs();
-  const input = (id: string, placeholder = '', readOnly = false) =>
-    <input type="text" id={id} placeholder={placeholder || null} readonly={readOnly || null} /> as HTMLInputElement;
-  const post = input('qiwanggangwei', '请选择岗位', true);
-  const postId = <input type="hidden" id="qiwanggangweiid" /> as HTMLInputElement;
-  const city = input('qiwangcity', '省/市/区县', true);
-  const cityId = <input type="hidden" id="qiwangcityid" /> as HTMLInputElement;
-  const wage = input('qiwangxinzi');
-  const remark = input('description');
-  const save = (
-    <button type="button" class="su-save" id="save">
-      保存信息
-    </button>
-  );
+  const field = (id: string) => need<HTMLInputElement>('#' + id, form);
+  const post = field('qiwanggangwei');
+  const postId = field('qiwanggangweiid');
+  const city = field('qiwangcity');
+  const cityId = field('qiwangcityid');
+  const wage = field('qiwangxinzi');
+  const remark = field('description');
+  const save = need('#save', form);
   const saved = tally();
-  const typedName = <span></span>;
-  const yes = (
-    <button type="button" class="su-button su-ok">
-      确定
-    </button>
-  );
-  const update = (
-    <div class="alert-pack su-dialog su-update">
-      <div class="alert-box">
-        <p>
-          该求职者已经在您的数据库中，姓名：{typedName}，您确认要更新吗?
-        </p>
-        <div class="su-buttons">
-          <button type="button" class="su-button" onClick={() => show(update, false)}>
-            取消
-          </button>
-          {yes}
-        </div>
-      </div>
-    </div>
-  );
-  document.body.appendChild(topbar('录入会员', { act: () => android.closeweb() }));
-  document.body.appendChild(
-    <nav class="su-tabs">
-      <a class="on" role="button" onClick={() => locationhref(asset('gongyou/DengjisignUp'))}>
-        仅录入
-      </a>
-      <a role="button" onClick={() => android.intoChooseCompany('0')}>
-        直接报名
-      </a>
-    </nav>,
-  );
-  document.body.appendChild(
-    <form class="su-form" onSubmit={(e: Event) => e.preventDefault()}>
-      {fieldRow(LABELS.truename, person.truename, scanButton(), true)}
-      {fieldRow(LABELS.idcard, person.idcard, null, true)}
-      {fieldRow(LABELS.minzu, person.minzu, null, true)}
-      {fieldRow(LABELS.mobile, person.mobile, null, true)}
-      {fieldRow('期望岗位：', post)}
-      {postId}
-      {fieldRow('期望城市：', city)}
-      {cityId}
-      {fieldRow('期望薪资：', wage)}
-      {fieldRow('备注（选填）：', remark)}
-      {person.address}
-      {save}
-    </form>,
-  );
-  const { bar: done } = tallyFooter({
-    panelId: 'savedpanel',
-    panelLine: saved.line('当前已保存', '，'),
-    close: 'icon',
-    table: saved.table,
-    footLine: saved.line('当前已保存', ','),
-    open: ['展开'],
-    barId: 'done',
-    bar: '录入完成',
-  });
-  document.body.appendChild(update);
+  const { bar: done } = tallyFooter();
+  const update = need('.su-update');
+  const typedName = need('p > span', update);
+  const yes = need('.su-ok', update);
+  need('.su-buttons .su-button:not(.su-ok)', update).addEventListener('click', () => show(update, false));
   takeScans(person);
 
   post.addEventListener('click', () =>

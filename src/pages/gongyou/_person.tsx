@@ -1,17 +1,10 @@
 // One person's data on a sign-up or registration form: name, identity-card number, nation,
 // phone and the address that only the card scan fills (no request sends it), with the scan
-// and the log lines of what a form sends.
+// and the log lines of what a form sends. The rows are the form's markup.
 import './_signup.css';
 import { onShell, shell } from '../../frame/core/android';
-import { h, nameBy, same, txt } from '../../frame/core/dom';
+import { need, same, txt } from '../../frame/core/dom';
 import { mask } from '../../frame/core/mask';
-
-export const LABELS = {
-  truename: '姓\u3000\u3000名：',
-  idcard: '身份证号：',
-  minzu: '民\u3000\u3000族：',
-  mobile: '手机号码：',
-} as const;
 
 export interface Person {
   truename: HTMLInputElement;
@@ -24,41 +17,19 @@ export interface Person {
 
 export type PersonValues = Record<'truename' | 'idcard' | 'minzu' | 'mobile', string>;
 
-function input(name: string, type = 'text'): HTMLInputElement {
-  return <input type={type} name={name} id={name} autocomplete="off" /> as HTMLInputElement;
-}
-
+/**
+ * The person's fields in the form's markup, and its scan button bound. Each form writes the
+ * rows in its own order (with or without the red "*", the scan button in a row or above).
+ */
 export function personInputs(): Person {
+  need('.su-scan').addEventListener('click', () => shell().showChooseIdcard());
   return {
-    truename: input('truename'),
-    idcard: input('idcard'),
-    minzu: input('minzu'),
-    mobile: input('mobile', 'tel'),
-    address: input('address', 'hidden'),
+    truename: need<HTMLInputElement>('#truename'),
+    idcard: need<HTMLInputElement>('#idcard'),
+    minzu: need<HTMLInputElement>('#minzu'),
+    mobile: need<HTMLInputElement>('#mobile'),
+    address: need<HTMLInputElement>('#address'),
   };
-}
-
-/** One labelled line of a form; `mark` puts the red "*" before the label. */
-export function fieldRow(label: string, field: Node, extra?: Node | null, mark = false): HTMLElement {
-  nameBy(field, label);
-  return (
-    <div class="su-field">
-      <label>
-        {mark ? <i class="su-star">*</i> : null}
-        {label}
-      </label>
-      {field}
-      {extra || null}
-    </div>
-  );
-}
-
-export function scanButton(): HTMLElement {
-  return (
-    <button type="button" class="su-scan" onClick={() => shell().showChooseIdcard()}>
-      扫身份证
-    </button>
-  );
 }
 
 /** The scan's answer: code 200 and "name,number,nation,address"; a piece it lacks empties its field. */

@@ -2,7 +2,7 @@
 // the women, each shown wherever the page writes a count line, and the table whose newest
 // row stands at the top with its running number. Counts and rows move together, so the
 // line always matches the rows shown.
-import { h, show, txt } from '../../frame/core/dom';
+import { h, need, show, txt } from '../../frame/core/dom';
 
 export interface TallyRow {
   /** The cells after the running number. */
@@ -13,11 +13,6 @@ export interface TallyRow {
 }
 
 export interface Tally {
-  /** A count line: lead, count, "人，其中男", men, "人，女", women, "人"; `spaced` puts blanks around the numbers. */
-  line(lead: string, comma: ',' | '，', spaced?: boolean): HTMLElement;
-  /** An element that shows the count alone. */
-  countText(): HTMLElement;
-  readonly table: HTMLElement;
   count(): number;
   /** Adds a row at the top and counts it; returns the row's element. */
   add(row: TallyRow): HTMLElement;
@@ -27,22 +22,23 @@ export interface Tally {
   reset(): void;
 }
 
+const OF = ['count', 'men', 'women'] as const;
+
+/**
+ * The page's tally over its markup: every count line's numbers (".su-n" with "su-count",
+ * "su-men" or "su-women", written as 0) and the table's body ("tbody.su-rows").
+ */
 export function tally(): Tally {
   let count = 0;
   let men = 0;
   let women = 0;
   let number = 0;
-  const shown: Array<{ el: HTMLElement; of: 'count' | 'men' | 'women' }> = [];
-  const table = <tbody class="su-rows"></tbody>;
+  const numbers = Array.prototype.slice.call(document.querySelectorAll('.su-n')) as HTMLElement[];
+  const shown = numbers.map((el) => ({ el, of: OF.filter((o) => el.classList.contains('su-' + o))[0] }));
+  const table = need('tbody.su-rows');
 
   const redraw = () => {
     for (const s of shown) s.el.textContent = String(s.of === 'count' ? count : s.of === 'men' ? men : women);
-  };
-  const num = (of: 'count' | 'men' | 'women', spaced: boolean) => {
-    const el = <span class={'su-n su-' + of}>{String(0)}</span>;
-    shown.push({ el, of });
-    redraw();
-    return spaced ? [' ', el, ' '] : [el];
   };
   const bySex = (sex: unknown, d: number) => {
     if (txt(sex) === '男') men += d;
@@ -50,23 +46,6 @@ export function tally(): Tally {
   };
 
   return {
-    line(lead, comma, spaced = false) {
-      return (
-        <span class="su-line">
-          {lead}
-          {num('count', spaced)}
-          {'人' + comma + '其中男'}
-          {num('men', spaced)}
-          {'人' + comma + '女'}
-          {num('women', spaced)}
-          人
-        </span>
-      );
-    },
-    countText() {
-      return <span>{num('count', false)}</span>;
-    },
-    table: <table class="su-table">{table}</table>,
     count: () => count,
     add(row) {
       number++;
@@ -103,59 +82,14 @@ export function tally(): Tally {
   };
 }
 
-export interface FooterSettings {
-  /** The panel's id and its count line. */
-  panelId: string;
-  panelLine: Node;
-  /** "收起" as text, or a close icon. */
-  close: 'text' | 'icon';
-  /** Between the panel's count line and its table. */
-  hint?: Node;
-  table: Node;
-  /** The footer's count line and the control that opens the panel. */
-  footLine: Node;
-  open: Array<Node | string>;
-  /** The bar below, by its id and label. */
-  barId: string;
-  bar: string;
-}
-
-/** The fixed footer of a form with its count line, the panel it opens and the bar below. */
-export function tallyFooter(s: FooterSettings): { panel: HTMLElement; bar: HTMLElement } {
-  const hide = () => show(panel, false);
-  const panel = (
-    <div class="su-panel" id={s.panelId}>
-      <div class="su-sum">
-        {s.panelLine}
-        {s.close === 'text' ? (
-          <a class="su-toggle" role="button" onClick={hide}>
-            收起
-          </a>
-        ) : (
-          <a class="su-toggle su-close" role="button" aria-label="关闭" onClick={hide}></a>
-        )}
-      </div>
-      {s.hint || null}
-      {s.table}
-    </div>
-  );
-  const bar = (
-    <button type="button" class="su-bar" id={s.barId}>
-      {s.bar}
-    </button>
-  );
-  document.body.appendChild(<div class="su-spacer"></div>);
-  document.body.appendChild(
-    <div class="su-foot">
-      {panel}
-      <div class="su-sum">
-        {s.footLine}
-        <a class="su-toggle" role="button" onClick={() => show(panel)}>
-          {s.open}
-        </a>
-      </div>
-      {bar}
-    </div>,
-  );
-  return { panel, bar };
+/**
+ * The fixed footer of a form in the page's markup (".su-foot"): its count line's control opens
+ * the panel, the panel's closes it; gives the panel and the bar below.
+ */
+export function tallyFooter(): { panel: HTMLElement; bar: HTMLElement } {
+  const foot = need('.su-foot');
+  const panel = need('.su-panel', foot);
+  need('.su-panel .su-toggle', foot).addEventListener('click', () => show(panel, false));
+  need(':scope > .su-sum .su-toggle', foot).addEventListener('click', () => show(panel));
+  return { panel, bar: need('.su-bar', foot) };
 }
