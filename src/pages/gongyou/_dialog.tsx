@@ -1,6 +1,7 @@
 // The dialogs of the sign-ups list and the member pages: a title, rows, "取消" and "确定";
-// and the change that "确定" sends, one at a time, with the busy indicator.
-import { h } from '../../frame/core/dom';
+// and the change that "确定" sends, one at a time, with the busy indicator. Each dialog is its
+// page's markup: a plain question is _confirm.html, the buttons of any dialog _dialogbuttons.html.
+import { need } from '../../frame/core/dom';
 import type { Row } from '../../frame/endpoints';
 import { call, type Accepted, type ParamOf, type Values } from '../../frame/core/request';
 
@@ -11,39 +12,14 @@ export interface FormDialog {
   close(): void;
 }
 
-export function formDialog(title: string, rows: Node[], onOk: () => void, className = ''): FormDialog {
-  const ok = (
-    <button type="button" class="gd-ok" onClick={onOk}>
-      确定
-    </button>
-  );
-  const pack = (
-    <div class={'alert-pack gd-pack ' + className}>
-      <div class="alert-box gd-box" role="dialog" aria-label={title}>
-        <h3 class="gd-title">{title}</h3>
-        {rows}
-        <div class="gd-buttons">
-          <button type="button" class="gd-cancel" onClick={() => close()}>
-            取消
-          </button>
-          {ok}
-        </div>
-      </div>
-    </div>
-  );
-  document.body.appendChild(pack);
+/** Binds the dialog of the page's markup found by `selector`: "取消" closes it, "确定" runs onOk. */
+export function formDialog(selector: string, onOk: () => void): FormDialog {
+  const pack = need(selector);
+  const ok = need('.gd-ok', pack);
+  ok.addEventListener('click', onOk);
   const close = () => (pack.style.display = 'none');
+  need('.gd-cancel', pack).addEventListener('click', close);
   return { pack, ok, open: () => (pack.style.display = 'block'), close };
-}
-
-/** One labelled line of a dialog. */
-export function dialogRow(label: string, field: Node, className = ''): HTMLElement {
-  return (
-    <label class={'gd-row ' + className}>
-      <span class="gd-label">{label}</span>
-      {field}
-    </label>
-  );
 }
 
 /**

@@ -4,18 +4,17 @@
 // open to it, and sends the order's on-site details to the member.
 import './_members.css';
 import { callbackAs, onShell, shell } from '../../frame/core/android';
-import { dialTo, h, same, show, txt } from '../../frame/core/dom';
+import { dialTo, h, need, same, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { maskPhones } from '../../frame/core/mask';
 import { noContent } from '../../frame/widgets/nocontent';
 import { GetRequest } from '../../frame/core/page';
 import { pagedList } from '../../frame/core/pagedlist';
-import { pageTabs } from '../../frame/widgets/pagetabs';
 import { asset, qget } from '../../frame/core/query';
 import type { ItemOf, Values } from '../../frame/core/request';
 import { telOfPhoneChars } from '../../frame/core/safeurl';
-import { topbar } from '../../frame/widgets/topbar';
-import { dialogRow, formDialog, sendChange } from './_dialog';
+import '../../frame/widgets/topbar.css';
+import { formDialog, sendChange } from './_dialog';
 import { memberSearch } from './_membersearch';
 
 type Signup = ItemOf<typeof ep.mybaominglist>;
@@ -44,41 +43,41 @@ function filtersOfQuery(q: ReturnType<typeof GetRequest>): ListValues {
   return f;
 }
 
+/** A dialog's two fields: the arrival time and the remark. */
+function fieldsOf(pack: HTMLElement): [HTMLInputElement, HTMLInputElement] {
+  return [need<HTMLInputElement>('.mb-time', pack), need<HTMLInputElement>('.gd-field:not(.mb-time)', pack)];
+}
+
 export function start(): void {
   const android = shell();
   const q = GetRequest();
   const filters = filtersOfQuery(q);
   let order = '';
 
-  const readonlyField = (cls: string) => (<input type="text" class={'gd-field ' + cls} readonly={true} />) as HTMLInputElement;
-  const textField = () => (<input type="text" class="gd-field" />) as HTMLInputElement;
-
   // ---- changing the arrival time and remark ----
   let editing: Signup | null = null;
-  const editTime = readonlyField('mb-time');
-  const editDesc = textField();
-  editTime.onclick = () => android.setdatetime('getdate', TIME_BOUNDS[0], TIME_BOUNDS[1]);
-  onShell('getdate', (t) => (editTime.value = txt(t)));
-  const edit = formDialog('修改', [dialogRow('预计到达时间：', editTime), dialogRow('备注（选填）：', editDesc)], () => {
+  const edit = formDialog('.mb-edit', () => {
     if (!editing) return;
     const values = { baomingid: editing.id, arrval_time: editTime.value, desc: editDesc.value };
     sendChange(edit.ok, ep.editv1baoming, values).then((done) => done && location.reload());
-  }, 'mb-edit');
+  });
+  const [editTime, editDesc] = fieldsOf(edit.pack);
+  editTime.onclick = () => android.setdatetime('getdate', TIME_BOUNDS[0], TIME_BOUNDS[1]);
+  onShell('getdate', (t) => (editTime.value = txt(t)));
 
   // ---- confirming the departure ----
   let leaving: Signup | null = null;
   let sign: '0' | '1' = '0';
-  const leaveTime = readonlyField('mb-time');
-  const leaveDesc = textField();
+  const leave = formDialog('.mb-leave', () => {
+    if (!leaving) return;
+    const values = { baomingid: leaving.id, arrval_time: leaveTime.value, desc: leaveDesc.value, sign };
+    sendChange(leave.ok, ep.updatecf, values).then((done) => done && location.reload());
+  });
+  const [leaveTime, leaveDesc] = fieldsOf(leave.pack);
   leaveTime.onclick = () => android.setdatetime(callbackAs('getdatetwo', (t) => (leaveTime.value = txt(t))), TIME_BOUNDS[0], TIME_BOUNDS[1]);
-  const timeRow = dialogRow('预计到达时间：', leaveTime, 'mb-timerow');
-  const choice = (value: '0' | '1', label: string) => (
-    <a class="mb-choice" role="radio" data-sign={value} onClick={() => choose(value)}>
-      <i aria-hidden="true"></i>
-      {label}
-    </a>
-  );
-  const choices = [choice('0', '预计到达时间无变化'), choice('1', '预计到达时间有变化')];
+  const timeRow = need('.mb-timerow', leave.pack);
+  const choices = Array.from(leave.pack.querySelectorAll<HTMLElement>('.mb-choice'));
+  for (const c of choices) c.addEventListener('click', () => choose(c.getAttribute('data-sign') === '1' ? '1' : '0'));
   function choose(v: '0' | '1'): void {
     sign = v;
     android.log('sign=' + v);
@@ -91,15 +90,10 @@ export function start(): void {
     // "Unchanged" always carries the card's own time, whatever was picked before.
     if (v === '0' && leaving) leaveTime.value = leaving.arrval_time;
   }
-  const leave = formDialog('确认出发', [<div class="mb-choices">{choices}</div>, timeRow, dialogRow('备注（选填）：', leaveDesc)], () => {
-    if (!leaving) return;
-    const values = { baomingid: leaving.id, arrval_time: leaveTime.value, desc: leaveDesc.value, sign };
-    sendChange(leave.ok, ep.updatecf, values).then((done) => done && location.reload());
-  }, 'mb-leave');
 
   // ---- cancelling ----
   let cancelling: { s: Signup; card: HTMLElement } | null = null;
-  const cancel = formDialog('确定要取消报名吗?', [], () => {
+  const cancel = formDialog('.mb-cancel', () => {
     if (!cancelling) return;
     const c = cancelling;
     android.log('cancelid=' + c.s.id);
@@ -108,66 +102,30 @@ export function start(): void {
       c.card.style.display = 'none';
       cancel.close();
     });
-  }, 'mb-cancel');
+  });
 
   // ---- on-site details ----
-  const site = {
-    company: <span></span>,
-    time: <span></span>,
-    place: <span></span>,
-    teacher: <span></span>,
-    tel: <span></span>,
-  };
-  const call = dialTo(<a class="mb-call"></a>, '');
-  const siteLine = (label: string, value: HTMLElement, extra?: Node) => (
-    <p class="mb-siteline">
-      {label}
-      {value}
-      {extra || null}
-    </p>
-  );
-  const lines = {
-    time: siteLine('面试时间:', site.time),
-    place: siteLine('面试地点:', site.place),
-    teacher: siteLine('驻场老师:', site.teacher, call),
-    tel: siteLine('联系电话:', site.tel),
-  };
+  const sitePack = need('.mb-site');
+  // Its lines in the markup's order: company, time, place, teacher, phone.
+  const [company, time, place, teacher, tel] = Array.from(sitePack.querySelectorAll<HTMLElement>('.mb-siteline'));
+  const valueOf = (line: HTMLElement) => need('span', line);
+  const call = need('.mb-call', sitePack);
   let shareText = '';
-  const sitePack = (
-    <div class="alert-pack gd-pack mb-site">
-      <div class="alert-box gd-box" role="dialog" aria-label="驻场信息">
-        <a class="mb-close" role="button" aria-label="关闭" onClick={() => show(sitePack, false)}>
-          ×
-        </a>
-        <h3 class="gd-title">驻场信息</h3>
-        {siteLine('报名企业:', site.company)}
-        {lines.time}
-        {lines.place}
-        {lines.teacher}
-        {lines.tel}
-        <div class="gd-buttons">
-          <button type="button" onClick={() => android.shareWeixinTextFriend(shareText)}>
-            微信好友
-          </button>
-          <button type="button" onClick={() => android.sendmsg(shareText)}>
-            短信好友
-          </button>
-        </div>
-      </div>
-    </div>
-  );
-  document.body.appendChild(sitePack);
+  need('.mb-close', sitePack).addEventListener('click', () => show(sitePack, false));
+  const [toWeixin, toSms] = Array.from(sitePack.querySelectorAll<HTMLElement>('.gd-buttons button'));
+  toWeixin.addEventListener('click', () => android.shareWeixinTextFriend(shareText));
+  toSms.addEventListener('click', () => android.sendmsg(shareText));
   function onSite(s: Signup): void {
     for (const v of [s.companyname, s.gathertime, s.gatherplace, s.anzhiduijie, maskPhones(s.anzhiduijietel), maskPhones(s.sharecontent)]) android.log(v);
-    site.company.textContent = s.companyname;
-    const fill = (line: HTMLElement, span: HTMLElement, v: string) => {
-      span.textContent = v;
+    valueOf(company).textContent = s.companyname;
+    const fill = (line: HTMLElement, v: string) => {
+      valueOf(line).textContent = v;
       show(line, v !== '');
     };
-    fill(lines.time, site.time, s.gathertime);
-    fill(lines.place, site.place, s.gatherplace);
-    fill(lines.teacher, site.teacher, s.anzhiduijie);
-    fill(lines.tel, site.tel, s.anzhiduijietel);
+    fill(time, s.gathertime);
+    fill(place, s.gatherplace);
+    fill(teacher, s.anzhiduijie);
+    fill(tel, s.anzhiduijietel);
     dialTo(call, telOfPhoneChars(s.anzhiduijietel));
     shareText = s.sharecontent;
     show(sitePack);
@@ -240,19 +198,10 @@ export function start(): void {
 
   // ---- the page ----
   const home = asset('gongyou/myBaoming');
-  document.body.appendChild(topbar('工人', { href: asset('index') }));
-  document.body.appendChild(
-    pageTabs('wk-tabs', [['会员数据库', 'gongyou/worker'], ['我报名的', 'gongyou/myBaoming']], 'gongyou/myBaoming'),
-  );
-  const sortLink = (
-    <a class="mb-sort" role="button" onClick={() => sortByUpdate()}>
-      按更新时间由近到远
-    </a>
-  );
-  const head = memberSearch(() => list.restart(), [sortLink, <a class="mb-filter" href={asset('gongyou/baoming_search')}>筛选</a>]);
-  document.body.appendChild(head.element);
-  const container = <ul class="mb-list"></ul>;
-  document.body.appendChild(container);
+  const sortLink = need('.mb-sort');
+  sortLink.addEventListener('click', () => sortByUpdate());
+  const head = memberSearch(() => list.restart());
+  const container = need('.mb-list');
 
   const list = pagedList({
     endpoint: ep.mybaominglist,

@@ -5,13 +5,13 @@
 // word card of the occasion goes to the shell.
 import './_signup.css';
 import { shell } from '../../frame/core/android';
-import { h, show } from '../../frame/core/dom';
+import { need, show } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { mask, maskPhones } from '../../frame/core/mask';
 import { GetRequest } from '../../frame/core/page';
 import { call } from '../../frame/core/request';
 import { telOfPhoneChars } from '../../frame/core/safeurl';
-import { topbar } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { ONSITE_KEYS, readOnSite } from './_onsite';
 
 const AFTER_SIGNUP = 2;
@@ -26,55 +26,22 @@ export function start(): void {
   // The card is the shell's business; a refusal is dropped without a word.
   const card = call(ep.wordcardSignup, { token, cate: AFTER_SIGNUP }, { refused: () => undefined });
 
-  const row = (label: string, value: string, hideEmpty: boolean, extra?: Node) => {
-    const el = (
-      <p class="sc-row">
-        <span class="sc-label">{label}</span>
-        <span class="sc-value">{value}</span>
-        {extra || null}
-      </p>
-    );
-    if (hideEmpty && value === '') show(el, false);
-    return el;
-  };
+  // The rows in the markup's order; all but the company's are hidden when empty.
+  const rows = Array.from(need('.sc-rows').querySelectorAll<HTMLElement>('.sc-row'));
+  const values = [d.companyname, d.gathertime, d.gatherplace, d.anzhiduijie, d.anzhiduijietel];
+  rows.forEach((row, i) => {
+    const value = values[i] || '';
+    need('.sc-value', row).textContent = value;
+    if (i > 0 && value === '') show(row, false);
+  });
   // "tel://" and only the phone number's characters; with no number the icon's link is "tel://" alone.
-  const telLink = telOfPhoneChars(d.anzhiduijietel, 'tel://') || 'tel://';
-  const phone = <a class="sc-tel" aria-label="拨打电话" href={telLink}></a>;
-
-  document.body.appendChild(topbar('报名完成', 'none'));
-  document.body.appendChild(
-    <div class="sc-body">
-      <i class="sc-picture" aria-hidden="true"></i>
-      <h2 class="sc-done">报名成功</h2>
-      <p class="sc-note">以上为具体消息，您可以将以下信息发送给会员</p>
-      <div class="sc-rows">
-        {row('报名企业：', d.companyname, false)}
-        {row('面试时间：', d.gathertime, true)}
-        {row('面试地点：', d.gatherplace, true)}
-        {row('驻厂老师：', d.anzhiduijie, true, phone)}
-        {row('联系电话：', d.anzhiduijietel, true)}
-      </div>
-      <div class="sc-shares">
-        <a class="sc-share sc-weixin" role="button" onClick={() => android.shareWeixinTextFriend(d.sharecontent)}>
-          <i aria-hidden="true"></i>微信好友
-        </a>
-        <a class="sc-share sc-sms" role="button" onClick={() => android.sendmsg(d.sharecontent)}>
-          <i aria-hidden="true"></i>短信好友
-        </a>
-      </div>
-      <div class="sc-ways">
-        <button type="button" class="su-button" onClick={() => android.intoChooseCompany('0')}>
-          选择企业
-        </button>
-        <button type="button" class="su-button" onClick={() => android.gogongyou()}>
-          会员数据库
-        </button>
-        <button type="button" class="su-button" onClick={() => android.intoMain()}>
-          返回首页
-        </button>
-      </div>
-    </div>,
-  );
+  need('.sc-tel').setAttribute('href', telOfPhoneChars(d.anzhiduijietel, 'tel://') || 'tel://');
+  need('.sc-weixin').addEventListener('click', () => android.shareWeixinTextFriend(d.sharecontent));
+  need('.sc-sms').addEventListener('click', () => android.sendmsg(d.sharecontent));
+  // "选择企业", "会员数据库", "返回首页".
+  need('.sc-ways > :nth-child(1)').addEventListener('click', () => android.intoChooseCompany('0'));
+  need('.sc-ways > :nth-child(2)').addEventListener('click', () => android.gogongyou());
+  need('.sc-ways > :nth-child(3)').addEventListener('click', () => android.intoMain());
 
   void card.then((r) => {
     if (!r) {

@@ -4,17 +4,16 @@
 // which a staff account may use only on the members it owns.
 import './_members.css';
 import { shell } from '../../frame/core/android';
-import { h, nameless, same, txt } from '../../frame/core/dom';
+import { h, nameless, need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { leftslip } from '../../frame/widgets/leftslip';
 import { noContent } from '../../frame/widgets/nocontent';
 import { GetRequest, go } from '../../frame/core/page';
 import { pagedList } from '../../frame/core/pagedlist';
-import { pageTabs } from '../../frame/widgets/pagetabs';
 import { asset, qget } from '../../frame/core/query';
 import type { ItemOf, ParamOf, Values } from '../../frame/core/request';
 import { telOfPhoneChars } from '../../frame/core/safeurl';
-import { topbar } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { formDialog, sendChange } from './_dialog';
 import { memberSearch } from './_membersearch';
 
@@ -35,7 +34,7 @@ export function start(): void {
   if (q === '') filters.age = '0';
 
   let count = 0;
-  const countText = <b class="wk-count">0</b>;
+  const countText = need('.wk-count');
   const showCount = (n: number) => {
     count = n;
     countText.textContent = String(n);
@@ -43,7 +42,7 @@ export function start(): void {
 
   // ---- deleting ----
   let deleting: { m: Member; row: HTMLElement } | null = null;
-  const del = formDialog('确定要删除这个会员吗?', [], () => {
+  const del = formDialog('.wk-del', () => {
     if (!deleting) return;
     const d = deleting;
     android.log('delid=' + d.m.id);
@@ -53,7 +52,7 @@ export function start(): void {
       del.close();
       showCount(Math.max(0, count - 1));
     });
-  }, 'wk-del');
+  });
 
   function askDelete(a: Account, m: Member, row: HTMLElement): void {
     for (const v of [a.userid, a.mendianid, a.usertype, m.mendianuserid, m.mendianid, m.id]) android.log(txt(v));
@@ -108,29 +107,11 @@ export function start(): void {
   }
 
   // ---- the page ----
-  document.body.appendChild(topbar('工人', { href: asset('index') }));
-  document.body.appendChild(pageTabs('wk-tabs', [['会员数据库', 'gongyou/worker'], ['我报名的', 'gongyou/myBaoming']], 'gongyou/worker'));
-  const head = memberSearch(() => list.restart(), [
-    <span class="wk-found">
-      共找到{countText}个工人
-    </span>,
-    <a class="mb-filter" href={asset('gongyou/worker_search')}>
-      筛选
-    </a>,
-  ]);
-  document.body.appendChild(head.element);
-  const container = <ul class="wk-list"></ul>;
-  document.body.appendChild(container);
-  document.body.appendChild(
-    <div class="wk-fixed">
-      <a class="wk-fixbtn" role="button" onClick={() => go(asset('gongyou/DengjisignUp'))}>
-        登记
-      </a>
-      <a class="wk-fixbtn" role="button" onClick={() => go(asset('gongyou/chooseCompany', { userid: '0' }))}>
-        报名
-      </a>
-    </div>,
-  );
+  const head = memberSearch(() => list.restart());
+  const container = need('.wk-list');
+  // "登记" and "报名" at the foot.
+  need('.wk-fixed > :first-child').addEventListener('click', () => go(asset('gongyou/DengjisignUp')));
+  need('.wk-fixed > :last-child').addEventListener('click', () => go(asset('gongyou/chooseCompany', { userid: '0' })));
 
   const list = pagedList({
     endpoint: ep.gongyouyxk,

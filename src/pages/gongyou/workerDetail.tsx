@@ -6,22 +6,18 @@
 // the page shows a picked value only once the server has kept it.
 import './_members.css';
 import { callbackAs, shell } from '../../frame/core/android';
-import { dialTo, h, txt } from '../../frame/core/dom';
+import { dialTo, h, need, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { readRegion } from '../../frame/core/region';
 import { call, type ParamOf } from '../../frame/core/request';
 import { telOfPhoneChars } from '../../frame/core/safeurl';
-import { topbar } from '../../frame/widgets/topbar';
-import { dialogRow, formDialog, sendChange } from './_dialog';
+import '../../frame/widgets/topbar.css';
+import { formDialog, sendChange } from './_dialog';
 
 type Member = NonNullable<ParamOf<typeof ep.gongyoudetail>>;
 type Track = Member['gongyougj'][number];
-
-const NATION = '民\u3000\u3000族：';
-const NATIVE = '籍\u3000\u3000贯：';
-const PHONE = '手\u3000\u3000机：';
 
 /** One activity line: [text, highlighted] pieces by the entry's type; none for an unknown type. */
 function trackLine(t: Track): Array<[string, boolean]> {
@@ -60,46 +56,34 @@ export function start(): void {
   }
   const loaded = call(ep.gongyoudetail, { userid, mendianid }, { loading: true });
 
-  const span = (cls = '') => <span class={cls}></span>;
+  const main = need('.wd-main');
+  // The sections in the markup's order: marks, basic information, job intention, activity.
+  const [markSection, basicSection, wishSection] = Array.from(main.querySelectorAll<HTMLElement>('.wd-section'));
+  /** The value of each labelled row in `within`, in order. */
+  const valuesIn = <T extends HTMLElement>(within: HTMLElement, row: string) => Array.from(within.querySelectorAll<T>(row + ' > :nth-child(2)'));
+  const bl = valuesIn(basicSection, '.wd-line');
+  const wl = valuesIn(wishSection, '.wd-line');
   const v = {
-    name: span('wd-name'), top: span('wd-top'), state: span(), source: span(), idcard: span(), minzu: span(),
-    home: span(), now: span(), phone: span(), city: span(), post: span(), wage: span(),
+    name: need('.wd-name', main), top: need('.wd-top', main), state: bl[0], source: bl[1], idcard: bl[2], minzu: bl[3],
+    home: bl[4], now: bl[5], phone: bl[6], city: wl[0], post: wl[1], wage: wl[2],
   };
-  const dial = dialTo(<a class="wd-dial"></a>, '');
-  const marks = <div class="wd-marks"></div>;
-  const track = <ul class="wd-track"></ul>;
-  const line = (label: string, value: HTMLElement, extra?: Node) => (
-    <p class="wd-line">
-      <span class="wd-label">{label}</span>
-      {value}
-      {extra || null}
-    </p>
-  );
-  const section = (title: string, button: Node | null, body: Node[]) => (
-    <section class="wd-section">
-      <h2 class="wd-head">
-        {title}
-        {button}
-      </h2>
-      {body}
-    </section>
-  );
+  const dial = need('.wd-dial', basicSection);
+  const marks = need('.wd-marks', markSection);
+  const track = need('.wd-track', main);
   // The edits wait for the member: a save before it has loaded would carry no record.
-  const opener = (label: string, open: () => void) => (
-    <a class="wd-edit" role="button" onClick={() => member && open()}>
-      {label}
-    </a>
-  );
+  const opener = (section: HTMLElement, open: () => void) => need('.wd-edit', section).addEventListener('click', () => member && open());
 
   // ---- marks ----
-  const markText = (<textarea class="gd-field wd-marktext"></textarea>) as HTMLTextAreaElement;
-  const mark = formDialog('我的标注', [markText], () => {
+  const mark = formDialog('.wd-markpack', () => {
     sendChange(mark.ok, ep.addbiaozhu, { userid, biaozhu: markText.value }).then((done) => done && location.reload());
-  }, 'wd-markpack');
+  });
+  const markText = need<HTMLTextAreaElement>('.wd-marktext', mark.pack);
 
   // ---- basic information ----
-  const field = (readonly: boolean) => (<input type="text" class="gd-field" readonly={readonly || null} />) as HTMLInputElement;
-  const b = { state: span(), source: span(), idcard: field(false), minzu: field(false), home: field(true), now: field(true), phone: field(false) };
+  const basic = formDialog('.wd-basicpack', () => saveBasic());
+  const [bState, bSource] = valuesIn(basic.pack, '.gd-row');
+  const [bIdcard, bMinzu, bHome, bNow, bPhone] = Array.from(basic.pack.querySelectorAll<HTMLInputElement>('.gd-field'));
+  const b = { state: bState, source: bSource, idcard: bIdcard, minzu: bMinzu, home: bHome, now: bNow, phone: bPhone };
   // Places picked in this visit: only these are sent.
   let home: { tid: string } | null = null;
   let now: { tid: string } | null = null;
@@ -113,39 +97,33 @@ export function start(): void {
     });
   b.home.onclick = () => android.setcity(pickPlace('jiguan', b.home, (tid) => (home = { tid })));
   b.now.onclick = () => android.setcity(pickPlace('nowcity', b.now, (tid) => (now = { tid })));
-  const basic = formDialog(
-    '修改基本信息',
-    [
-      dialogRow('会员状态：', b.state), dialogRow('会员来源：', b.source), dialogRow('身份证号：', b.idcard), dialogRow(NATION, b.minzu),
-      dialogRow(NATIVE, b.home), dialogRow('现居住地：', b.now), dialogRow(PHONE, b.phone),
-    ],
-    () => {
-      if (!member) return;
-      const phoneEdited = b.phone.value !== phoneShown;
-      const values = {
-        userid,
-        jiguan: home ? home.tid : undefined,
-        cityid: now ? now.tid : undefined,
-        // The field shows the second number when there is one: unedited, it must not replace mobile.
-        mobile: phoneEdited ? b.phone.value : undefined,
-        idcard: b.idcard.value,
-        minzu: b.minzu.value,
-      };
-      sendChange(basic.ok, ep.editgongyouBasic, values).then((reply) => {
-        if (!reply) return;
-        basic.close();
-        home = null;
-        now = null;
-        drawBasic(reply.param);
-        if (phoneEdited) drawPhone(reply.param.mobile);
-        setDial(reply.param.mobile);
-      });
-    },
-    'wd-basicpack',
-  );
+  function saveBasic(): void {
+    if (!member) return;
+    const phoneEdited = b.phone.value !== phoneShown;
+    const values = {
+      userid,
+      jiguan: home ? home.tid : undefined,
+      cityid: now ? now.tid : undefined,
+      // The field shows the second number when there is one: unedited, it must not replace mobile.
+      mobile: phoneEdited ? b.phone.value : undefined,
+      idcard: b.idcard.value,
+      minzu: b.minzu.value,
+    };
+    sendChange(basic.ok, ep.editgongyouBasic, values).then((reply) => {
+      if (!reply) return;
+      basic.close();
+      home = null;
+      now = null;
+      drawBasic(reply.param);
+      if (phoneEdited) drawPhone(reply.param.mobile);
+      setDial(reply.param.mobile);
+    });
+  }
 
   // ---- job intention ----
-  const w = { city: field(true), post: field(true), wage: field(true) };
+  const intention = formDialog('.wd-wishpack', () => saveWish());
+  const [wCity, wPost, wWage] = Array.from(intention.pack.querySelectorAll<HTMLInputElement>('.gd-field'));
+  const w = { city: wCity, post: wPost, wage: wWage };
   const wish: { cityid?: string; postid?: string; post?: string; wage?: string } = {};
   w.city.onclick = () =>
     android.setcity2(callbackAs('wantcity', (choice) => {
@@ -167,7 +145,7 @@ export function start(): void {
       wish.wage = txt(wage);
       w.wage.value = wish.wage;
     }));
-  const intention = formDialog('修改求职意向', [dialogRow('期望城市：', w.city), dialogRow('期望岗位：', w.post), dialogRow('期望薪资：', w.wage)], () => {
+  function saveWish(): void {
     if (!member) return;
     // Nothing picked is nothing to save; such a request would not even read as this form.
     if (wish.cityid === undefined && wish.postid === undefined && wish.wage === undefined) {
@@ -180,28 +158,13 @@ export function start(): void {
       intention.close();
       drawWish(reply.param);
     });
-  }, 'wd-wishpack');
+  }
 
   // ---- the page ----
-  document.body.appendChild(topbar('会员详情', { act: () => android.closeweb() }));
-  document.body.appendChild(
-    <div class="wd-main">
-      <div class="wd-who">
-        <img class="wd-portrait" src="/android_asset/img/tx.png" alt="" />
-        <div>
-          {v.name}
-          {v.top}
-        </div>
-      </div>
-      {section('我的标注', opener('添加', () => mark.open()), [marks])}
-      {section('基本信息', opener('修改', () => basic.open()), [
-        line('会员状态：', v.state), line('会员来源：', v.source), line('身份证号：', v.idcard), line(NATION, v.minzu),
-        line(NATIVE, v.home), line('现居住地：', v.now), line(PHONE, v.phone, dial),
-      ])}
-      {section('求职意向', opener('修改', () => intention.open()), [line('期望城市：', v.city), line('期望岗位：', v.post), line('期望薪资：', v.wage)])}
-      {section('动态轨迹', null, [track])}
-    </div>,
-  );
+  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  opener(markSection, () => mark.open());
+  opener(basicSection, () => basic.open());
+  opener(wishSection, () => intention.open());
 
   function setDial(mobile: string): void {
     dialTo(dial, telOfPhoneChars(mobile));
