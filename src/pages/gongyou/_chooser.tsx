@@ -171,9 +171,8 @@ export function orderChooser(s: ChooserSettings): void {
   // list are each page's markup; the head's sorts are _chooser.html, given the tabs' values.
   const upper = s.upperTabs ? need('.ch-upper') : null;
   if (upper) {
-    const [mine, all] = Array.prototype.slice.call(upper.querySelectorAll('a')) as HTMLElement[];
-    mine.addEventListener('click', () => locationhref(here('gongyou/chooseCompany')));
-    all.addEventListener('click', () => locationhref(here('gongyou/allorder')));
+    need('a:first-child', upper).addEventListener('click', () => locationhref(here('gongyou/chooseCompany')));
+    need('a:last-child', upper).addEventListener('click', () => locationhref(here('gongyou/allorder')));
   }
   const container = need('.ch-list');
   need('.topbar .tb-back').addEventListener('click', () => android.closeweb());

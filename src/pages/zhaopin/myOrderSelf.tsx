@@ -43,8 +43,7 @@ export function start(): void {
   let orderrole: unknown = '';
   let rebates: unknown = '';
   const fabu = fabuGate(() => iszhiying);
-  // A button once the reply lets the store publish; empty and inert before.
-  // The header's right-hand entry, empty in the markup until the first reply allows it.
+  // The header's right-hand entry (markup): a button once the reply lets the store publish; empty and inert before.
   const right = need('.tb-right .own-head-right');
   const actions = ownListActions();
 
