@@ -272,6 +272,14 @@ test.describe('the taken-orders chooser', () => {
     });
   }
 
+  for (const [label, opens] of [['我接单的', TAKEN], ['所有订单', ALL]] as const) {
+    test(`the upper tab "${label}" opens its chooser with the member, in the same window`, async ({ app }) => {
+      const f = await app.open(TAKEN + '?userid=4', { waitFor: 'settled' });
+      await f.locator('.ch-upper a', { hasText: label }).click();
+      await expect.poll(() => app.windows()).toEqual([opens + '?userid=4']);
+    });
+  }
+
   test('an account without the markets sees no upper tabs but still reaches all orders by a sort tab', async ({ app }) => {
     const token = await app.login('mendian03');
     const f = await app.open(TAKEN + '?userid=0', { token: token, waitFor: 'settled' });

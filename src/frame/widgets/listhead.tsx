@@ -1,19 +1,17 @@
 // The head of a searched, sorted and filtered list: an optional search box, the sort links
 // and "筛选". An empty search box stops the search with a toast; otherwise the list restarts.
+// The head is the page's markup (`.mk-head`, with the search box from _listsearch.html and
+// "筛选" from _listfilter.html or, funnel first, _listfilterfirst.html); this binds it.
 import { shell } from '../core/android';
-import { h } from '../core/dom';
+import { need } from '../core/dom';
 import type { SortBar } from './sortbar';
 
 export interface ListHeadOptions {
-  /** Shown above the search box (the markets' tabs). */
-  above?: Node;
-  /** The search box: its placeholder, its text at start, and the toast when searched empty. */
-  search?: { placeholder: string; value: string; empty: string; restart: () => void };
+  /** The search box: its text at start, and the toast when searched empty. */
+  search?: { value: string; empty: string; restart: () => void };
   sorts: SortBar;
-  /** "筛选"; the funnel before the word instead of after it. None: the sort row ends with the sorts. */
-  filter?: { open: () => void; iconFirst?: boolean };
-  /** Extra class of the head. */
-  className?: string;
+  /** "筛选". None: the sort row ends with the sorts. */
+  filter?: { open: () => void };
 }
 
 export interface ListHead {
@@ -25,33 +23,27 @@ export interface ListHead {
 }
 
 export function listHead(o: ListHeadOptions): ListHead {
+  const element = need('.mk-head');
+  const row = need('.mk-sorts', element);
+  // The markup and the page's settings must name the same controls.
+  if (!o.search !== !element.querySelector('.mk-search')) throw new Error('list head: search box and settings differ');
+  // "筛选" is the link with the funnel (a row may end with other links of its look).
+  const funnel = row.querySelector('.mk-filter > .mk-filter-icon');
+  if (!o.filter !== !funnel) throw new Error('list head: filter link and settings differ');
+  if (o.sorts.links.some((a) => a.parentNode !== row)) throw new Error('list head: sort links outside its sort row');
+
   const s = o.search;
-  const box = s ? ((<input type="text" class="mk-keyword" placeholder={s.placeholder} autocomplete="off" value={s.value} />) as HTMLInputElement) : null;
+  const box = s ? need<HTMLInputElement>('.mk-keyword', element) : null;
   const search = () => {
     if (!s || !box) return;
     if (box.value === '') shell().showToast(s.empty);
     else s.restart();
   };
-  const icon = <i class="mk-filter-icon" aria-hidden="true"></i>;
+  if (s && box) {
+    box.value = s.value;
+    need('.mk-search-go', element).addEventListener('click', search);
+  }
   const filter = o.filter;
-  const element = (
-    <div class={'mk-head' + (o.className ? ' ' + o.className : '')}>
-      {o.above || null}
-      {box ? (
-        <div class="mk-search">
-          {box}
-          <a class="mk-search-go" role="button" aria-label="搜索" onClick={search}></a>
-        </div>
-      ) : null}
-      <div class="mk-sorts">
-        {o.sorts.links}
-        {filter ? (
-          <a class="mk-filter" role="button" onClick={() => filter.open()}>
-            {filter.iconFirst ? [icon, '筛选'] : ['筛选', icon]}
-          </a>
-        ) : null}
-      </div>
-    </div>
-  );
+  if (filter && funnel) (funnel.parentNode as HTMLElement).addEventListener('click', () => filter.open());
   return { element, keyword: () => (box ? box.value : ''), search };
 }

@@ -1,6 +1,8 @@
 // The sort links of a list: one is drawn as chosen, and it is always the value the list
 // sends. A tap on another chooses it; the page then restarts its list.
-import { h, same } from '../core/dom';
+// The links are the page's markup (`a.CLASS[data-sort]`, the chosen one also "on"); the
+// page's table stays what the values are read from, so the markup must say the same.
+import { same } from '../core/dom';
 
 export interface SortBar {
   links: HTMLElement[];
@@ -13,13 +15,14 @@ export interface SortBar {
 /** `sorts` are [label, value] pairs; a tap calls `onTap` with the link's value. */
 export function sortBar(sorts: Array<[string, string]>, initial: string, className: string, onTap: (v: string) => void): SortBar {
   let chosen = initial;
-  const links = sorts.map(([label, value]) => (
-    <a class={className} role="button" data-sort={value} onClick={() => onTap(value)}>
-      {label}
-    </a>
-  ));
-  const draw = () => links.forEach((a) => (a.className = className + (a.getAttribute('data-sort') === chosen ? ' on' : '')));
-  draw();
+  const classOf = (value: string) => className + (value === chosen ? ' on' : '');
+  const links = Array.prototype.slice.call(document.querySelectorAll('a.' + className + '[data-sort]')) as HTMLElement[];
+  const differs =
+    links.length !== sorts.length ||
+    sorts.some(([label, value], i) => links[i].getAttribute('data-sort') !== value || links[i].textContent !== label || links[i].className !== classOf(value));
+  if (differs) throw new Error('sort links: the markup differs from the table');
+  sorts.forEach(([, value], i) => links[i].addEventListener('click', () => onTap(value)));
+  const draw = () => links.forEach((a) => (a.className = classOf(a.getAttribute('data-sort') as string)));
   return {
     links,
     value: () => chosen,

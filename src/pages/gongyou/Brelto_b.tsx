@@ -51,15 +51,13 @@ export function start(): void {
       else leave();
     },
   });
-  // The search box, the sorts' row and the list's container are in the page's markup.
+  // The search box, the sort links and the list's container are in the page's markup.
   const keyword = need<HTMLInputElement>('#keywords');
   need('.su-find').addEventListener('click', () => search());
   const sorts = sortBar([['更新时间正序', 'asc'], ['更新时间倒序', 'desc']], 'asc', 'su-sort', (v) => {
     sorts.choose(v);
     list.restart();
   });
-  const sortRow = need('.su-sorts');
-  for (const a of sorts.links) sortRow.appendChild(a);
   const rows = need('#memberlist');
 
   const timePanel = dialog('su-time-panel');

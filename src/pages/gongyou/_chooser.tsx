@@ -5,7 +5,7 @@
 import '../zhaopin/_market.css';
 import './_chooser.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, nameless, same, txt } from '../../frame/core/dom';
+import { h, nameless, need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { noContent } from '../../frame/widgets/nocontent';
 import { GetRequest, go, locationhref } from '../../frame/core/page';
@@ -14,7 +14,7 @@ import { pagedList } from '../../frame/core/pagedlist';
 import { asset, qget } from '../../frame/core/query';
 import type { ItemOf, ParamOf, Values } from '../../frame/core/request';
 import { sortBar } from '../../frame/widgets/sortbar';
-import { topbar } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { signupCertifyPrompt, uncertifiedByNumber } from '../_certify';
 import { rebateFormDialog, type RebateForms } from '../_rebateform';
 import { BADGE_PICTURE, badgeOf } from '../zhaopin/_card';
@@ -167,25 +167,19 @@ export function orderChooser(s: ChooserSettings): void {
     'mk-sort',
     (v) => ontext(s.tabs.map((t, i) => ('sort' in t ? t.sort : 'tab' + i)).indexOf(v) + 1),
   );
-  const upper = s.upperTabs ? (
-    <nav class="mk-tabs ch-upper">
-      <a class="on" role="button" onClick={() => locationhref(here('gongyou/chooseCompany'))}>
-        我接单的
-      </a>
-      <a role="button" onClick={() => locationhref(here('gongyou/allorder'))}>
-        所有订单
-      </a>
-    </nav>
-  ) : null;
-  const container = <ul class="ch-list"></ul>;
-  document.body.appendChild(topbar('选择企业', { act: () => android.closeweb() }));
+  // The header, the list's head (with the upper tabs where the page has them) and the empty
+  // list are each page's markup; the head's sorts are _chooser.html, given the tabs' values.
+  const upper = s.upperTabs ? need('.ch-upper') : null;
+  if (upper) {
+    need('a:first-child', upper).addEventListener('click', () => locationhref(here('gongyou/chooseCompany')));
+    need('a:last-child', upper).addEventListener('click', () => locationhref(here('gongyou/allorder')));
+  }
+  const container = need('.ch-list');
+  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
   const head = listHead({
-    above: upper || undefined,
-    search: { placeholder: '请输入您要查找的企业', value: '', empty: '请输入您要查找的企业', restart: () => list.restart() },
+    search: { value: '', empty: '请输入您要查找的企业', restart: () => list.restart() },
     sorts,
   });
-  document.body.appendChild(head.element);
-  document.body.appendChild(container);
 
   const list = pagedList<Endpoint>({
     endpoint: s.endpoint,

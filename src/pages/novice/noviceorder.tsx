@@ -3,7 +3,7 @@
 // through the shell's native filter, taken and dropped and shared from their cards. A share
 // from here reports no novice task.
 import { expose, shell, type NativeFilterChoice } from '../../frame/core/android';
-import { h } from '../../frame/core/dom';
+import { need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { nativeFilter } from '../../frame/widgets/nativefilter';
 import { listHead } from '../../frame/widgets/listhead';
@@ -14,7 +14,7 @@ import { pagedList } from '../../frame/core/pagedlist';
 import { asset } from '../../frame/core/query';
 import type { Values } from '../../frame/core/request';
 import { sortBar } from '../../frame/widgets/sortbar';
-import { topbar } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { filterOf, orderCards } from '../zhaopin/_market';
 import { noviceOrdersAddress, villageStrip } from './_village';
 
@@ -30,11 +30,11 @@ export function start(): void {
 
   // The server lists a first page (no sort sent) as recommended: "推荐" is drawn as chosen.
   const sorts = sortBar(SORTS, '1', 'mk-sort', (v) => ontext(v));
-  const container = <ul class="mk-list"></ul>;
-  document.body.appendChild(topbar('新手村订单', { act: () => android.closeweb() }));
-  document.body.appendChild(villageStrip('novice/noviceorder'));
-  document.body.appendChild(listHead({ sorts, filter: { open: () => shaixuan() } }).element);
-  document.body.appendChild(container);
+  // The header, the list's head and the empty list are the page's markup; the strip goes above the head.
+  const container = need('.mk-list');
+  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  const head = listHead({ sorts, filter: { open: () => shaixuan() } });
+  document.body.insertBefore(villageStrip('novice/noviceorder'), head.element);
 
   let listSort = sorts.value();
   const cards = orderCards();

@@ -1,8 +1,8 @@
 // A list of paid tasks: the task pool and my tasks. A search field, three sort links and the
 // shell's native task filter, which reloads the page with its choices in the query; cards
 // paged on scroll; the tab bar of the task screens. The two pages differ in their settings.
-// The header and the empty list are each page's markup (_tasklist.html, with its title); the
-// list's head and the tab bar are drawn around them by the widgets other lists share.
+// The header, the list's head and the empty list are each page's markup (_tasklist.html, with
+// its title); the widgets other lists share bind the head and draw the tab bar.
 import '../zhaopin/_market.css';
 import './_tasks.css';
 import { expose, type TaskFilterChoice } from '../../frame/core/android';
@@ -59,12 +59,10 @@ export function taskListPage(s: TaskListSettings): void {
   const container = need('.tk-list');
   need('.topbar .tb-back').addEventListener('click', s.back);
   const head = listHead({
-    className: 'tk-head',
-    search: { placeholder: '输入任务关键字进行搜索', value: qget(q, 'k'), empty: '请输入您要查找的任务', restart: () => list.restart() },
+    search: { value: qget(q, 'k'), empty: '请输入您要查找的任务', restart: () => list.restart() },
     sorts,
-    filter: { open: () => shaixuan(), iconFirst: true },
+    filter: { open: () => shaixuan() },
   });
-  (container.parentNode as Node).insertBefore(head.element, container);
   document.body.appendChild(taskTabs(s.page));
 
   let listSort = sorts.value();

@@ -4,7 +4,7 @@
 import '../zhaopin/_market.css';
 import './_tasks.css';
 import { expose, shell, type TaskRecordChoice } from '../../frame/core/android';
-import { h, txt } from '../../frame/core/dom';
+import { h, need, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { listHead } from '../../frame/widgets/listhead';
 import { nativeFilter } from '../../frame/widgets/nativefilter';
@@ -13,7 +13,7 @@ import { GetRequest, go } from '../../frame/core/page';
 import { pagedList } from '../../frame/core/pagedlist';
 import { asset, qget } from '../../frame/core/query';
 import { sortBar } from '../../frame/widgets/sortbar';
-import { topbar } from '../../frame/widgets/topbar';
+import '../../frame/widgets/topbar.css';
 import { taskTabs } from './_tasktabs';
 import { sheetBadge } from './_sheetstate';
 
@@ -28,11 +28,11 @@ export function start(): void {
   // Opened without a query, the records ask for every time and every state, on every page.
   const filter = q === '' ? { timeslot: '0', status: '-1' } : { timeslot: qget(q, 'u'), status: qget(q, 's') };
 
+  // The header, the list's head and the empty list are the page's markup.
   const sorts = sortBar(SORTS, '0', 'mk-sort', (v) => ontext(v));
-  const container = <ul class="mk-list tk-list tr-list"></ul>;
-  document.body.appendChild(topbar('任务单记录', { act: () => android.closeweb() }));
-  document.body.appendChild(listHead({ className: 'tk-head', sorts, filter: { open: () => shaixuan(), iconFirst: true } }).element);
-  document.body.appendChild(container);
+  const container = need('.tr-list');
+  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  listHead({ sorts, filter: { open: () => shaixuan() } });
   document.body.appendChild(taskTabs('tavix/taskrecord'));
 
   const list = pagedList({

@@ -2,8 +2,8 @@
 // work) as cards, paged on scroll, searched by company, sorted by three links and filtered
 // through the shell's native filter, which reloads the page with its choices in the query.
 // The three market pages differ only in their settings. The header, the market tabs and the
-// empty list are each page's markup (_market.html, with its title and its tab chosen); the
-// list's head around the tabs is drawn by the widget other lists share.
+// empty list are each page's markup (_market.html, with its title and its tab chosen), as is
+// the list's head around the tabs, which the widget other lists share binds.
 import './_market.css';
 import { expose, shell, type NativeFilterChoice } from '../../frame/core/android';
 import { need, txt } from '../../frame/core/dom';
@@ -117,14 +117,11 @@ export function marketPage(s: MarketSettings): void {
   const sorts = sortBar(SORTS, '1', 'mk-sort', (v) => ontext(v));
   const container = need('.mk-list');
   need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
-  // The markup's tabs move into the head, which goes where the list starts.
   const head = listHead({
-    above: need('.mk-tabs'),
-    search: { placeholder: '请输入您要查找的企业', value: qget(q, 'k'), empty: '请输入您要查找的企业', restart: () => list.restart() },
+    search: { value: qget(q, 'k'), empty: '请输入您要查找的企业', restart: () => list.restart() },
     sorts,
     filter: { open: () => shaixuan() },
   });
-  (container.parentNode as Node).insertBefore(head.element, container);
 
   // ---- list ----
   let listSort = sorts.value();

@@ -1,20 +1,21 @@
 // The store's order lists (my orders, taken orders, published orders): a header, a company
 // search, sort tabs, then the cards, paged on scroll. Search and sort restart the list with
 // the values they show; each page says what it asks for and how its rows look.
+// The header, the list's head (its tabs and search box from _ownlist.html) and the empty list
+// are each page's markup; the widgets other lists share bind the head.
 import './_market.css';
-import { expose, shell } from '../../frame/core/android';
-import { h, same } from '../../frame/core/dom';
+import { expose } from '../../frame/core/android';
+import { h, need } from '../../frame/core/dom';
 import { locationhref } from '../../frame/core/page';
 import { pagedList, type ListRow, type PagedList, type PagedListOptions } from '../../frame/core/pagedlist';
 import type { AssetAddress } from '../../frame/core/safeurl';
-import { topbar, type Back } from '../../frame/widgets/topbar';
+import { listHead } from '../../frame/widgets/listhead';
+import { sortBar } from '../../frame/widgets/sortbar';
+import '../../frame/widgets/topbar.css';
 
 export interface OwnListSettings<R extends ListRow> {
-  /** Header text. */
-  title: string;
-  back: Back;
-  /** The header's right-hand entry; filled in by the page when its first reply allows it. */
-  right?: HTMLElement;
+  /** What the header's back arrow does; none: the arrow is a plain link of the markup. */
+  back?: () => void;
   /** The keyword the box starts with. */
   keyword: string;
   /** Sort tabs in screen order: label and the value sent; the first value is drawn chosen at first. */
@@ -23,8 +24,6 @@ export interface OwnListSettings<R extends ListRow> {
   initialSort?: string;
   /** The filter, behind "筛选" at the end of the sort bar (shaixuan). */
   shaixuan?: () => void;
-  /** Controls at the end of the sort bar (发布). */
-  sortBarEnd?: Node[];
   /** Reopens the list without query (the empty-list notice). */
   home: AssetAddress;
   /** The paged list, given the chosen sort and the keyword box. */
@@ -41,41 +40,21 @@ export interface OwnList {
 }
 
 export function ownList<R extends ListRow>(s: OwnListSettings<R>): OwnList {
-  const android = shell();
-  const keyword = (<input type="text" class="mk-keyword" placeholder="请输入您要查找的企业" value={s.keyword} />) as HTMLInputElement;
-  let sort = s.initialSort !== undefined ? s.initialSort : s.sorts[0][1];
-  const links = s.sorts.map(([label, value]) => (
-    <a class="mk-sort" role="button" data-sort={value} onClick={() => ontext(value)}>
-      {label}
-    </a>
-  ));
-  const draw = () => links.forEach((a) => (a.className = 'mk-sort' + (a.getAttribute('data-sort') === sort ? ' on' : '')));
-  draw();
-  const tabs = <nav class="mk-tabs" style="display:none"></nav>;
-  const container = <ul class="mk-list"></ul>;
-  document.body.appendChild(topbar(s.title, s.back, s.right));
-  document.body.appendChild(
-    <div class="mk-head own-head">
-      {tabs}
-      <div class="mk-search">
-        {keyword}
-        <a class="mk-search-go" role="button" aria-label="搜索" onClick={() => search()}></a>
-      </div>
-      <div class="mk-sorts">
-        {links}
-        {s.shaixuan ? (
-          <a class="mk-filter" role="button" onClick={s.shaixuan}>
-            筛选<i class="mk-filter-icon" aria-hidden="true"></i>
-          </a>
-        ) : null}
-        {s.sortBarEnd || null}
-      </div>
-    </div>,
-  );
-  document.body.appendChild(container);
+  const sorts = sortBar(s.sorts, s.initialSort !== undefined ? s.initialSort : s.sorts[0][1], 'mk-sort', (v) => ontext(v));
+  const back = s.back;
+  if (back) need('.topbar .tb-back').addEventListener('click', () => back());
+  const shaixuan = s.shaixuan;
+  const head = listHead({
+    search: { value: s.keyword, empty: '请输入您要查找的企业', restart: () => list.restart() },
+    sorts,
+    filter: shaixuan ? { open: () => shaixuan() } : undefined,
+  });
+  const keyword = need<HTMLInputElement>('.mk-keyword', head.element);
+  const tabs = need('.mk-tabs', head.element);
+  const container = need('.mk-list');
 
   const list = pagedList({
-    ...s.list(() => sort, keyword),
+    ...s.list(() => sorts.value(), keyword),
     container,
     empty: () => (
       <div id="nocontent" class="nocontent" role="button" onClick={() => locationhref(s.home)}>
@@ -86,27 +65,15 @@ export function ownList<R extends ListRow>(s: OwnListSettings<R>): OwnList {
   });
 
   function ontext(v: unknown): void {
-    const pick = s.sorts.filter(([, value]) => same(v, value))[0];
-    if (!pick) return;
-    sort = pick[1];
-    draw();
-    list.restart();
+    if (sorts.choose(v)) list.restart();
   }
 
-  function search(): void {
-    if (keyword.value === '') {
-      android.showToast('请输入您要查找的企业');
-      return;
-    }
-    list.restart();
-  }
-
-  expose({ ontext, search });
-  if (s.shaixuan) expose({ shaixuan: s.shaixuan });
+  expose({ ontext, search: head.search });
+  if (shaixuan) expose({ shaixuan });
   return {
     list,
     keyword,
     tabs,
-    hideSort: (value) => links.forEach((a) => a.getAttribute('data-sort') === value && (a.style.display = 'none')),
+    hideSort: (value) => sorts.links.forEach((a) => a.getAttribute('data-sort') === value && (a.style.display = 'none')),
   };
 }

@@ -28,8 +28,7 @@ export function start(): void {
   const shaixuan: () => void = nativeFilter<NativeFilterChoice>('myorder', 'orders', (c): AssetAddress => asset('zhaopin/myOrder', queryOfChoice(c, view.keyword.value)));
 
   const view = ownList<typeof ep.myjiedan>({
-    title: '我接单的',
-    back: { act: () => android.closeweb() },
+    back: () => android.closeweb(),
     keyword: qget(q, 'k'),
     sorts: [
       ['按价格排序', '2'],

@@ -2,7 +2,7 @@
 // My orders: the orders the store took and those it published, in one list with the
 // market tabs, a company search, two sorts and the in-page filter.
 import { expose, shell } from '../../frame/core/android';
-import { h, same, txt } from '../../frame/core/dom';
+import { h, need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
@@ -43,8 +43,8 @@ export function start(): void {
   let orderrole: unknown = '';
   let rebates: unknown = '';
   const fabu = fabuGate(() => iszhiying);
-  // A button once the reply lets the store publish; empty and inert before.
-  const right = <span class="own-head-right"></span>;
+  // The header's right-hand entry (markup): a button once the reply lets the store publish; empty and inert before.
+  const right = need('.tb-right .own-head-right');
   const actions = ownListActions();
 
   function shaixuan(): void {
@@ -72,9 +72,6 @@ export function start(): void {
   }
 
   const view = ownList<typeof ep.myorders>({
-    title: '我的订单',
-    back: { href: asset('index') },
-    right,
     keyword: qget(q, 'k'),
     sorts: [
       ['时间由新到旧', '1'],

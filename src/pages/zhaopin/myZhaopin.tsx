@@ -2,7 +2,7 @@
 // The orders the store published: company search, sort by sign-ups or time, the publish
 // entry, and per order its stamp, sign-ups, pause or start, edit and delete.
 import { expose, shell } from '../../frame/core/android';
-import { h, txt } from '../../frame/core/dom';
+import { need, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { asset } from '../../frame/core/query';
 import { fabuGate, ownCard, ownListActions } from './_own';
@@ -15,17 +15,11 @@ export function start(): void {
   const actions = ownListActions();
 
   const view = ownList<typeof ep.myorderlist>({
-    title: '我发布的',
-    back: { act: () => android.closeweb() },
+    back: () => android.closeweb(),
     keyword: '',
     sorts: [
       ['按报名排序', '1'],
       ['按时间排序', '2'],
-    ],
-    sortBarEnd: [
-      <a class="mk-filter own-head-right" role="button" onClick={() => fabu()}>
-        发布
-      </a>,
     ],
     home: asset('zhaopin/myZhaopin'),
     list: (sort, keyword) => ({
@@ -40,6 +34,8 @@ export function start(): void {
     }),
   });
 
+  // "发布" ends the sort row of the page's markup.
+  need('.mk-sorts .own-head-right').addEventListener('click', () => fabu());
   expose({ fabu });
   view.list.start();
 }
