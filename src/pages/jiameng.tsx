@@ -5,7 +5,7 @@ import { shell } from '../frame/core/android';
 import { lockWhile } from '../frame/core/lock';
 import { locationhref } from '../frame/core/page';
 import { asset } from '../frame/core/query';
-import { topbar } from '../frame/widgets/topbar';
+import { markupTopbar } from '../frame/widgets/topbar';
 import * as ep from '../frame/endpoints';
 import { publicApi, valueOf } from './_public';
 
@@ -30,7 +30,8 @@ function submit(button: Element | null): void {
 }
 
 export function start(): void {
-  document.body.insertBefore(topbar('我要成为门店', { href: asset('login') }), document.body.firstChild);
+  // The header and the form are the page's markup (jiameng.html).
+  markupTopbar({ href: asset('login') });
   const android = shell();
   publicApi(ep.jiameng, {}, { loading: true }).then((reply) => {
     if (!reply) return;

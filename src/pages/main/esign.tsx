@@ -4,24 +4,20 @@
 // followed only when it is a web address. Refusals are toasts; no lead to login.
 import './_account.css';
 import { shell } from '../../frame/core/android';
-import { h } from '../../frame/core/dom';
+import { need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import { call } from '../../frame/core/request';
 import { isOpenable, type Openable } from '../../frame/core/safeurl';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { requestProfile } from './_profile';
 
-const FIELDS: Array<[id: 'truename' | 'mobile' | 'idcard' | 'address', label: string, hint: string]> = [
-  ['truename', '姓名：', '请输入您的姓名'],
-  ['mobile', '手机号：', '请输入您的手机号'],
-  ['idcard', '身份证号：', '请输入您的身份证号'],
-  ['address', '住所：', '请输入您的住所'],
-];
+// The signer's boxes, by their ids in the page's markup (esign.html).
+const FIELDS = ['truename', 'mobile', 'idcard', 'address'] as const;
 
-type Inputs = Record<(typeof FIELDS)[number][0], HTMLInputElement>;
+type Inputs = Record<(typeof FIELDS)[number], HTMLInputElement>;
 
 /** A signing address as the server sent it: only an http(s) address is opened. */
 function signingAddress(url: unknown): Openable | '' {
@@ -50,21 +46,13 @@ function sign(inputs: Inputs, button: Element): void {
 export function start(): void {
   const android = shell();
   const profile = requestProfile({ byToast: true });
+  // The header, the form and its button are the page's markup (esign.html).
+  markupTopbar({ act: () => android.closeweb() });
+  const form = need('form.ac-form');
   const inputs = {} as Inputs;
-  for (const [id, , hint] of FIELDS) inputs[id] = <input type="text" id={id} name={id} placeholder={hint} /> as HTMLInputElement;
-  const body = document.body;
-  body.appendChild(topbar('认证签约', { act: () => android.closeweb() }));
-  body.appendChild(
-    <form class="ac-form" onSubmit={(e: Event) => e.preventDefault()}>
-      {FIELDS.map(([id, label]) => (
-        <p class="ac-row">
-          <label for={id}>{label}</label>
-          {inputs[id]}
-        </p>
-      ))}
-    </form>,
-  );
-  body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => sign(inputs, e.currentTarget as Element)}>立即签约</button>);
+  for (const id of FIELDS) inputs[id] = need<HTMLInputElement>('#' + id, form);
+  form.addEventListener('submit', (e) => e.preventDefault());
+  need('button.ac-btn').addEventListener('click', (e) => sign(inputs, e.currentTarget as Element));
   profile.then((p) => {
     if (!p) return;
     inputs.mobile.value = p.mendianphone;

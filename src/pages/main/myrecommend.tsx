@@ -3,63 +3,26 @@
 // providers, and the invitation of further friends through the shell.
 import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { h, same } from '../../frame/core/dom';
+import { h, need, same } from '../../frame/core/dom';
 import { pagedList } from '../../frame/core/pagedlist';
 import { ticker } from '../../frame/widgets/ticker';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 
 export function start(): void {
   const android = shell();
   let userid = '';
-  const line = <div class="mr-ticker"></div>;
-  const news = ticker(line);
-  const total = <strong></strong>;
-  const price = <strong></strong>;
-  const band = <span class="mr-done"></span>;
-  const rows = <tbody></tbody>;
+  // The header, the totals, the table's head and the invitation are the page's markup
+  // (myrecommend.html); the reply fills them and the table's rows.
+  markupTopbar({ act: () => android.closeweb() });
+  const news = ticker(need('.mr-ticker'));
+  const totals = need('.mr-totals');
+  const total = need('p:first-child > strong', totals);
+  const price = need('p:last-child > strong', totals);
+  const band = need('.mr-done');
+  const rows = need('.mr-table > tbody');
   let tickerFilled = false;
   const invite = () => android.invitefrends(userid);
-  document.body.appendChild(topbar('我推荐的好友', { act: () => android.closeweb() }));
-  document.body.appendChild(line);
-  document.body.appendChild(
-    <div class="mr-totals">
-      <p>
-        {total}
-        <span>累计已推荐好友</span>
-      </p>
-      <p>
-        {price}
-        <span>累计已获得奖金</span>
-      </p>
-    </div>,
-  );
-  document.body.appendChild(
-    <div class="mr-band">
-      <span>奖金明细</span>
-      {band}
-    </div>,
-  );
-  document.body.appendChild(
-    <table class="mr-table">
-      <thead>
-        <tr>
-          <th>序号</th>
-          <th>服务商</th>
-          <th>状态</th>
-          <th>加入时间</th>
-          <th>奖金金额</th>
-        </tr>
-      </thead>
-      {rows}
-    </table>,
-  );
-  document.body.appendChild(
-    <div class="mr-bar">
-      <button type="button" onClick={invite}>
-        继续邀请好友
-      </button>
-    </div>,
-  );
+  need('.mr-bar > button').addEventListener('click', invite);
   expose({ invite });
 
   pagedList({

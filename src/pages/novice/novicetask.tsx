@@ -3,13 +3,13 @@
 // with its reward and progress, a news ticker, and the prize bar that claims the prize.
 import { expose, shell } from '../../frame/core/android';
 import { authPrompt, uncertified } from '../../frame/widgets/authprompt';
-import { h, keepNamed, same, txt } from '../../frame/core/dom';
+import { append, h, keepNamed, need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { call, type ParamOf } from '../../frame/core/request';
 import { ticker } from '../../frame/widgets/ticker';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { villageStrip } from './_village';
 
 type Reply = ParamOf<typeof ep.newbieindex>;
@@ -85,37 +85,27 @@ export function start(): void {
   // The first page of tasks goes out before the view is built.
   loadzhaopin();
 
-  const amounts = ['total_price', 'finish_price', 'not_finished_price'].map(() => <b class="nt-amount"></b>);
+  // The header, the prize card, the tab bar and the list are the page's markup
+  // (novicetask.html); the village strip, shared with the orders page, and the tabs, from the
+  // table ontext also reads, are put in by script.
+  markupTopbar({ act: () => android.closeweb() });
+  const card = need('section.nt-card');
+  const amountList = need('.nt-amounts', card);
+  const amounts = [1, 2, 3].map((n) => need('li:nth-child(' + n + ') > .nt-amount', amountList));
   // Empty until a reply tells the prize's state; it still claims when tapped.
-  const bar = keepNamed(<button type="button" id="prizebar" class="nt-bar" onClick={() => receiveprize()}></button>, '领取奖励');
-  const line = <div class="nt-ticker"></div>;
-  const news = ticker(line);
+  const bar = keepNamed(need('#prizebar', card), '领取奖励');
+  bar.addEventListener('click', () => receiveprize());
+  const news = ticker(need('.nt-ticker', card));
   const tabs = TABS.map(([label, v]) => (
     <a class="nt-tab" role="button" data-status={v} onClick={() => ontext(v)}>
       {label}
     </a>
   ));
-  const list = <ul id="tasklist" class="nt-list"></ul>;
+  const list = need('#tasklist');
   const prompt = authPrompt({ heading: '重要提示', text: '未完成认证前，新手任务无法提现!', cancel: '仍要去完成', go: '去认证', closeMark: true });
 
-  document.body.appendChild(topbar('新手村任务', { act: () => android.closeweb() }));
-  document.body.appendChild(villageStrip('novice/novicetask'));
-  document.body.appendChild(
-    <section class="nt-card">
-      {line}
-      <ul class="nt-amounts">
-        {['完成新手任务可获得', '已完成任务金额', '剩余任务金额'].map((label, i) => (
-          <li>
-            {amounts[i]}
-            <span>{label}</span>
-          </li>
-        ))}
-      </ul>
-      {bar}
-    </section>,
-  );
-  document.body.appendChild(<nav class="nt-tabs">{tabs}</nav>);
-  document.body.appendChild(list);
+  (card.parentNode as Node).insertBefore(villageStrip('novice/novicetask'), card);
+  append(need('nav.nt-tabs'), tabs);
 
   const drawTabs = () => tabs.forEach((a) => (a.className = 'nt-tab' + (a.getAttribute('data-status') === status ? ' on' : '')));
   drawTabs();

@@ -18,19 +18,18 @@ export interface SheetFace {
 }
 
 /**
- * The view written in the page's markup (_sheetview.html), with the task block put first; the
- * task block keeps its own view, which the sheet form shares.
+ * The view written in the page's markup (_sheetview.html), the task block first; the task
+ * block's markup is its own part, which the sheet form shares.
  */
 export function sheetView() {
-  const task = taskBlock();
   const element = need('.sv-page');
+  const task = taskBlock(undefined, element);
   const title = need<HTMLInputElement>('.sv-title', element);
   const content = need<HTMLTextAreaElement>('.sv-content', element);
   const response = need<HTMLTextAreaElement>('.sv-response', element);
   const photos = need('.sv-photos', element);
   const photoBlock = need('.sv-photo-block', element);
   const replyBlock = need('.sv-reply-block', element);
-  element.insertBefore(task.element, element.firstChild);
   return {
     fill(s: SheetFace, taskId?: unknown): void {
       task.fill({ title: s.different_title, price: s.different_price, unit: s.different_unit, description: s.different_expectdes }, taskId);

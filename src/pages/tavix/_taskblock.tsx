@@ -1,7 +1,7 @@
 // The task block of the task-sheet screens: the task the sheet is for, with "查看", which
 // opens the task's detail in a new window. The description shows here as plain text.
 import './_tasks.css';
-import { h, txt } from '../../frame/core/dom';
+import { need, txt } from '../../frame/core/dom';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 
@@ -13,37 +13,24 @@ export interface TaskBlockTask {
 }
 
 export interface TaskBlock {
-  element: HTMLElement;
   /** Draws the task; an id given here is the one "查看" opens from now on. */
   fill(task: TaskBlockTask, id?: unknown): void;
 }
 
 /**
- * The block, empty until filled; "查看" opens the detail of the task id given, here or with
- * the fill. Without an id yet it opens nothing.
+ * The block written in the page's markup (_taskblock.html), empty until filled; "查看" opens the
+ * detail of the task id given, here or with the fill. Without an id yet it opens nothing.
  */
-export function taskBlock(id?: unknown): TaskBlock {
+export function taskBlock(id?: unknown, within: ParentNode = document): TaskBlock {
   let viewed: string | null = id === undefined ? null : txt(id);
-  const title = <span class="tb-task-title"></span>;
-  const price = <span class="tb-task-price task-price"></span>;
-  const description = <p class="tb-task-desc"></p>;
-  const element = (
-    <section class="tb-task">
-      <p class="tb-task-head">
-        <span>当前选择的任务：</span>
-        <button type="button" class="tb-task-view" onClick={() => viewed !== null && go(asset('tavix/taskDetails', { id: viewed }))}>
-          查看
-        </button>
-      </p>
-      <p class="tb-task-line">
-        {title}
-        {price}
-      </p>
-      {description}
-    </section>
-  );
+  const element = need('.tb-task', within);
+  const title = need('.tb-task-title', element);
+  const price = need('.tb-task-price', element);
+  const description = need('.tb-task-desc', element);
+  need('.tb-task-view', element).addEventListener('click', () => {
+    if (viewed !== null) go(asset('tavix/taskDetails', { id: viewed }));
+  });
   return {
-    element,
     fill(t, forId) {
       if (forId !== undefined) viewed = txt(forId);
       title.textContent = t.title;

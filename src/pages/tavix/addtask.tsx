@@ -4,12 +4,12 @@
 // closes the window.
 import { expose, onShell, shell, type UploadResult } from '../../frame/core/android';
 import { picture } from '../../frame/core/config';
-import { h, same, txt } from '../../frame/core/dom';
+import { h, need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { call } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { recordOf } from '../../frame/widgets/nativefilter';
 import { taskBlock } from './_taskblock';
 
@@ -22,36 +22,15 @@ export function start(): void {
   const names: string[] = [];
   const loaded = call(ep.sheettask, { id }, { loading: true });
 
+  // The header, the task block, the form and its button are the page's markup (addtask.html).
+  markupTopbar({ act: () => android.closeweb() });
   const block = taskBlock(id);
-  const title = (<input type="text" class="at-title" placeholder="请输入任务单标题......,格式:4月30日提交任务单" />) as HTMLInputElement;
-  const content = (<textarea class="at-content" rows="6" placeholder="请输入任务单描述......"></textarea>) as HTMLTextAreaElement;
-  const add = <div class="at-add" role="button" aria-label="添加图片" onClick={() => pictureOf('task')}></div>;
-  const tiles = <div class="at-photos">{add}</div>;
-  const submit = (
-    <button type="button" class="at-submit" onClick={() => send()}>
-      确认提交
-    </button>
-  );
-
-  document.body.appendChild(topbar('提交任务单', { act: () => android.closeweb() }));
-  document.body.appendChild(
-    <main class="at-main">
-      {block.element}
-      <label class="at-field">
-        <span class="at-label">任务单标题</span>
-        {title}
-      </label>
-      <label class="at-field">
-        <span class="at-label">任务单描述</span>
-        {content}
-      </label>
-      <div class="at-field">
-        <span class="at-label">图片附件</span>
-        {tiles}
-      </div>
-    </main>,
-  );
-  document.body.appendChild(submit);
+  const title = need<HTMLInputElement>('input.at-title');
+  const content = need<HTMLTextAreaElement>('textarea.at-content');
+  const tiles = need('.at-photos');
+  need('.at-add', tiles).addEventListener('click', () => pictureOf('task'));
+  const submit = need('button.at-submit');
+  submit.addEventListener('click', () => send());
 
   function pictureOf(type: string): void {
     android.showChoosePicUpload(800, 1600, type);

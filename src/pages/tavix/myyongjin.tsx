@@ -2,12 +2,12 @@
 // The commissions this store earned, month by month: the month's total, one card per paid
 // query package, and a month chooser listing the months of the first reply.
 import { expose, shell } from '../../frame/core/android';
-import { h } from '../../frame/core/dom';
+import { h, need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { noContent } from '../../frame/widgets/nocontent';
 import { pagedList } from '../../frame/core/pagedlist';
 import { asset } from '../../frame/core/query';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { monthChooser } from '../_monthchooser';
 
 /** The phone's month as the bar shows it before a choice: 2019年4月. */
@@ -20,15 +20,13 @@ export function start(): void {
   let chosen = '';
   let monthsDrawn = false;
 
-  const label = <span class="yj-month-text">{monthText(new Date())}</span>;
-  const total = <span class="yj-total"></span>;
-  const container = <ul class="yj-list"></ul>;
-  const chooser = monthChooser('yj', label, total);
-  document.body.appendChild(topbar('我的佣金', { act: () => android.closeweb() }));
-  document.body.appendChild(chooser.bar);
-  document.body.appendChild(container);
-  document.body.appendChild(chooser.layer);
-  chooser.bind();
+  // The header, the month bar, the list and the months are the page's markup (myyongjin.html).
+  markupTopbar({ act: () => android.closeweb() });
+  const chooser = monthChooser('yj', 'yj-month-text');
+  const label = chooser.label;
+  label.textContent = monthText(new Date());
+  const total = need('.yj-total');
+  const container = chooser.list;
 
   const list = pagedList({
     endpoint: ep.getrecommendfee,

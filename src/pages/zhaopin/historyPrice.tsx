@@ -3,7 +3,7 @@
 // The interview prices (one-off rebate) of an order, one month at a time: the current
 // month first, another picked from the months the server lists.
 import { expose, shell } from '../../frame/core/android';
-import { fill, h, need } from '../../frame/core/dom';
+import { fill, h } from '../../frame/core/dom';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { listItemTexts } from '../../frame/core/markup';
@@ -19,16 +19,11 @@ export function start(): void {
   const id = qget(GetRequest(), 'id');
   const loaded = call(ep.historyprice, { zhaopinid: id }, { loading: true });
 
-  // The header and the list are the page's markup (historyPrice.html); the month chooser,
-  // shared with another page that builds it in script, goes in around the list.
+  // The header, the month bar, the list and the months are the page's markup (historyPrice.html).
   markupTopbar({ act: () => android.closeweb() });
-  const list = need('.hp-list');
-  const label = <span class="hp-label"></span>;
-  const chooser = monthChooser('hp', label, <span class="hp-note">选择月份，可查看六个月的面试价格</span>);
-  const at = list.parentNode as Node;
-  at.insertBefore(chooser.bar, list);
-  at.insertBefore(chooser.layer, list.nextSibling);
-  chooser.bind();
+  const chooser = monthChooser('hp', 'hp-label');
+  const label = chooser.label;
+  const list = chooser.list;
 
   let labels: string[] = [];
 
