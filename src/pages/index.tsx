@@ -119,12 +119,11 @@ function storeShare(): ShareDialog {
 function drawBanners(items: Banner[]): void {
   const root = byId('banner');
   if (!root || items.length === 0) return;
-  const slides = items.map((b) => (
+  carousel(root, items, (b) => (
     <div class="home-slide" onClick={() => openBanner(b && b.url)}>
       <img src={serverPicture(b && b.img_url)} alt="" />
     </div>
   ));
-  carousel(root, slides);
 }
 
 function drawNotice(p: HomeParam): void {
