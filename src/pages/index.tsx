@@ -138,7 +138,8 @@ function drawNotice(p: HomeParam): void {
     badge.textContent = txt(p.noread);
     badge.style.display = 'inline-block';
   }
-  link.href = asset(above(p.fid, 1) ? 'trumpet' : 'notice');
+  // The markup's link leads to the notice list already.
+  if (above(p.fid, 1)) link.href = asset('trumpet');
 }
 
 interface Entry {
