@@ -119,12 +119,11 @@ function storeShare(): ShareDialog {
 function drawBanners(items: Banner[]): void {
   const root = byId('banner');
   if (!root || items.length === 0) return;
-  const slides = items.map((b) => (
+  carousel(root, items, (b) => (
     <div class="home-slide" onClick={() => openBanner(b && b.url)}>
       <img src={serverPicture(b && b.img_url)} alt="" />
     </div>
   ));
-  carousel(root, slides);
 }
 
 function drawNotice(p: HomeParam): void {
@@ -139,7 +138,8 @@ function drawNotice(p: HomeParam): void {
     badge.textContent = txt(p.noread);
     badge.style.display = 'inline-block';
   }
-  link.href = asset(above(p.fid, 1) ? 'trumpet' : 'notice');
+  // The markup's link leads to the notice list already.
+  if (above(p.fid, 1)) link.href = asset('trumpet');
 }
 
 interface Entry {

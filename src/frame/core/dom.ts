@@ -183,7 +183,10 @@ export function template<E extends string = never, T extends string = never>(bui
       const at: number[] = [];
       for (let c = n; c !== root; c = c.parentNode as Node) {
         if (!c.parentNode) throw new Error('template slot outside its root');
-        at.unshift(Array.prototype.indexOf.call(c.parentNode.childNodes, c));
+        // By sibling steps, as walk reads them: no child list is made.
+        let i = 0;
+        for (let b = c.previousSibling; b; b = b.previousSibling) i++;
+        at.unshift(i);
       }
       return at;
     };

@@ -17,22 +17,29 @@ export interface Carousel {
   destroy(): void;
 }
 
-/** Fills root with the slides and starts the carousel. */
-export function carousel(root: HTMLElement, slides: HTMLElement[], opts: CarouselOptions = {}): Carousel {
+/**
+ * Fills root with a slide per item and starts the carousel. Only the first slide is built at
+ * once: the others are out of sight until it starts, and each built picture would be fetched.
+ */
+export function carousel<T>(root: HTMLElement, items: readonly T[], slide: (item: T, i: number) => HTMLElement, opts: CarouselOptions = {}): Carousel {
   root.className += ' carousel';
   const viewport = document.createElement('div');
   viewport.className = 'carousel-viewport';
   const track = document.createElement('div');
   track.className = 'carousel-track';
-  for (const s of slides) s.className += ' carousel-slide';
-  // Only the first slide is seen before the carousel starts; the others join it then.
-  if (slides.length) track.appendChild(slides[0]);
+  const add = (i: number) => {
+    const s = slide(items[i], i);
+    s.className += ' carousel-slide';
+    track.appendChild(s);
+  };
+  if (items.length) add(0);
   viewport.appendChild(track);
   const dots = document.createElement('div');
   dots.className = 'carousel-dots';
-  const dotEls = slides.map((_s, i) => {
+  const dotEls = items.map((_item, i) => {
     const d = document.createElement('span');
-    d.className = 'carousel-dot';
+    // The first slide is the one in sight until the carousel starts.
+    d.className = i === 0 ? 'carousel-dot on' : 'carousel-dot';
     d.addEventListener('click', () => api && api.scrollTo(i));
     dots.appendChild(d);
     return d;
@@ -47,12 +54,11 @@ export function carousel(root: HTMLElement, slides: HTMLElement[], opts: Carouse
     dotEls.forEach((d, i) => (d.className = 'carousel-dot' + (i === at ? ' on' : '')));
   };
   const remeasure = () => api && api.reInit();
-  mark();
   // Measuring the slides forces a layout: start after the first slide has been painted,
   // so the reply that brought the slides shows without waiting for it.
   afterPaint(() => {
     if (destroyed) return;
-    for (let i = 1; i < slides.length; i++) track.appendChild(slides[i]);
+    for (let i = 1; i < items.length; i++) add(i);
     api = EmblaCarousel(viewport, { loop: true, watchResize: false }, [
       Autoplay({ delay: opts.delay || 3000, stopOnInteraction: false }),
     ]);

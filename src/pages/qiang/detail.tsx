@@ -43,7 +43,7 @@ export function start(): void {
     if (!ok) return;
     const o = ok.param;
     // The carousel starts with its slides: one without pictures stays an empty strip.
-    carousel(pictures, o.images.map((src) => <div><img src={src} alt="" /></div>));
+    carousel(pictures, o.images, (src) => <div><img src={src} alt="" /></div>);
     title.textContent = o.title;
     time.textContent = o.updatetime + ' 更新';
     wage.textContent = o.gongzi1 + '-' + o.gongzi2;

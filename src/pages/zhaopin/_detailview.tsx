@@ -136,12 +136,11 @@ function drawPictures(v: DetailView, s: DetailState, p: Detail): void {
   if (!s.pictures.length) return;
   const set = viewerSet(p.localsrc);
   const android = shell();
-  const slides = s.pictures.map((src, i) => (
+  carousel(v.pictures, s.pictures, (src, i) => (
     <div class="dt-slide" onClick={() => android.viewbig(set, String(i))}>
       <img src={carouselAddress(src)} alt="" />
     </div>
   ));
-  carousel(v.pictures, slides);
 }
 
 function drawBanner(v: DetailView, p: Detail, on: DetailControls): void {

@@ -85,7 +85,7 @@ export function start(): void {
     shareImg = r.huangyeimage.length ? serverPicture(r.huangyeimage[0]) : r.shareimg;
     const pics = <div class="ds-pics"></div>;
     main.appendChild(pics);
-    if (r.huangyeimage.length) carousel(pics, r.huangyeimage.map((a) => <div><img src={serverPicture(a)} alt="" /></div>));
+    if (r.huangyeimage.length) carousel(pics, r.huangyeimage, (a) => <div><img src={serverPicture(a)} alt="" /></div>);
     main.appendChild(
       <section class="ds-block ds-head">
         <div class="ds-head-text">
