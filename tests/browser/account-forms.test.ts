@@ -86,6 +86,24 @@ test.describe('whole-profile forms', () => {
     expect([p.truename, p.piclogo]).toEqual(['林老板', sent.fields.piclogo]);
   });
 
+  test('each form’s rows open their pickers, and the arrow closes the window', async ({ app }) => {
+    let f = await openPage(app, 'main/storeModify_old', 'mendian/myuserinfo');
+    await f.locator('.ac-row', { hasText: '门店地址' }).click();
+    await expect.poll(async () => (await app.calls('setcity')).map((c) => c.args)).toEqual([['city']]);
+    await app.page.locator('[data-test=pick-1]').click();
+    await expect(f.locator('#region')).toHaveValue('上海市-上海市-浦东新区');
+    await f.locator('.ac-row', { hasText: '店长名字' }).click();
+    await f.locator('.ac-row', { hasText: '店长头像' }).click();
+    expect((await app.calls('showChoosePic')).map((c) => c.args)).toEqual([[400, 400, 'head']]);
+    f = await openPage(app, 'main/storeModify2_old', 'mendian/myuserinfo');
+    await f.locator('.ac-row', { hasText: '店员头像' }).click();
+    expect((await app.calls('showChoosePic')).map((c) => c.args)).toEqual([[400, 400, 'head']]);
+    await upload(app);
+    await expect(f.locator('.ac-pic')).toHaveAttribute('src', /\/upload\/mendian\/head-.+\.png$/);
+    await f.locator('.tb-back').click();
+    await expect.poll(async () => (await app.calls('closeweb')).length).toBe(1);
+  });
+
   test('the staff form always sends usertype 2; a refusal keeps the entries; nothing is sent before the profile came', async ({ app }) => {
     app.fault('mendian/myuserinfo', 'http500', { times: 1 });
     let f = await openPage(app, 'main/storeModify2_old', 'mendian/myuserinfo');

@@ -36,6 +36,12 @@ describe('the header written from its part', () => {
     expect(markupTopbar(back)).toBe(document.querySelector('header.topbar'));
   });
 
+  it('fills a link written without its address with the address the page says', () => {
+    document.body.innerHTML = fromPart('_topbar_link.html', 'title="关于 <我们>" href=""');
+    markupTopbar({ href: HREF });
+    expect(document.body.innerHTML).toBe(built('关于 <我们>', { href: HREF }));
+  });
+
   it("binds an action arrow to the page's action", () => {
     document.body.innerHTML = fromPart('_topbar.html', 'title="通知"');
     const act = vi.fn();

@@ -2,7 +2,8 @@
 // at the right end. Where the arrow leads differs per page (a plain link, a shell
 // screen, or nowhere at all), so the page says it. Pages that write their first screen as
 // markup take the header from the part for their arrow (_topbar.html: an action,
-// _topbar_link.html: a link, _topbar_none.html: inert) and find it with markupTopbar.
+// _topbar_link.html: a link, _topbar_none.html: inert) and find it with markupTopbar. A link
+// whose address is built from the query is written with href="" and filled by markupTopbar.
 import './topbar.css';
 import { h, need } from '../core/dom';
 import type { Address } from '../core/safeurl';
@@ -27,11 +28,15 @@ export function topbar(title: string, back: Back, right?: Node): HTMLElement {
 /**
  * The header written in the page's markup: binds an action arrow. The arrow must be the kind
  * the page says (a link to that same address, or inert), so the markup and the back key agree.
+ * A link written with an empty address gets the page's, which the markup cannot know.
  */
 export function markupTopbar(back: Back): HTMLElement {
   const bar = need('header.topbar');
   if (back === 'none') need('span.tb-back', bar);
-  else if ('href' in back) need('a.tb-back[href="' + back.href + '"]', bar);
-  else need('a.tb-back[role="button"]', bar).addEventListener('click', back.act);
+  else if ('href' in back) {
+    const blank = bar.querySelector('a.tb-back[href=""]');
+    if (blank) blank.setAttribute('href', back.href);
+    else need('a.tb-back[href="' + back.href + '"]', bar);
+  } else need('a.tb-back[role="button"]', bar).addEventListener('click', back.act);
   return bar;
 }

@@ -1,40 +1,39 @@
 // The former profile forms: the whole profile in one form, saved by one request. Photos
-// are kept in the form until it is sent. Refusals are toasts.
+// are kept in the form until it is sent. Refusals are toasts. The form is each page's own
+// markup (storeModify_old.html, storeModify2_old.html): found here, filled and bound.
 import './_account.css';
 import { callbackAs, expose, onShell, shell } from '../../frame/core/android';
-import { h, nameBy } from '../../frame/core/dom';
+import { need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { photoAddress, readUpload } from '../../frame/widgets/photopicker';
 import { readRegion } from '../../frame/core/region';
 import { call, endpoint, type Values } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { requestProfile } from './_profile';
 
 export type Person = 'owner' | 'staff';
-
-const CAMERA = '/android_asset/img/camera.png';
-
-function input(id: string, type = 'text', hint = ''): HTMLInputElement {
-  return <input type={type} id={id} name={id} placeholder={hint} /> as HTMLInputElement;
-}
 
 export function wholeProfile(who: Person): void {
   const android = shell();
   const owner = who === 'owner';
   const profile = requestProfile({ byToast: true });
+  markupTopbar({ act: () => android.closeweb() });
+  const form = need<HTMLFormElement>('form.ac-form');
+  // The staff form lacks the store's items; they are filled unseen.
+  const mine = <T extends HTMLElement>(selector: string, tag: string): T =>
+    owner ? need<T>(selector, form) : (document.createElement(tag) as T);
   const f = {
-    name: input('name'),
-    truename: input('truename'),
-    mendianphone: input('mendianphone', 'number'),
-    region: input('region', 'text', '省/市/区县'),
-    address: input('address', 'text', '详细地址'),
+    name: mine<HTMLInputElement>('#name', 'input'),
+    truename: need<HTMLInputElement>('#truename', form),
+    mendianphone: need<HTMLInputElement>('#mendianphone', form),
+    region: mine<HTMLInputElement>('#region', 'input'),
+    address: mine<HTMLInputElement>('#address', 'input'),
   };
-  f.name.readOnly = true;
-  f.region.readOnly = true;
   const kept = { piclogo: '', pichead: '', cityid: '' };
-  const logo = <img class="ac-pic" src={CAMERA} alt="" /> as HTMLImageElement;
-  const head = <img class="ac-pic" src={CAMERA} alt="" /> as HTMLImageElement;
+  // The upload rows are the form's only blocks: the store image first (the owner's), the head last.
+  const logo = mine<HTMLImageElement>('div.ac-row:first-of-type img.ac-pic', 'img');
+  const head = need<HTMLImageElement>('div.ac-row:last-of-type img.ac-pic', form);
 
   const picture = (category: string) => {
     if (category === 'logo' && owner) android.showChoosePic(640, 480, 'logo');
@@ -89,45 +88,14 @@ export function wholeProfile(who: Person): void {
       }),
     );
 
-  const row = (label: string, field: Node, act?: () => void) => {
-    nameBy(field, label);
-    return (
-      <p class="ac-row" onClick={act}>
-        <span class="ac-label">{label}</span>
-        {field}
-      </p>
-    );
-  };
-  const upload = (label: string, img: HTMLElement, category: string) => (
-    <div class="ac-row" onClick={() => picture(category)}>
-      <span class="ac-label">{label}</span>
-      {img}
-      <button type="button" class="ac-code">上传</button>
-    </div>
-  );
-  const body = document.body;
-  body.appendChild(topbar('门店资料修改', { act: () => android.closeweb() }));
-  body.appendChild(<p class="ac-note">保证门店真实性，您只能修改部分信息，其他修改联系客服</p>);
-  body.appendChild(
-    owner ? (
-      <form class="ac-form" onSubmit={(e: Event) => e.preventDefault()}>
-        {row('门店名称：', f.name)}
-        {row('店长名字：', f.truename)}
-        {row('店长电话：', f.mendianphone)}
-        {row('门店地址：', f.region, setcity)}
-        {row('', f.address)}
-        {upload('门店形象图', logo, 'logo')}
-        {upload('店长头像', head, 'head')}
-      </form>
-    ) : (
-      <form class="ac-form" onSubmit={(e: Event) => e.preventDefault()}>
-        {row('店员名字：', f.truename)}
-        {row('店员电话：', f.mendianphone)}
-        {upload('店员头像', head, 'head')}
-      </form>
-    ),
-  );
-  body.appendChild(<button type="button" class="ac-btn" onClick={(e: Event) => submit(e.currentTarget as Element)}>确认修改</button>);
+  form.addEventListener('submit', (e) => e.preventDefault());
+  const rowOf = (field: HTMLElement) => field.parentNode as HTMLElement;
+  if (owner) {
+    rowOf(f.region).addEventListener('click', setcity);
+    rowOf(logo).addEventListener('click', () => picture('logo'));
+  }
+  rowOf(head).addEventListener('click', () => picture('head'));
+  need('button.ac-btn').addEventListener('click', (e) => submit(e.currentTarget as Element));
   expose(owner ? { picture, setcity, city } : { picture });
   profile.then((p) => {
     if (!p) {

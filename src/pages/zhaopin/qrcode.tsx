@@ -3,12 +3,12 @@
 // The poster of an order made from the chosen pictures with its QR code: saved on the
 // phone (with the word card of the occasion) or taken over by the shell for sharing.
 import { expose, shell } from '../../frame/core/android';
-import { h } from '../../frame/core/dom';
+import { need } from '../../frame/core/dom';
 import { GetRequest } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
 import * as ep from '../../frame/endpoints';
 import { call } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 
 /** The word card's occasion and kind: an order poster was saved. */
 const POSTER_CARD = 3;
@@ -22,19 +22,11 @@ export function start(): void {
   android.log('zhaopinid=' + id);
   const loaded = call(ep.posterqrcode, { zhaopinid: id, sourceurl }, { loading: true });
 
-  const picture = (<img class="qr-poster" alt="" style="display:none" onClick={() => url && android.viewbig(url, 1)} />) as HTMLImageElement;
-  document.body.appendChild(topbar('推广订单', { href: asset('zhaopin/selectimg', { id }) }));
-  document.body.appendChild(picture);
-  document.body.appendChild(
-    <footer class="qr-bar">
-      <button type="button" class="qr-save" onClick={() => downloadimg()}>
-        保存到手机
-      </button>
-      <button type="button" class="qr-share" onClick={() => fenxiang()}>
-        分享
-      </button>
-    </footer>,
-  );
+  markupTopbar({ href: asset('zhaopin/selectimg', { id }) });
+  const picture = need<HTMLImageElement>('img.qr-poster');
+  picture.addEventListener('click', () => url && android.viewbig(url, 1));
+  need('button.qr-save').addEventListener('click', () => downloadimg());
+  need('button.qr-share').addEventListener('click', () => fenxiang());
 
   // The poster's address, once the server has made it; until then the actions hand nothing on.
   let url = '';

@@ -3,12 +3,12 @@
 // The picture choice of an order's poster: up to three of the order's pictures, in the
 // order they were marked, handed to the poster page.
 import { callbackAs, expose, shell } from '../../frame/core/android';
-import { h } from '../../frame/core/dom';
+import { h, need } from '../../frame/core/dom';
 import { GetRequest, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
 import * as ep from '../../frame/endpoints';
 import { call } from '../../frame/core/request';
-import { topbar } from '../../frame/widgets/topbar';
+import { markupTopbar } from '../../frame/widgets/topbar';
 
 const MOST = 3;
 
@@ -35,15 +35,9 @@ export function start(): void {
   android.setgoback(callbackAs('goback', () => locationhref(asset('zhaopin/detail', { id }))));
   const loaded = call(ep.orderimages, { zhaopinid: id }, { loading: true });
 
-  const tiles = <ul class="si-tiles"></ul>;
-  document.body.appendChild(topbar('选择', { href: asset('zhaopin/detail', { id }) }));
-  document.body.appendChild(<p class="si-note">当前订单中有多张图片，请从中选择 3 张图片用于海报展示</p>);
-  document.body.appendChild(tiles);
-  document.body.appendChild(
-    <button type="button" class="si-confirm" onClick={() => confirm()}>
-      确定
-    </button>,
-  );
+  markupTopbar({ href: asset('zhaopin/detail', { id }) });
+  const tiles = need('ul.si-tiles');
+  need('button.si-confirm').addEventListener('click', () => confirm());
 
   const choice = new Choice();
 
