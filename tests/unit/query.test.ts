@@ -33,6 +33,13 @@ describe('legacy escape form', () => {
     expect(legacyUnescape(escaped)).toBe(plain);
   });
 
+  it('keeps exactly letters, digits and @*_+-./ of the codes below 128', () => {
+    for (let c = 0; c < 128; c++) {
+      const ch = String.fromCharCode(c);
+      expect([c, legacyEscape(ch) === ch]).toEqual([c, /[A-Za-z0-9@*_+\-./]/.test(ch)]);
+    }
+  });
+
   it('round-trips any text through an address', () => {
     const hostile = '上海&k=1#x%u0041 +?=/\u00ff\u0100';
     const q = parseQuery('http://x/p.html?' + buildQuery({ k: hostile, id: 7 }));

@@ -2,6 +2,7 @@
 // from the shell once, and the image server's, a build setting. Also the shared error texts.
 import { shell } from './android';
 import { txt } from './dom';
+import { startsWithHttp, startsWithScheme } from './safeurl';
 
 declare const __IMG_URL__: string;
 
@@ -36,9 +37,11 @@ export const errinfo = {
  */
 export function serverPicture(v: unknown): string {
   const s = txt(v).trim();
-  if (/^https?:\/\//i.test(s)) return s;
-  if (s === '' || /^[a-z][a-z0-9+.-]*:/i.test(s) || s.indexOf('//') === 0) return '';
-  return config.imgurl + s.replace(/^\/+/, '');
+  if (startsWithHttp(s)) return s;
+  if (s === '' || startsWithScheme(s) || s.indexOf('//') === 0) return '';
+  let path = 0;
+  while (s.charCodeAt(path) === 47) path++;
+  return config.imgurl + s.slice(path);
 }
 
 /** A picture address: image server + "upload/" + folder + "/" + file name. */

@@ -67,12 +67,23 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null 
   return document.getElementById(id) as T | null;
 }
 
+/** "#name" with a name of letters, digits, "-" and "_" only. */
+function isIdSelector(selector: string): boolean {
+  if (selector.length < 2 || selector.charCodeAt(0) !== 35) return false;
+  for (let i = 1; i < selector.length; i++) {
+    const c = selector.charCodeAt(i);
+    if (!((c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 45 || c === 95)) return false;
+  }
+  return true;
+}
+
 /**
  * An element of the page's own markup (its `P.html`) that the script fills or binds. Missing
  * means the markup and the script disagree: that fails at once rather than leaving a dead control.
  */
 export function need<T extends HTMLElement = HTMLElement>(selector: string, within: ParentNode = document): T {
-  const el = within.querySelector(selector);
+  // Most lookups are "#id" in the document: found by id without parsing a selector.
+  const el = within === document && isIdSelector(selector) ? document.getElementById(selector.slice(1)) : within.querySelector(selector);
   if (!el) throw new Error('page markup lacks ' + selector);
   return el as T;
 }

@@ -36,18 +36,12 @@ function onContentLoaded(): void {
   if (waiting) waiting();
 }
 
-/** Whether this script closes the body: all the page's markup is then parsed already. */
-function closesBody(): boolean {
-  const me = document.currentScript;
-  if (!me || !document.body || me.parentNode !== document.body) return false;
-  for (let n = me.nextSibling; n; n = n.nextSibling) if (n.nodeType === 1) return false;
-  return true;
-}
-
-// A page script placed last in the body starts at once: waiting for DOMContentLoaded would
-// let the browser paint an empty page first and send the first request a frame later.
+// The build writes every page's script last in its body: when it runs while the document is
+// still loading, the page's markup is all parsed already. It starts at once, as waiting for
+// DOMContentLoaded would let the browser paint an empty page first and send the first request
+// a frame later. (Placed anywhere before the body, it waits for the content.)
 if (document.readyState !== 'loading') setTimeout(onContentLoaded, 0);
-else if (closesBody()) onContentLoaded();
+else if (document.body) onContentLoaded();
 else document.addEventListener('DOMContentLoaded', onContentLoaded);
 
 /** Runs the page's start after the scaling and the body are in place. */

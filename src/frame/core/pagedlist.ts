@@ -69,7 +69,7 @@ export function nearBottom(scrollTop: number, windowHeight: number, docHeight: n
 
 /** A list holds items only: an empty block that is not one goes into one. */
 function listItem(container: HTMLElement, block: Node): Node {
-  if (!/^[OU]L$/.test(container.tagName) || (block as Element).tagName === 'LI') return block;
+  if (!(container.tagName === 'OL' || container.tagName === 'UL') || (block as Element).tagName === 'LI') return block;
   const li = document.createElement('li');
   li.appendChild(block);
   return li;

@@ -16,6 +16,27 @@ export type Openable = string & { readonly [checked]: true };
 /** What go and locationhref take: a page of this app, a web address, or one checked by isOpenable. */
 export type Address = AssetAddress | WebAddress | Openable;
 
+// Scheme tests on a page's start path compare characters: a pattern's first run in a page
+// compiles it, on the page's time.
+
+/** Whether the text starts with "http://" or "https://", in any case. */
+export function startsWithHttp(s: string): boolean {
+  const head = s.slice(0, 8).toLowerCase();
+  return head.indexOf('http://') === 0 || head === 'https://';
+}
+
+/** Whether the text starts with a scheme: a letter, then letters, digits, "+", "." or "-", then ":". */
+export function startsWithScheme(s: string): boolean {
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i) | 32;
+    const letter = c >= 97 && c <= 122;
+    if (i === 0 && !letter) return false;
+    if (i > 0 && s.charCodeAt(i) === 58) return true;
+    if (!letter && !(s.charCodeAt(i) >= 48 && s.charCodeAt(i) <= 57) && '+.-'.indexOf(s.charAt(i)) < 0) return false;
+  }
+  return false;
+}
+
 // The phone resolves "..", also written %2e%2e or with a backslash, out of the asset folder.
 function leavesAssets(a: string): boolean {
   const path = a.split(/[?#]/)[0].replace(/%2e/gi, '.').replace(/\\/g, '/');
