@@ -3,10 +3,11 @@
 // check-box group, and on "完成" the choices gathered, logged, checked and handed on.
 // A filter page only lists its groups and says where the choices go. The header and the
 // groups' container are the page's markup (_filterpage.html, or _filterpage_link.html for a
-// back link); the groups are built here from the page's table, which also reads them back.
+// back link); the groups are built here from the page's table, which also reads them back,
+// as copies of the skeletons in the parts' template (_filterparts.html).
 import './filterpage.css';
 import { callbackAs, expose, shell, type NamedCallbacks } from '../core/android';
-import { h, nameless, need, txt } from '../core/dom';
+import { nameless, need, txt } from '../core/dom';
 import { check } from '../core/guard';
 import { GetRequest } from '../core/page';
 import { qget } from '../core/query';
@@ -131,51 +132,76 @@ export function ageRangeProblem(age: string, start: string, end: string): string
   return '';
 }
 
-function groupBox(g: Group, body: Node[], toggle?: Node): HTMLElement {
-  return (
-    <section class="fp-group" data-group={g.name}>
-      {g.above ? <h2 class="fp-above">{g.above}</h2> : null}
-      <div class="fp-head">
-        <span>{g.heading}</span>
-        {toggle || null}
-      </div>
-      {body}
-    </section>
-  );
+/**
+ * The skeletons the groups repeat, from the template of the page's markup (_filterparts.html):
+ * a group, a radio and a check box, "全选", a section title, the hidden keyword, and a range's
+ * row, field and calendar mark. The template is taken out of the document once read, so the
+ * drawn page holds only the groups.
+ */
+interface Parts {
+  group: HTMLElement;
+  radio: HTMLElement;
+  checkbox: HTMLElement;
+  all: HTMLElement;
+  above: HTMLElement;
+  keyword: HTMLInputElement;
+  range: HTMLElement;
+  field: HTMLInputElement;
+  pick: HTMLElement;
 }
 
-function rangeBox(r: RangeFields, heading: string): HTMLElement {
-  const field = (name: string, i: number) => {
+function takeParts(): Parts {
+  const t = need<HTMLTemplateElement>('template.fp-parts');
+  t.parentNode!.removeChild(t);
+  const group = t.content.firstChild as HTMLElement;
+  const radio = group.nextSibling as HTMLElement;
+  const checkbox = radio.nextSibling as HTMLElement;
+  const all = checkbox.nextSibling as HTMLElement;
+  const above = all.nextSibling as HTMLElement;
+  const keyword = above.nextSibling as HTMLInputElement;
+  const range = keyword.nextSibling as HTMLElement;
+  const field = range.nextSibling as HTMLInputElement;
+  return { group, radio, checkbox, all, above, keyword, range, field, pick: field.nextSibling as HTMLElement };
+}
+
+function rangeBox(parts: Parts, r: RangeFields, heading: string): HTMLElement {
+  const field = (name: string, i: number): Node => {
+    const input = parts.field.cloneNode(true) as HTMLInputElement;
+    input.setAttribute('name', name);
+    if (!r.pick) input.removeAttribute('readonly');
     // The dash between the two boxes says nothing to a screen reader: each box is named.
-    const input = (
-      <input type="text" name={name} class="fp-range-field" readonly={r.pick ? true : null} aria-label={heading + (i ? '止' : '起')} />
-    );
+    input.setAttribute('aria-label', heading + (i ? '止' : '起'));
     if (!r.pick) return input;
     const pick = r.pick;
-    return (
-      <span class="fp-pick">
-        <a class="fp-calendar" role="button" aria-label="选择日期" onClick={() => pick.open(pick.callbacks[i])}></a>
-        {input}
-      </span>
-    );
+    const wrap = parts.pick.cloneNode(true) as HTMLElement;
+    (wrap.firstChild as HTMLElement).addEventListener('click', () => pick.open(pick.callbacks[i]));
+    wrap.appendChild(input);
+    return wrap;
   };
-  return (
-    <div class="fp-range">
-      {field(r.start, 0)}
-      <span class="fp-dash">-</span>
-      {field(r.end, 1)}
-    </div>
-  );
+  const row = parts.range.cloneNode(true) as HTMLElement;
+  row.insertBefore(field(r.start, 0), row.firstChild);
+  row.appendChild(field(r.end, 1));
+  return row;
 }
 
-/** A box whose label came empty is named by its group's heading. */
-function choiceBox(type: 'radio' | 'checkbox', name: string, c: Choice, on: boolean, heading: string): HTMLElement {
-  return (
-    <label class="fp-choice">
-      <input type={type} name={name} value={c[0]} checked={on} aria-label={nameless(c[1], heading)} />
-      <span>{c[1]}</span>
-    </label>
-  );
+/**
+ * The boxes of one group: each a copy of the group's own box (the kind's skeleton with the
+ * group's name), given its value and label. A box whose label came empty is named by its
+ * group's heading.
+ */
+function choiceMaker(skeleton: HTMLElement, name: string, heading: string): (c: Choice, on: boolean) => HTMLElement {
+  const own = skeleton.cloneNode(true) as HTMLElement;
+  (own.firstChild as HTMLInputElement).setAttribute('name', name);
+  return (c, on) => {
+    const box = own.cloneNode(true) as HTMLElement;
+    const input = box.firstChild as HTMLInputElement;
+    input.setAttribute('value', c[0]);
+    if (on) input.checked = true;
+    const unnamed = nameless(c[1], heading);
+    if (unnamed) input.setAttribute('aria-label', unnamed);
+    (box.lastChild as HTMLElement).textContent = c[1];
+    return box;
+  };
 }
 
 export function filterPage(settings: FilterPageSettings): FilterPage {
@@ -184,22 +210,31 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
   if (opt) android.loading();
   const options = opt ? sendRow(opt.endpoint, opt.fields()).then((body) => ({ opt, body })) : null;
   const boxes: Record<string, HTMLElement> = {};
+  const makeBox: Record<string, (c: Choice, on: boolean) => HTMLElement> = {};
   const sections: Record<string, HTMLElement> = {};
   const hidden: Record<string, boolean> = {};
-  // The keyword the page was opened with, kept in a hidden field.
-  const keyword = <input type="hidden" name="k" value="" /> as HTMLInputElement;
+  const parts = takeParts();
 
   const bar = markupTopbar(settings.back);
   need('a.fp-done', bar).addEventListener('click', () => page.done());
   const main = need('div.fp-main');
 
   for (const g of settings.groups) {
-    const list = <div class="fp-choices"></div>;
+    const section = parts.group.cloneNode(true) as HTMLElement;
+    section.setAttribute('data-group', g.name);
+    const head = section.firstChild as HTMLElement;
+    (head.firstChild as HTMLElement).textContent = g.heading;
+    if (g.above) {
+      const above = parts.above.cloneNode(true) as HTMLElement;
+      above.textContent = g.above;
+      section.insertBefore(above, head);
+    }
+    const list = section.lastChild as HTMLElement;
     boxes[g.name] = list;
-    let section: HTMLElement;
+    const box = (makeBox[g.name] = choiceMaker(g.kind === 'radio' ? parts.radio : parts.checkbox, g.name, g.heading));
     if (g.kind === 'radio') {
-      for (const c of g.choices) list.appendChild(choiceBox('radio', g.name, c, c[0] === g.initial, g.heading));
-      section = groupBox(g, g.range ? [list, rangeBox(g.range, g.heading)] : [list]);
+      for (const c of g.choices) list.appendChild(box(c, c[0] === g.initial));
+      if (g.range) section.appendChild(rangeBox(parts, g.range, g.heading));
       if (g.range && g.range.pick) {
         const r = g.range;
         r.pick!.callbacks.forEach((cb, i) => {
@@ -212,9 +247,10 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
         });
       }
     } else {
-      for (const c of g.choices || []) list.appendChild(choiceBox('checkbox', g.name, c, false, g.heading));
-      const toggle = <a class="fp-all" role="button" onClick={() => page.checkall(g.name)}>全选</a>;
-      section = groupBox(g, [list], toggle);
+      for (const c of g.choices || []) list.appendChild(box(c, false));
+      const toggle = parts.all.cloneNode(true) as HTMLElement;
+      toggle.addEventListener('click', () => page.checkall(g.name));
+      head.appendChild(toggle);
     }
     sections[g.name] = section;
     main.appendChild(section);
@@ -237,7 +273,7 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
     for (const g of settings.groups) {
       if (g.kind !== 'checks' || !g.fromOptions) continue;
       const frag = document.createDocumentFragment();
-      for (const c of g.fromOptions(options)) frag.appendChild(choiceBox('checkbox', g.name, c, false, g.heading));
+      for (const c of g.fromOptions(options)) frag.appendChild(makeBox[g.name](c, false));
       boxes[g.name].appendChild(frag);
     }
     android.log('end');
@@ -281,6 +317,8 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
     },
   };
 
+  // The keyword the page was opened with, kept in a hidden field.
+  const keyword = parts.keyword;
   if (settings.keyword) {
     keyword.value = qget(GetRequest(), 'k');
     main.appendChild(keyword);

@@ -3,7 +3,7 @@
 // Member-database sign-up: the store's members that fit the order, picked one by one after
 // a check against other stores' sign-ups, then signed up together with one arrival time
 // and one remark. The screen's top (_screen.html), the search box, the list's container, the
-// footer and the dialogs are the page's markup.
+// footer, the dialogs and a member row's skeleton are the page's markup.
 import { shell } from '../../frame/core/android';
 import { h, need, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
@@ -59,6 +59,10 @@ export function start(): void {
     list.restart();
   });
   const rows = need('#memberlist');
+  // A member's row is a copy of the template at the markup's end, taken out of the document.
+  const rowTemplate = need<HTMLTemplateElement>('template.su-member-row');
+  rowTemplate.parentNode!.removeChild(rowTemplate);
+  const memberSkeleton = rowTemplate.content.firstChild as HTMLElement;
 
   const timePanel = dialog('su-time-panel');
   const firstName = need('h3 + p > span', timePanel);
@@ -107,22 +111,16 @@ export function start(): void {
   }
 
   function memberRow(m: MemberRow): HTMLElement {
-    const add = <a class="su-add" role="button" aria-label="挑选">+</a>;
-    const el = (
-      <div class="su-member">
-        <div class="su-who">
-          <p>
-            <b class="su-name">{m.truename}</b> {m.age_sex}
-          </p>
-          <p>{m.idcard}</p>
-          <p class="su-mark">{m.newbiaozhu}</p>
-        </div>
-        <div class="su-state">
-          <span>{m.state}</span>
-          {add}
-        </div>
-      </div>
-    );
+    const el = memberSkeleton.cloneNode(true) as HTMLElement;
+    const who = el.firstChild as HTMLElement;
+    const line = who.firstChild as HTMLElement;
+    (line.firstChild as HTMLElement).textContent = m.truename;
+    line.appendChild(document.createTextNode(m.age_sex));
+    (line.nextSibling as HTMLElement).textContent = m.idcard;
+    (who.lastChild as HTMLElement).textContent = m.newbiaozhu;
+    const state = el.lastChild as HTMLElement;
+    (state.firstChild as HTMLElement).textContent = m.state;
+    const add = state.lastChild as HTMLElement;
     add.addEventListener('click', () => pick(m, el, add));
     return el;
   }

@@ -19,7 +19,7 @@ import type { Values } from '../../frame/core/request';
 import type { PageAddress } from '../../frame/core/safeurl';
 import { sortBar } from '../../frame/widgets/sortbar';
 import '../../frame/widgets/topbar.css';
-import { taskCard, type TaskCardSettings } from './_taskcard';
+import { taskCards, type TaskCardSettings } from './_taskcard';
 import { taskTabs } from './_tasktabs';
 import { taskJiedan } from './_tasktake';
 
@@ -57,6 +57,7 @@ export function taskListPage(s: TaskListSettings): void {
   // as chosen, and the value every further page asks for.
   const sorts = sortBar(SORTS, '1', 'mk-sort', (v) => ontext(v));
   const container = need('.tk-list');
+  const taskCard = taskCards();
   need('.topbar .tb-back').addEventListener('click', s.back);
   const head = listHead({
     search: { value: qget(q, 'k'), empty: '请输入您要查找的任务', restart: () => list.restart() },
