@@ -88,6 +88,17 @@ export function need<T extends HTMLElement = HTMLElement>(selector: string, with
   return el as T;
 }
 
+/**
+ * The content of a `<template>` of the page's markup, taken out of the document: the
+ * skeletons of repeated rows and cards, parsed with the page rather than built by script,
+ * each copied with cloneNode and filled. The drawn page holds only the copies.
+ */
+export function takeTemplate(selector: string): DocumentFragment {
+  const t = need<HTMLTemplateElement>(selector);
+  if (t.parentNode) t.parentNode.removeChild(t);
+  return t.content;
+}
+
 /** Runs fn once the frame being prepared now has been painted (work that can wait for the first sight). */
 export function afterPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));

@@ -7,7 +7,7 @@
 // as copies of the skeletons in the parts' template (_filterparts.html).
 import './filterpage.css';
 import { callbackAs, expose, shell, type NamedCallbacks } from '../core/android';
-import { nameless, need, txt } from '../core/dom';
+import { nameless, need, takeTemplate, txt } from '../core/dom';
 import { check } from '../core/guard';
 import { GetRequest } from '../core/page';
 import { qget } from '../core/query';
@@ -151,9 +151,7 @@ interface Parts {
 }
 
 function takeParts(): Parts {
-  const t = need<HTMLTemplateElement>('template.fp-parts');
-  t.parentNode!.removeChild(t);
-  const group = t.content.firstChild as HTMLElement;
+  const group = takeTemplate('template.fp-parts').firstChild as HTMLElement;
   const radio = group.nextSibling as HTMLElement;
   const checkbox = radio.nextSibling as HTMLElement;
   const all = checkbox.nextSibling as HTMLElement;

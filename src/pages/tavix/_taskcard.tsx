@@ -4,7 +4,7 @@
 // The card's skeleton is a template in the list's markup (_taskcard.html).
 import './_tasks.css';
 import type { AuthPrompt } from '../../frame/widgets/authprompt';
-import { need, same, txt } from '../../frame/core/dom';
+import { same, takeTemplate, txt } from '../../frame/core/dom';
 import type { HELD_TASK_ROW } from '../../frame/endpoints';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
@@ -31,9 +31,7 @@ const STAMP = 'background-image:url(/android_asset/img/task_stop.svg)';
  * of it with the row's values written in.
  */
 export function taskCards(): (row: TaskRow, s: TaskCardSettings) => HTMLElement {
-  const t = need<HTMLTemplateElement>('template.tcard-parts');
-  t.parentNode!.removeChild(t);
-  const skeleton = t.content.firstChild as HTMLElement;
+  const skeleton = takeTemplate('template.tcard-parts').firstChild as HTMLElement;
   return (row, s) => taskCard(skeleton, row, s);
 }
 
