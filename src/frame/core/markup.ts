@@ -271,9 +271,10 @@ function tagName(s: string, at: number): string {
  * digits and dashes with maybe a plainly quoted value holding nothing the parser rewrites:
  * where the tag ends (after its ">") and whether a value holds a reference; else null.
  */
-function plainAttributes(s: string, at: number, into: Attributes): { end: number; amp: boolean } | null {
+function plainAttributes(s: string, at: number, into: Attributes | null): { end: number; amp: boolean; any: boolean } | null {
   let i = at;
   let amp = false;
+  let any = false;
   for (;;) {
     let j = i;
     while (blank(s.charCodeAt(j))) j++;
@@ -283,7 +284,7 @@ function plainAttributes(s: string, at: number, into: Attributes): { end: number
     }
     const nameAt = j;
     while (letter(s.charCodeAt(j)) || digit(s.charCodeAt(j)) || s.charCodeAt(j) === 45) j++;
-    const name = s.slice(nameAt, j).toLowerCase();
+    const nameEnd = j;
     let value = '';
     if (s.charCodeAt(j) === 61) {
       const quote = s.charCodeAt(j + 1);
@@ -298,21 +299,27 @@ function plainAttributes(s: string, at: number, into: Attributes): { end: number
       value = s.slice(j + 2, close);
       j = close + 1;
     }
-    if (!into.some((a) => a.name === name)) into.push({ name, value });
+    any = true;
+    if (into) {
+      const name = s.slice(nameAt, nameEnd).toLowerCase();
+      if (!into.some((a) => a.name === name)) into.push({ name, value });
+    }
     i = j;
   }
-  return s.charCodeAt(i) === GT ? { end: i + 1, amp } : null;
+  return s.charCodeAt(i) === GT ? { end: i + 1, amp, any } : null;
 }
 
 /**
  * The markup as the parse would give it, when it is only parse-free text and the plain
  * forms: a link written plainly with parse-free text, `<a href="…">text</a>`; a formatting
  * tag; a paragraph or heading at the top; a line break; its tags well nested and closed.
- * Else null, and it is parsed. Attributes count only where a reading keeps them (a link's
- * when sanitising, a formatting tag's colour), and then none with a reference in its value
- * (the parse decodes those).
+ * Else null, and it is parsed. Attributes are read only where a reading keeps them (a link's
+ * when sanitising, a formatting tag's colour too in a formatted line), and then none with a
+ * reference in its value (the parse decodes those).
  */
-function plainTree(s: string, withAttributes: boolean): Plain | null {
+function plainTree(s: string, mode: MarkupMode): Plain | null {
+  const linkAttributes = mode === 'sanitise';
+  const tagAttributes = linkAttributes || mode === 'inline';
   const root = new Plain(11, '');
   const open = [root];
   let from = 0;
@@ -331,7 +338,7 @@ function plainTree(s: string, withAttributes: boolean): Plain | null {
       continue;
     }
     const name = tagName(s, at + 1);
-    const attributes: Attributes = [];
+    const attributes: Attributes | null = (name === 'a' ? linkAttributes : tagAttributes) ? [] : null;
     const tag = name ? plainAttributes(s, at + 1 + name.length, attributes) : null;
     if (!tag) {
       // A line break may close itself: <br/>, <br />.
@@ -345,19 +352,19 @@ function plainTree(s: string, withAttributes: boolean): Plain | null {
     }
     from = tag.end;
     if (name === 'a') {
-      if (tag.amp && withAttributes) return null;
+      if (tag.amp && attributes) return null;
       const close = s.indexOf('<', from);
       if (close < 0 || !parseFree(s, from, close)) return null;
       if (s.charCodeAt(close + 1) !== SLASH || (s.charCodeAt(close + 2) | 32) !== 97 || s.charCodeAt(close + 3) !== GT) return null;
-      const link = top.add(new Plain(1, 'a', null, withAttributes ? attributes : []));
+      const link = top.add(new Plain(1, 'a', null, attributes || []));
       if (close > from) link.add(new Plain(3, '', s.slice(from, close)));
       from = close + 4;
     } else if (name === 'br') {
-      if (attributes.length) return null;
+      if (tag.any) return null;
       top.add(new Plain(1, 'br'));
     } else if (PLAIN_INLINE.has(name) || (PLAIN_BLOCK.has(name) && open.length === 1)) {
-      if (tag.amp) return null;
-      open.push(top.add(new Plain(1, name, null, attributes)));
+      if (tag.amp && attributes) return null;
+      open.push(top.add(new Plain(1, name, null, attributes || [])));
     } else return null;
   }
 }
@@ -376,8 +383,8 @@ function parsedTree(s: string): HTMLElement {
   return holder;
 }
 
-function tree(s: string, withAttributes: boolean): MarkupNode {
-  return plainTree(s, withAttributes) || parsedTree(s);
+function tree(s: string, mode: MarkupMode): MarkupNode {
+  return plainTree(s, mode) || parsedTree(s);
 }
 
 function draw(el: Element, html: unknown, mode: 'sanitise' | 'inline'): void {
@@ -387,7 +394,7 @@ function draw(el: Element, html: unknown, mode: 'sanitise' | 'inline'): void {
   // Text alone reads as itself in every mode that draws: most fields come so.
   if (parseFree(s)) {
     if (s) el.appendChild(doc.createTextNode(s));
-  } else walk(tree(s, mode === 'sanitise'), { mode, doc, into: el });
+  } else walk(tree(s, mode), { mode, doc, into: el });
 }
 
 /**
@@ -406,7 +413,7 @@ export function setInlineMarkup(el: Element, html: Markup): void {
 /** The text a formatted line reads as: its line breaks and paragraphs as new lines. */
 export function markupText(html: Markup): string {
   const out: string[] = [];
-  walk(tree(txt(html), false), { mode: 'text', out, lines: true });
+  walk(tree(txt(html), 'text'), { mode: 'text', out, lines: true });
   return out.join('').replace(/\n+$/, '');
 }
 
@@ -414,7 +421,7 @@ export function markupText(html: Markup): string {
 export function markupChips(html: unknown): TagPiece[] {
   const s = txt(html);
   const out: TagPiece[] = [];
-  if (s.trim()) walk(tree(s, false), { mode: 'chips', out });
+  if (s.trim()) walk(tree(s, 'chips'), { mode: 'chips', out });
   return out;
 }
 
@@ -438,7 +445,7 @@ export function cleanMarkup(html: unknown): string {
  * plain way does not take it); drawings as their markup. For tests that hold the two alike.
  */
 export function readingBy(html: string, mode: MarkupMode, way: 'plain' | 'parse'): string | TagPiece[] | null {
-  const from = way === 'plain' ? plainTree(html, mode === 'sanitise') : parsedTree(html);
+  const from = way === 'plain' ? plainTree(html, mode) : parsedTree(html);
   if (!from) return null;
   if (mode === 'text') {
     const out: string[] = [];
