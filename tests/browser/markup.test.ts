@@ -182,6 +182,39 @@ const ROWS: Row[] = [
     chips: [{ text: '条款' }, { text: '甲' }, { text: '乙' }, { text: '丙' }, { text: '格' }],
   },
   {
+    name: 'paragraphs and headings at the top, formatting with attributes quoted plainly',
+    markup: '<h3 align="center">条款</h3>\n<P Style="color:#f60" style="color:red">一、<SPAN STYLE=\'color:red\' onclick="parent.x=1">说明</SPAN></P ><div><b >尾</b></div>',
+    sanitise: '<h3 align="center">条款</h3>\n<p style="color:#f60">一、<span style="color:red">说明</span></p><div><b>尾</b></div>',
+    inline: '条款\n一、<span style="color: red;">说明</span><b>尾</b>',
+    text: '条款\n\n一、说明\n尾',
+    chips: [{ text: '条款' }, { text: '一、' }, { text: '说明' }, { text: '尾' }],
+  },
+  {
+    name: 'a block inside formatting or another block, which the parse moves',
+    markup: '<b><p>粗</p></b><p><div>块</div></p><h2><h3>题</h3></h2>',
+    sanitise: '<b><p>粗</p></b><p></p><div>块</div><p></p><h2></h2><h3>题</h3>',
+    inline: '<b>粗</b>块题',
+    text: '粗\n\n块\n\n\n题',
+    chips: [{ text: '粗' }, { text: '块' }, { text: '题' }],
+  },
+  {
+    name: 'references and script addresses in the attributes of formatting tags',
+    markup: '<span title="a&amp;b" style="color:&#114;ed">t</span><b style="color:red;background:url(javascript:parent.x=1)">b</b>',
+    sanitise: '<span title="a&amp;b" style="color:red">t</span><b style="color:red">b</b>',
+    inline: '<span style="color: red;">t</span><b style="color: red;">b</b>',
+    text: 'tb',
+    chips: [{ text: 't' }, { text: 'b' }],
+  },
+  {
+    // Only ASCII letters fold: the Kelvin sign is no "k", and this is no mark.
+    name: 'a tag name that folds to a formatting one beyond ASCII',
+    markup: '<mar\u212Ak>k</mar\u212Ak><SPAN>s</SPAN>',
+    sanitise: 'k<span>s</span>',
+    inline: 'k<span>s</span>',
+    text: 'ks',
+    chips: [{ text: 'k' }, { text: 's' }],
+  },
+  {
     // The parser drops NUL and reads CR and CR LF as LF.
     name: 'NUL and CR',
     markup: 'a\u0000b\r\nc\rd<b>\u0000e</b>',
@@ -258,4 +291,52 @@ test('a class or a style loading an address reaches no page', async ({ app }) =>
   await expect(f.locator('.notice-row')).toHaveCount(1);
   await f.waitForTimeout(200);
   expect(loads).toEqual([]);
+});
+
+test('the plain reading gives what the parse gives, or leaves it to the parse, on markup made of pieces', async ({ app }) => {
+  const f = await app.open('/android_asset/__fixtures/markup.html');
+  // Markup grown at random (a fixed seed) from the plain forms, nested, and from what breaks them.
+  const pieces = {
+    open: ['<b>', '<B >', '<i>', '<span style="color:red">', '<b title="&amp;">', '<b x=1>', '<p>', '<P align="center">', '<h3>', '<div>', '<li>', '<mar\u212Ak>', '<p title="a>b">'],
+    close: ['</b>', '</B>', '</i>', '</span>', '</p>', '</P>', '</h3>', '</div>', '</li>', '</mar\u212Ak>', '</b >'],
+    leaf: [
+      '<a href="/x">a</a>', "<a title='t' download>a</a>", '<A HREF="javascript:parent.x=1">a</A>', '<a>', '</a>', '<a href="?x&amp;y">a</a>',
+      '<br>', '<br/>', '<BR />', '</br>', '<br x>', ' ', '\n', '\r', '\u0000', '&amp;', '&', '>', '<', '甲', 'text',
+    ],
+  };
+  const got = await f.evaluate((pieces) => {
+    let seed = 7;
+    const next = (n: number) => ((seed = (Math.imul(seed, 1103515245) + 12345) & 0x7fffffff) >>> 16) % n;
+    const pick = (list: string[]) => list[next(list.length)];
+    const grow = (depth: number): string => {
+      let s = '';
+      for (let k = 1 + next(3); k > 0; k--) {
+        if (depth > 2 || next(3)) s += pick(pieces.leaf);
+        else {
+          // Mostly a tag and its own close; now and then another close, or none.
+          const open = pick(pieces.open);
+          const own = '</' + open.slice(1).split(/[ >]/)[0] + '>';
+          const r = next(8);
+          s += open + grow(depth + 1) + (r > 1 ? own : r ? pick(pieces.close) : '');
+        }
+      }
+      return s;
+    };
+    const by = (window as any).readingBy;
+    const differ: string[] = [];
+    let plain = 0;
+    for (let n = 0; n < 10000; n++) {
+      const s = grow(0);
+      for (const mode of ['sanitise', 'inline', 'text', 'chips']) {
+        const a = by(s, mode, 'plain');
+        if (a === null) continue;
+        plain++;
+        if (JSON.stringify(a) !== JSON.stringify(by(s, mode, 'parse'))) differ.push(mode + ' ' + JSON.stringify(s));
+      }
+    }
+    return { differ, plain };
+  }, pieces);
+  expect(got.differ).toEqual([]);
+  // The pieces make plain markup often enough for the comparison to mean something.
+  expect(got.plain).toBeGreaterThan(1000);
 });

@@ -5,9 +5,9 @@
 // one table of element policy and one walker: the markup is parsed in a document without
 // a window, where nothing loads or runs, and drawn anew from what the table allows, never
 // written out and parsed a second time. Markup of the plain forms the servers write (text
-// alone, bare formatting tags, plainly written links) is read straight from its text into
-// the same walker, as the parse would give it: a parse per card is most of what drawing a
-// card costs. A general-purpose sanitiser library weighed more than the rest of a text page
+// alone, formatting tags, plainly written links, paragraphs and headings) is read straight
+// from its text into the same walker, as the parse would give it: a parse per card is most
+// of what drawing a card costs, and the parser's document is made only for what needs it. A general-purpose sanitiser library weighed more than the rest of a text page
 // together and slowed every such page's start.
 import { txt } from './dom';
 import type { Markup } from './shape';
@@ -44,8 +44,8 @@ const POLICIES: Array<[Policy, string]> = [
 ];
 
 function policyOf(name: string): Policy | undefined {
-  // A name with a blank in it is none of them.
-  if (/\s/.test(name)) return undefined;
+  // A name with a space in it is none of them (the lists hold no other blank).
+  if (name.indexOf(' ') >= 0) return undefined;
   const padded = ' ' + name + ' ';
   for (const [kind, names] of POLICIES) if (names.indexOf(padded) >= 0) return kind;
   return undefined;
@@ -176,7 +176,7 @@ function walk(from: MarkupNode, r: Reading): void {
         continue;
       }
       const block = r.lines && kind === 'block';
-      if (block && r.out.length && !/\n$/.test(r.out[r.out.length - 1])) r.out.push('\n');
+      if (block && r.out.length && !endsLine(r.out[r.out.length - 1])) r.out.push('\n');
       walk(el, r);
       if (block) r.out.push('\n');
     } else if (r.mode === 'chips' && name === 'a') {
@@ -186,11 +186,13 @@ function walk(from: MarkupNode, r: Reading): void {
   }
 }
 
+const endsLine = (t: string): boolean => t.charCodeAt(t.length - 1) === 10;
+
 function keepAttributes(from: MarkupElement, to: Element, name: string): void {
   for (let i = 0; i < from.attributes.length; i++) {
     const a = from.attributes[i];
     const attr = a.name.toLowerCase();
-    if (/\s/.test(attr) || ATTRIBUTES.indexOf(' ' + attr + ' ') < 0) continue;
+    if (attr.indexOf(' ') >= 0 || ATTRIBUTES.indexOf(' ' + attr + ' ') < 0) continue;
     if (URL_ATTRIBUTES.has(attr) && !safeAddress(a.value, name)) continue;
     const value = attr === 'style' ? cleanStyle(a.value) : a.value;
     if (attr !== 'style' || value) to.setAttribute(attr, value);
@@ -215,7 +217,7 @@ class Plain implements MarkupElement {
     readonly nodeType: number,
     readonly localName: string,
     readonly nodeValue: string | null = null,
-    readonly attributes: Array<{ name: string; value: string }> = [],
+    readonly attributes: Attributes = [],
   ) {}
   add(child: Plain): Plain {
     if (this.last) this.last.nextSibling = child;
@@ -224,55 +226,147 @@ class Plain implements MarkupElement {
   }
 }
 
-/** Text with no markup, no character reference and nothing the parser rewrites: it reads the same parsed or not. */
-const PARSE_FREE = /^[^<>&\0\r]*$/;
+/** Attributes as the parser keeps them: names in lower case, the first of a name. */
+type Attributes = Array<{ name: string; value: string }>;
 
-// The forms read without a parse: a link whose attributes are quoted plainly and whose
-// text is parse-free; a bare formatting tag; a line break.
-const PLAIN_FORMS =
-  /<a((?:[ \t\n\f]+[a-z][a-z0-9-]*(?:="[^"<>\0\r]*"|='[^'<>\0\r]*')?)*)[ \t\n\f]*>([^<>&\0\r]*)<\/a>|<(\/?)(b|strong|i|em|u|s|small|big|sub|sup|mark|span)>|<br ?\/?>/gi;
-const PLAIN_ATTRIBUTE = /([a-z][a-z0-9-]*)(?:="([^"]*)"|='([^']*)')?/gi;
+// The plain reading is a loop over character codes: a regular expression is compiled on its
+// first run in a page, and that cost more than reading a page's markup.
+const LT = 60;
+const GT = 62;
+const AMP = 38;
+const SLASH = 47;
+
+/**
+ * Whether s from `from` to `to` is text with no markup, no character reference and nothing
+ * the parser rewrites (NUL, CR): it reads the same parsed or not.
+ */
+function parseFree(s: string, from = 0, to = s.length): boolean {
+  for (let i = from; i < to; i++) {
+    const c = s.charCodeAt(i);
+    if (c === LT || c === GT || c === AMP || c === 0 || c === 13) return false;
+  }
+  return true;
+}
+
+// ASCII letters in either case, as tag and attribute names are folded; blanks as the parser
+// reads them between attributes.
+const letter = (c: number): boolean => (c | 32) >= 97 && (c | 32) <= 122;
+const digit = (c: number): boolean => c >= 48 && c <= 57;
+const blank = (c: number): boolean => c === 32 || c === 9 || c === 10 || c === 12;
+
+// The formatting tags read without a parse, anywhere; and the blocks, at the top only, where
+// nothing is open for them to close or be moved out of.
+const PLAIN_INLINE = new Set(['b', 'strong', 'i', 'em', 'u', 's', 'small', 'big', 'sub', 'sup', 'mark', 'span']);
+const PLAIN_BLOCK = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
+/** A tag's name from `at` when it is plainly one (ASCII letters and digits), in lower case. */
+function tagName(s: string, at: number): string {
+  let end = at;
+  if (letter(s.charCodeAt(end))) while (letter(s.charCodeAt(end)) || digit(s.charCodeAt(end))) end++;
+  return s.slice(at, end).toLowerCase();
+}
+
+/**
+ * A start tag's attributes from `at` up to and with its ">", when each is a name of letters,
+ * digits and dashes with maybe a plainly quoted value holding nothing the parser rewrites:
+ * where the tag ends (after its ">") and whether a value holds a reference; else null.
+ */
+function plainAttributes(s: string, at: number, into: Attributes | null): { end: number; amp: boolean; any: boolean } | null {
+  let i = at;
+  let amp = false;
+  let any = false;
+  for (;;) {
+    let j = i;
+    while (blank(s.charCodeAt(j))) j++;
+    if (j === i || !letter(s.charCodeAt(j))) {
+      i = j;
+      break;
+    }
+    const nameAt = j;
+    while (letter(s.charCodeAt(j)) || digit(s.charCodeAt(j)) || s.charCodeAt(j) === 45) j++;
+    const nameEnd = j;
+    let value = '';
+    if (s.charCodeAt(j) === 61) {
+      const quote = s.charCodeAt(j + 1);
+      if (quote !== 34 && quote !== 39) return null;
+      const close = s.indexOf(quote === 34 ? '"' : "'", j + 2);
+      if (close < 0) return null;
+      for (let k = j + 2; k < close; k++) {
+        const c = s.charCodeAt(k);
+        if (c === LT || c === GT || c === 0 || c === 13) return null;
+        if (c === AMP) amp = true;
+      }
+      value = s.slice(j + 2, close);
+      j = close + 1;
+    }
+    any = true;
+    if (into) {
+      const name = s.slice(nameAt, nameEnd).toLowerCase();
+      if (!into.some((a) => a.name === name)) into.push({ name, value });
+    }
+    i = j;
+  }
+  return s.charCodeAt(i) === GT ? { end: i + 1, amp, any } : null;
+}
 
 /**
  * The markup as the parse would give it, when it is only parse-free text and the plain
- * forms, its formatting tags well nested and closed; else null, and it is parsed. A reading
- * that keeps attributes takes none with a reference in its value (the parse decodes those).
+ * forms: a link written plainly with parse-free text, `<a href="…">text</a>`; a formatting
+ * tag; a paragraph or heading at the top; a line break; its tags well nested and closed.
+ * Else null, and it is parsed. Attributes are read only where a reading keeps them (a link's
+ * when sanitising, a formatting tag's colour too in a formatted line), and then none with a
+ * reference in its value (the parse decodes those).
  */
-function plainTree(s: string, withAttributes: boolean): Plain | null {
+function plainTree(s: string, mode: MarkupMode): Plain | null {
+  const linkAttributes = mode === 'sanitise';
+  const tagAttributes = linkAttributes || mode === 'inline';
   const root = new Plain(11, '');
   const open = [root];
-  const text = (t: string): boolean => {
-    if (!PARSE_FREE.test(t)) return false;
-    if (t) open[open.length - 1].add(new Plain(3, '', t));
-    return true;
-  };
   let from = 0;
-  PLAIN_FORMS.lastIndex = 0;
-  for (let m = PLAIN_FORMS.exec(s); m; m = PLAIN_FORMS.exec(s)) {
-    if (!text(s.slice(from, m.index))) return null;
-    from = PLAIN_FORMS.lastIndex;
+  for (let at = s.indexOf('<'); ; at = s.indexOf('<', from)) {
+    const to = at < 0 ? s.length : at;
+    if (!parseFree(s, from, to)) return null;
     const top = open[open.length - 1];
-    if (m[2] !== undefined) {
-      if (withAttributes && m[1].indexOf('&') >= 0) return null;
-      const link = top.add(new Plain(1, 'a', null, withAttributes ? plainAttributes(m[1]) : []));
-      if (m[2]) link.add(new Plain(3, '', m[2]));
-    } else if (!m[4]) top.add(new Plain(1, 'br'));
-    else if (!m[3]) open.push(top.add(new Plain(1, m[4].toLowerCase())));
-    else if (open.length > 1 && top.localName === m[4].toLowerCase()) open.pop();
-    else return null;
+    if (to > from) top.add(new Plain(3, '', s.slice(from, to)));
+    if (at < 0) return open.length === 1 ? root : null;
+    // Each "<" opens one of the plain forms, or the markup is not plain.
+    if (s.charCodeAt(at + 1) === SLASH) {
+      const name = tagName(s, at + 2);
+      if (s.charCodeAt(at + 2 + name.length) !== GT || open.length === 1 || top.localName !== name) return null;
+      open.pop();
+      from = at + 3 + name.length;
+      continue;
+    }
+    const name = tagName(s, at + 1);
+    const attributes: Attributes | null = (name === 'a' ? linkAttributes : tagAttributes) ? [] : null;
+    const tag = name ? plainAttributes(s, at + 1 + name.length, attributes) : null;
+    if (!tag) {
+      // A line break may close itself: <br/>, <br />.
+      if (name !== 'br') return null;
+      let end = at + 3;
+      if (s.charCodeAt(end) === 32) end++;
+      if (s.charCodeAt(end) !== SLASH || s.charCodeAt(end + 1) !== GT) return null;
+      top.add(new Plain(1, 'br'));
+      from = end + 2;
+      continue;
+    }
+    from = tag.end;
+    if (name === 'a') {
+      if (tag.amp && attributes) return null;
+      const close = s.indexOf('<', from);
+      if (close < 0 || !parseFree(s, from, close)) return null;
+      if (s.charCodeAt(close + 1) !== SLASH || (s.charCodeAt(close + 2) | 32) !== 97 || s.charCodeAt(close + 3) !== GT) return null;
+      const link = top.add(new Plain(1, 'a', null, attributes || []));
+      if (close > from) link.add(new Plain(3, '', s.slice(from, close)));
+      from = close + 4;
+    } else if (name === 'br') {
+      if (tag.any) return null;
+      top.add(new Plain(1, 'br'));
+    } else if (PLAIN_INLINE.has(name) || (PLAIN_BLOCK.has(name) && open.length === 1)) {
+      if (tag.amp && attributes) return null;
+      open.push(top.add(new Plain(1, name, null, attributes || [])));
+    } else return null;
   }
-  return text(s.slice(from)) && open.length === 1 ? root : null;
-}
-
-/** A plain link's attributes as the parser keeps them: names in lower case, the first of a name. */
-function plainAttributes(s: string): Array<{ name: string; value: string }> {
-  const out: Array<{ name: string; value: string }> = [];
-  PLAIN_ATTRIBUTE.lastIndex = 0;
-  for (let m = PLAIN_ATTRIBUTE.exec(s); m; m = PLAIN_ATTRIBUTE.exec(s)) {
-    const name = m[1].toLowerCase();
-    if (!out.some((a) => a.name === name)) out.push({ name, value: m[2] !== undefined ? m[2] : m[3] || '' });
-  }
-  return out;
 }
 
 let inert: Document | null = null;
@@ -289,18 +383,18 @@ function parsedTree(s: string): HTMLElement {
   return holder;
 }
 
-function tree(s: string, withAttributes: boolean): MarkupNode {
-  return plainTree(s, withAttributes) || parsedTree(s);
+function tree(s: string, mode: MarkupMode): MarkupNode {
+  return plainTree(s, mode) || parsedTree(s);
 }
 
 function draw(el: Element, html: unknown, mode: 'sanitise' | 'inline'): void {
-  while (el.firstChild) el.removeChild(el.firstChild);
+  el.textContent = '';
   const s = txt(html);
   const doc = el.ownerDocument || document;
   // Text alone reads as itself in every mode that draws: most fields come so.
-  if (PARSE_FREE.test(s)) {
+  if (parseFree(s)) {
     if (s) el.appendChild(doc.createTextNode(s));
-  } else walk(tree(s, mode === 'sanitise'), { mode, doc, into: el });
+  } else walk(tree(s, mode), { mode, doc, into: el });
 }
 
 /**
@@ -319,7 +413,7 @@ export function setInlineMarkup(el: Element, html: Markup): void {
 /** The text a formatted line reads as: its line breaks and paragraphs as new lines. */
 export function markupText(html: Markup): string {
   const out: string[] = [];
-  walk(tree(txt(html), false), { mode: 'text', out, lines: true });
+  walk(tree(txt(html), 'text'), { mode: 'text', out, lines: true });
   return out.join('').replace(/\n+$/, '');
 }
 
@@ -327,7 +421,7 @@ export function markupText(html: Markup): string {
 export function markupChips(html: unknown): TagPiece[] {
   const s = txt(html);
   const out: TagPiece[] = [];
-  if (s.trim()) walk(tree(s, false), { mode: 'chips', out });
+  if (s.trim()) walk(tree(s, 'chips'), { mode: 'chips', out });
   return out;
 }
 
@@ -351,7 +445,7 @@ export function cleanMarkup(html: unknown): string {
  * plain way does not take it); drawings as their markup. For tests that hold the two alike.
  */
 export function readingBy(html: string, mode: MarkupMode, way: 'plain' | 'parse'): string | TagPiece[] | null {
-  const from = way === 'plain' ? plainTree(html, mode === 'sanitise') : parsedTree(html);
+  const from = way === 'plain' ? plainTree(html, mode) : parsedTree(html);
   if (!from) return null;
   if (mode === 'text') {
     const out: string[] = [];
