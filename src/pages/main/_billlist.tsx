@@ -1,7 +1,8 @@
 // The two bill lists (recruitment, cross-business cooperation): one screen over two
 // endpoints, a business tab bar, bill cards that open their detail in the same window.
-// The header, the tab bar and the empty list are each page's markup (_billlist.html, which
-// each takes in with its own tab chosen); the script binds them and draws the cards.
+// The header, the tab bar, the empty list and the card's template are each page's markup
+// (_billlist.html, which each takes in with its own tab chosen); the script binds them and
+// fills a copy of the template for each bill.
 import './_bills.css';
 import { expose, shell } from '../../frame/core/android';
 import { h, need, show, txt } from '../../frame/core/dom';
@@ -10,7 +11,6 @@ import { pagedList, type ListRow } from '../../frame/core/pagedlist';
 import { asset } from '../../frame/core/query';
 import type { ItemOf, ParamOf, Values } from '../../frame/core/request';
 import '../../frame/widgets/topbar.css';
-import { billStamp } from './_billparts';
 
 type ListPage = 'main/bill' | 'main/billtavix';
 
@@ -35,27 +35,39 @@ export interface BillListSettings<R extends ListRow> {
   logsIslast?: boolean;
 }
 
-function card(c: BillCardOf, open: (id: string) => void): Node {
-  return (
-    <a class="bill-card" role="button" onClick={() => open(c.id)}>
-      <div class="bill-upper">
-        <div>
-          <strong class="bill-money">{c.amount}</strong>
-          <p class="bill-caption">账单金额（元）</p>
-          <p class="bill-caption">
-            {'账单日期 : '}
-            <span class="bill-date">{c.add_time.slice(0, 10)}</span>
-          </p>
-        </div>
-        {billStamp(c.status)}
-      </div>
-      <div class="bill-lower">
-        {c.lower.map((cell) => (
-          <span class="bill-cell">{cell}</span>
-        ))}
-      </div>
-    </a>
-  );
+const BILL_STATES: Record<string, string> = { '1': '待确认', '2': '待支付', '3': '已支付' };
+
+/**
+ * The cards, copied from the page's card template (_billlist.html), which leaves the document
+ * as the list starts: the document holds the view alone.
+ */
+function cards(): (c: BillCardOf) => HTMLElement {
+  const template = need<HTMLTemplateElement>('#bill-card');
+  template.remove();
+  const blank = template.content.firstElementChild as HTMLElement;
+  return (c) => {
+    const root = blank.cloneNode(true) as HTMLElement;
+    const upper = root.firstElementChild as HTMLElement;
+    const sums = upper.firstElementChild as HTMLElement;
+    (sums.firstElementChild as HTMLElement).textContent = c.amount;
+    ((sums.lastElementChild as HTMLElement).lastElementChild as HTMLElement).textContent = c.add_time.slice(0, 10);
+    // The status stamp; none for a status the bills do not know.
+    const stamp = upper.lastElementChild as HTMLElement;
+    const label = BILL_STATES[txt(c.status)];
+    if (label) {
+      stamp.className = 'bill-stamp bill-s' + txt(c.status);
+      stamp.setAttribute('aria-label', label);
+      stamp.textContent = label;
+    } else upper.removeChild(stamp);
+    const lower = root.lastElementChild as HTMLElement;
+    for (const text of c.lower) {
+      const cell = document.createElement('span');
+      cell.className = 'bill-cell';
+      cell.textContent = text;
+      lower.appendChild(cell);
+    }
+    return root;
+  };
 }
 
 export function billList<R extends ListRow>(s: BillListSettings<R>): void {
@@ -64,12 +76,24 @@ export function billList<R extends ListRow>(s: BillListSettings<R>): void {
   const reload = () => locationhref(asset(s.page));
   const tabs = need('.count_bill');
   const container = need('.bill-list');
+  const card = cards();
+  // Every card opens its own detail: one listener for all of them.
+  const ids = new WeakMap<Element, string>();
+  container.addEventListener('click', (e) => {
+    const tapped = (e.target as Element).closest('.bill-card');
+    if (tapped && ids.has(tapped)) detail(ids.get(tapped));
+  });
   expose({ detail });
   pagedList({
     endpoint: s.endpoint,
     fields: () => ({}) as Values<R>,
     container,
-    row: (item) => card(s.card(item), detail),
+    row: (item) => {
+      const c = s.card(item);
+      const el = card(c);
+      ids.set(el, c.id);
+      return el;
+    },
     empty: () => (
       <div id="nocontent" class="nocontent" role="button" onClick={reload}>
         暂无内容，请<span class="hl">点击返回</span>重新搜索

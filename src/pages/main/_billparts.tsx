@@ -1,18 +1,5 @@
-// Pieces the bill lists and details share: the status stamp and the payout account lines.
-import { h, txt } from '../../frame/core/dom';
-
-const BILL_STATES: Record<string, string> = { '1': '待确认', '2': '待支付', '3': '已支付' };
-
-/** The status stamp; none for a status the bills do not know. */
-export function billStamp(status: unknown): HTMLElement | null {
-  const label = BILL_STATES[txt(status)];
-  if (!label) return null;
-  return (
-    <span class={'bill-stamp bill-s' + txt(status)} role="img" aria-label={label}>
-      {label}
-    </span>
-  );
-}
+// Pieces the bill details and the payout accounts share: the payout account lines.
+import { txt } from '../../frame/core/dom';
 
 export const ALIPAY = '支付宝';
 

@@ -121,16 +121,21 @@ export function profileEditor(settings: EditorSettings): void {
   const mod2 = ownerOnly('#mod2', 'div');
   const mod3 = need('#mod3');
   const mod4 = need('#mod4');
+  // The dialogs' fields are read and written only once a dialog is in use: each is found then.
+  const once = <T,>(find: () => T): (() => T) => {
+    let found: T | undefined;
+    return () => (found === undefined ? (found = find()) : found);
+  };
   const f = {
-    truename: need<HTMLInputElement>('#truename', mod1),
-    region: ownerOnly<HTMLInputElement>('#region', 'input'),
-    address: ownerOnly<HTMLInputElement>('#newaddress', 'input'),
-    phone: need<HTMLInputElement>('#mendianphone', mod3),
-    code1: need<HTMLInputElement>('#code1', mod3),
-    oldphone: need('.sm-oldphone', mod4),
-    tmpcode1: need<HTMLInputElement>('#tmpcode1', mod4),
-    newphone: need<HTMLInputElement>('#newphone', mod4),
-    tmpcode2: need<HTMLInputElement>('#tmpcode2', mod4),
+    truename: once(() => need<HTMLInputElement>('#truename', mod1)),
+    region: once(() => ownerOnly<HTMLInputElement>('#region', 'input')),
+    address: once(() => ownerOnly<HTMLInputElement>('#newaddress', 'input')),
+    phone: once(() => need<HTMLInputElement>('#mendianphone', mod3)),
+    code1: once(() => need<HTMLInputElement>('#code1', mod3)),
+    oldphone: once(() => need('.sm-oldphone', mod4)),
+    tmpcode1: once(() => need<HTMLInputElement>('#tmpcode1', mod4)),
+    newphone: once(() => need<HTMLInputElement>('#newphone', mod4)),
+    tmpcode2: once(() => need<HTMLInputElement>('#tmpcode2', mod4)),
   };
   const codeButtons: HTMLElement[] = [need('#iscode1', mod3), need('#iscode2', mod4), need('#iscode3', mod4)];
 
@@ -176,12 +181,12 @@ export function profileEditor(settings: EditorSettings): void {
       dialog: {
         box: mod1,
         open: () => {
-          f.truename.value = state.truename;
+          f.truename().value = state.truename;
         },
       },
-      fields: () => ({ type: 'truename', truename: f.truename.value }),
+      fields: () => ({ type: 'truename', truename: f.truename().value }),
       onSaved: () => {
-        state.truename = f.truename.value;
+        state.truename = f.truename().value;
         toReview(mod1);
       },
     },
@@ -191,15 +196,15 @@ export function profileEditor(settings: EditorSettings): void {
         open: () => {
           state.dialog.cityid = state.cityid;
           state.dialog.region = state.city;
-          f.region.value = state.dialog.region;
-          f.address.value = state.address;
+          f.region().value = state.dialog.region;
+          f.address().value = state.address;
         },
       },
-      fields: () => ({ type: 'city', cityid: state.dialog.cityid, address: f.address.value }),
+      fields: () => ({ type: 'city', cityid: state.dialog.cityid, address: f.address().value }),
       onSaved: () => {
         state.cityid = state.dialog.cityid;
         state.city = state.dialog.region;
-        state.address = f.address.value;
+        state.address = f.address().value;
         toReview(mod2);
       },
     },
@@ -207,10 +212,10 @@ export function profileEditor(settings: EditorSettings): void {
       dialog: {
         box: mod3,
         open: () => {
-          f.phone.value = state.phone;
+          f.phone().value = state.phone;
         },
       },
-      fields: () => ({ type: 'mobile', code1: f.code1.value, mendianphone: f.phone.value }),
+      fields: () => ({ type: 'mobile', code1: f.code1().value, mendianphone: f.phone().value }),
       onSaved: reload,
     },
     regmobile: {
@@ -218,10 +223,10 @@ export function profileEditor(settings: EditorSettings): void {
         box: mod4,
         open: () => {
           state.dialog.oldphone = state.phone;
-          f.oldphone.textContent = state.dialog.oldphone;
+          f.oldphone().textContent = state.dialog.oldphone;
         },
       },
-      fields: () => ({ type: 'regmobile', code1: f.tmpcode1.value, code2: f.tmpcode2.value, mendianphone: f.newphone.value }),
+      fields: () => ({ type: 'regmobile', code1: f.tmpcode1().value, code2: f.tmpcode2().value, mendianphone: f.newphone().value }),
       onSaved: reload,
     },
     logo: photoItem('logo'),
@@ -257,9 +262,9 @@ export function profileEditor(settings: EditorSettings): void {
 
   /** The phone of code request n: the bind dialog's input, the old phone, the new phone. */
   function phoneOf(n: number): string {
-    if (n === 1) return f.phone.value.trim();
+    if (n === 1) return f.phone().value.trim();
     if (n === 2) return state.dialog.oldphone.trim();
-    return f.newphone.value.trim();
+    return f.newphone().value.trim();
   }
 
   function sendcode(phone: string): Promise<boolean> {
@@ -307,7 +312,7 @@ export function profileEditor(settings: EditorSettings): void {
     }
     state.dialog.cityid = txt(c.tid);
     state.dialog.region = [txt(c.fname), txt(c.sname), txt(c.tname)].join('-');
-    f.region.value = state.dialog.region;
+    f.region().value = state.dialog.region;
   }
 
   /** An identity-card photo that the profile held at load. */
@@ -367,17 +372,28 @@ export function profileEditor(settings: EditorSettings): void {
   if (owner) taps.push(() => android.intoCancellation());
   const tapRows = list.querySelectorAll('.sm-list > a.sm-row');
   if (tapRows.length !== taps.length) throw new Error('page markup has ' + tapRows.length + ' tap rows, the editor ' + taps.length);
-  taps.forEach((act, i) => tapRows[i].addEventListener('click', act));
-  if (owner) (addressField.parentElement as HTMLElement).addEventListener('click', () => mod('address'));
-  (photos.idcardface.parentElement as HTMLElement).addEventListener('click', () => choosePicture('idcardface'));
-  (photos.idcardback.parentElement as HTMLElement).addEventListener('click', () => choosePicture('idcardback'));
+  const addressLine = addressField.parentElement as HTMLElement;
+  const faceLink = photos.idcardface.parentElement as HTMLElement;
+  const backLink = photos.idcardback.parentElement as HTMLElement;
+  // One listener for the list: its tap rows, the address line and the identity-card photos.
+  list.addEventListener('click', (e) => {
+    const t = e.target as Node;
+    for (let i = 0; i < tapRows.length; i++) if (tapRows[i].contains(t)) return taps[i]();
+    if (owner && addressLine.contains(t)) mod('address');
+    else if (faceLink.contains(t)) choosePicture('idcardface');
+    else if (backLink.contains(t)) choosePicture('idcardback');
+  });
   const saves: Array<[HTMLElement, Item]> = [[mod1, 'truename'], [mod3, 'mobile'], [mod4, 'regmobile']];
   if (owner) saves.splice(1, 0, [mod2, 'address']);
+  // One listener for each dialog: its close and save buttons (and the address dialog's region).
   for (const [box, item] of saves) {
-    need('.sm-close', box).addEventListener('click', closeAll);
-    need('.sm-save', box).addEventListener('click', (e) => moddone(item, e.currentTarget as Element));
+    box.addEventListener('click', (e) => {
+      const t = e.target as Element;
+      if (t.closest('.sm-close')) closeAll();
+      else if (t.closest('.sm-save')) moddone(item, t.closest('.sm-save') as Element);
+      else if (box === mod2 && t === f.region()) setcity();
+    });
   }
-  f.region.addEventListener('click', setcity);
 
   onShell('getfilename', getfilename);
   expose({
