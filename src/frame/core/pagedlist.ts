@@ -89,14 +89,13 @@ export function pagedList<R extends ListRow>(opts: PagedListOptions<R>): PagedLi
   const refused = opts.refused || check;
 
   function appendRows(rows: Array<ItemOf<R>>): void {
-    if (window.performance && performance.mark) performance.mark('list-append-start');
+    const timed = !!(window.performance && performance.measure);
+    const from = timed ? performance.now() : 0;
     const frag = document.createDocumentFragment();
     rows.forEach((item, i) => frag.appendChild(opts.row(item, i)));
     opts.container.appendChild(frag);
-    if (window.performance && performance.mark) {
-      performance.mark('list-append-end');
-      performance.measure('list-append', 'list-append-start', 'list-append-end');
-    }
+    // One entry per batch, read by the bench: no marks of its own around it.
+    if (timed) performance.measure('list-append', { start: from, end: performance.now() });
     if (opts.afterRows) opts.afterRows();
   }
 

@@ -5,12 +5,13 @@
 // fills a copy of the template for each bill.
 import './_bills.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, need, show, txt } from '../../frame/core/dom';
+import { h, need, show, takeTemplate, txt } from '../../frame/core/dom';
 import { locationhref } from '../../frame/core/page';
 import { pagedList, type ListRow } from '../../frame/core/pagedlist';
 import { asset } from '../../frame/core/query';
 import type { ItemOf, ParamOf, Values } from '../../frame/core/request';
 import '../../frame/widgets/topbar.css';
+import { BILL_STATES } from './_billparts';
 
 type ListPage = 'main/bill' | 'main/billtavix';
 
@@ -35,16 +36,12 @@ export interface BillListSettings<R extends ListRow> {
   logsIslast?: boolean;
 }
 
-const BILL_STATES: Record<string, string> = { '1': '待确认', '2': '待支付', '3': '已支付' };
-
 /**
  * The cards, copied from the page's card template (_billlist.html), which leaves the document
  * as the list starts: the document holds the view alone.
  */
 function cards(): (c: BillCardOf) => HTMLElement {
-  const template = need<HTMLTemplateElement>('#bill-card');
-  template.remove();
-  const blank = template.content.firstElementChild as HTMLElement;
+  const blank = takeTemplate('#bill-card').firstElementChild as HTMLElement;
   return (c) => {
     const root = blank.cloneNode(true) as HTMLElement;
     const upper = root.firstElementChild as HTMLElement;

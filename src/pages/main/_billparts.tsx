@@ -1,5 +1,8 @@
-// Pieces the bill details and the payout accounts share: the payout account lines.
+// Pieces the bill screens and the payout accounts share: the bill states, the payout account lines.
 import { txt } from '../../frame/core/dom';
+
+/** A bill's status as its stamp names it; a status not here has no stamp. */
+export const BILL_STATES: Record<string, string> = { '1': '待确认', '2': '待支付', '3': '已支付' };
 
 export const ALIPAY = '支付宝';
 
