@@ -97,6 +97,18 @@ test.describe('the store manager block: the rebate part by category', () => {
     expect(await hrefs(f)).toEqual([null, null]);
   });
 
+  test('a contact without a name shows its dialler alone, without label or value', async ({ app }) => {
+    const o = order(app, 102);
+    expect(detailOf(o).dmd_truename).toBe('');
+    const f = await openDetail(app, 102);
+    const contacts = f.locator('.dt-manager .dt-contact');
+    const parts = await contacts.evaluateAll((rows) => rows.map((r) => Array.prototype.map.call(r.children, (c: Element) => c.className + ':' + c.textContent)));
+    expect(parts).toEqual([
+      ['dt-label:订单负责人', 'dt-value:' + detailOf(o).truename, 'dt-tel:'],
+      ['dt-tel:'],
+    ]);
+  });
+
   test('an owner of type 2 sees the one-off price without trend or history', async ({ app }) => {
     world(app).stores[0].role = 'staff';
     const f = await openDetail(app, 101);

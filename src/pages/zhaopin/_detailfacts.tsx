@@ -1,7 +1,7 @@
 // The job facts of an order detail: the store manager's rows and the eight sections, as
 // tables of rows. A row is drawn only when its value is a non-empty text or a number other
 // than 0 (the text "0" is drawn); factory rows only for a factory order of an owner.
-import { withIcon } from '../../frame/widgets/icons';
+// Rows are copies of the models in the page's markup (detail.html's template), filled in.
 import { h } from '../../frame/core/dom';
 import { telIfPhone } from '../../frame/core/safeurl';
 import type { ParamOf } from '../../frame/core/request';
@@ -25,37 +25,68 @@ function valueOf(d: Detail, field: string): unknown {
   return (d as unknown as Record<string, unknown>)[field];
 }
 
+/** Makes the rows: copies of their models, filled in. */
+export interface RowMaker {
+  /** A row: its label, its value as text, and what follows the value. */
+  row(label: string, value: unknown, extra?: Node): HTMLElement;
+  /** A person to call: the name's label and value when there is a name, and the phone link. */
+  contact(label: string, name: unknown, phone: string): HTMLElement;
+  divider(): HTMLElement;
+}
+
+/**
+ * The rows made from their models: a row, a contact row with its phone icon and a divider,
+ * in that order. Copying parsed markup costs a fraction of building each row's elements.
+ */
+export function rowMaker(models: DocumentFragment): RowMaker {
+  const [rowModel, contactModel, dividerModel] = Array.prototype.slice.call(models.children) as HTMLElement[];
+  if (!dividerModel || dividerModel.className !== 'dt-div') throw new Error('page markup lacks the row models');
+  const copy = (model: HTMLElement) => model.cloneNode(true) as HTMLElement;
+  return {
+    row(label, value, extra) {
+      const r = copy(rowModel);
+      (r.firstChild as HTMLElement).textContent = label;
+      const v = r.lastChild as HTMLElement;
+      v.textContent = valueText(value);
+      if (extra) v.appendChild(extra);
+      return r;
+    },
+    contact(label, name, phone) {
+      const r = copy(contactModel);
+      const call = r.lastChild as HTMLElement;
+      const tel = telIfPhone(phone, 'tel://');
+      if (tel) call.setAttribute('href', tel);
+      else call.removeAttribute('href');
+      if (present(name)) {
+        (r.firstChild as HTMLElement).textContent = label;
+        (call.previousSibling as HTMLElement).textContent = valueText(name);
+      } else {
+        r.removeChild(r.firstChild as Node);
+        r.removeChild(r.firstChild as Node);
+      }
+      return r;
+    },
+    divider: () => copy(dividerModel),
+  };
+}
+
 /**
  * A row [label, field] (with 'F' for a factory row), a divider '-', a divider of the
  * factory rows 'F-', or a function for rows of their own rules.
  */
-type Item = readonly [string, string] | readonly [string, string, 'F'] | '-' | 'F-' | ((d: Detail, factory: boolean) => Node[]);
+type Item = readonly [string, string] | readonly [string, string, 'F'] | '-' | 'F-' | ((d: Detail, factory: boolean, m: RowMaker) => Node[]);
 
-export function row(label: string, value: unknown, extra?: Node): HTMLElement {
-  return (
-    <div class="dt-row">
-      <span class="dt-label">{label}</span>
-      <span class="dt-value">
-        {valueText(value)}
-        {extra || null}
-      </span>
-    </div>
-  );
-}
-
-const divider = () => <hr class="dt-div" />;
-
-function rows(d: Detail, items: readonly Item[], factory: boolean): Node[] {
+function rows(d: Detail, items: readonly Item[], factory: boolean, m: RowMaker): Node[] {
   const out: Node[] = [];
   for (const it of items) {
-    if (it === '-') out.push(divider());
+    if (it === '-') out.push(m.divider());
     else if (it === 'F-') {
-      if (factory) out.push(divider());
-    } else if (typeof it === 'function') out.push(...it(d, factory));
+      if (factory) out.push(m.divider());
+    } else if (typeof it === 'function') out.push(...it(d, factory, m));
     else {
       if (it[2] === 'F' && !factory) continue;
       const v = valueOf(d, it[1]);
-      if (present(v)) out.push(row(it[0], v));
+      if (present(v)) out.push(m.row(it[0], v));
     }
   }
   return out;
@@ -64,20 +95,6 @@ function rows(d: Detail, items: readonly Item[], factory: boolean): Node[] {
 /** A factory order: its owner is a store user and its industry is "factory". */
 function isFactory(d: Detail): boolean {
   return d.ext_order_userid > 0 && d.industry_type === 'factory';
-}
-
-// Drawn inline: a picture in the style sheet would cost a document of its own at every start.
-
-function contact(label: string, name: unknown, phone: string): HTMLElement {
-  const tel = telIfPhone(phone, 'tel://');
-  const call = withIcon(<a class="dt-tel" href={tel || null} role="button" aria-label="拨打电话"></a>, 'tel', '#fff');
-  return (
-    <div class="dt-row dt-contact">
-      {present(name) ? <span class="dt-label">{label}</span> : null}
-      {present(name) ? <span class="dt-value">{valueText(name)}</span> : null}
-      {call}
-    </div>
-  );
 }
 
 const MANAGER: readonly Item[] = [
@@ -91,12 +108,12 @@ const MANAGER: readonly Item[] = [
   ['年龄性别', 'sexage'],
   ['合同签订方', 'ext.sy_contract'],
   '-',
-  (d) => [contact('订单负责人', d.truename, d.mobile), contact('结算负责人', d.dmd_truename, d.dmd_mobile)],
+  (d, _factory, m) => [m.contact('订单负责人', d.truename, d.mobile), m.contact('结算负责人', d.dmd_truename, d.dmd_mobile)],
 ];
 
 /** The store manager's rows after the rebate part. */
-export function managerRows(d: Detail): Node[] {
-  return rows(d, MANAGER, isFactory(d));
+export function managerRows(d: Detail, m: RowMaker): Node[] {
+  return rows(d, MANAGER, isFactory(d), m);
 }
 
 const STAY_ROWS: Record<string, readonly Item[]> = {
@@ -118,34 +135,34 @@ const EXAM_ROWS: readonly Item[] = [
   ['自带体检报告', 'ext.tj_isreport'], ['体检时间', 'ext.ms_inspect'],
 ];
 
-function lodging(d: Detail, factory: boolean): Node[] {
+function lodging(d: Detail, factory: boolean, m: RowMaker): Node[] {
   const stay = valueText(d.ext.ss_stay);
   const meal = <span class="dt-tag-grey">{valueText(d.ext.ss_mealprice)}</span>;
   const own = Object.prototype.hasOwnProperty.call(STAY_ROWS, stay) ? STAY_ROWS[stay] : [];
-  return [row('吃饭', d.ext.ss_meal, meal), row('住宿', stay), ...rows(d, own, factory)];
+  return [m.row('吃饭', d.ext.ss_meal, meal), m.row('住宿', stay), ...rows(d, own, factory, m)];
 }
 
-function exam(d: Detail, factory: boolean): Node[] {
-  const out = rows(d, [['体检相关', 'ext.tj_yesorno']], factory);
+function exam(d: Detail, factory: boolean, m: RowMaker): Node[] {
+  const out = rows(d, [['体检相关', 'ext.tj_yesorno']], factory, m);
   if (valueText(d.ext.tj_yesorno) === '需要') {
-    out.push(...rows(d, [['体检费', 'ext.tj_isself']], factory));
+    out.push(...rows(d, [['体检费', 'ext.tj_isself']], factory, m));
     const self = valueText(d.ext.tj_isself);
-    if (self === '自理') out.push(...rows(d, EXAM_ROWS, factory));
-    else if (self === '公司报销') out.push(...rows(d, [['报销时间', 'ext.tj_reimbursement'], ...EXAM_ROWS], factory));
+    if (self === '自理') out.push(...rows(d, EXAM_ROWS, factory, m));
+    else if (self === '公司报销') out.push(...rows(d, [['报销时间', 'ext.tj_reimbursement'], ...EXAM_ROWS], factory, m));
   }
-  out.push(...rows(d, [['健康证', 'ext.tj_isreportrequire']], factory));
+  out.push(...rows(d, [['健康证', 'ext.tj_isreportrequire']], factory, m));
   return out;
 }
 
 /** Interview rows: the divider before the pick-up rows only when one of the three before it is drawn. */
-function interviewMiddle(d: Detail, factory: boolean): Node[] {
-  const mid = rows(d, [['面试资料', 'ext.ms_material'], ['是否查案底', 'ext.ms_iscriminalrecord'], ['特殊要求', 'special']], factory);
-  return mid.length ? [...mid, divider()] : mid;
+function interviewMiddle(d: Detail, factory: boolean, m: RowMaker): Node[] {
+  const mid = rows(d, [['面试资料', 'ext.ms_material'], ['是否查案底', 'ext.ms_iscriminalrecord'], ['特殊要求', 'special']], factory, m);
+  return mid.length ? [...mid, m.divider()] : mid;
 }
 
 // Always drawn: a lone hyphen when both ends are empty.
-const wage = (d: Detail) => [
-  row(
+const wage = (d: Detail, _factory: boolean, m: RowMaker) => [
+  m.row(
     '岗位薪资',
     '',
     <span>
@@ -194,6 +211,6 @@ export const SECTIONS: ReadonlyArray<readonly Item[]> = [
 ];
 
 /** The rows of one section. */
-export function sectionRows(d: Detail, items: readonly Item[]): Node[] {
-  return rows(d, items, isFactory(d));
+export function sectionRows(d: Detail, items: readonly Item[], m: RowMaker): Node[] {
+  return rows(d, items, isFactory(d), m);
 }

@@ -4,7 +4,7 @@ import { h, same, txt } from '../../frame/core/dom';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import { formOf } from '../_rebateform';
-import { present, row, type Detail } from './_detailfacts';
+import { present, type Detail, type RowMaker } from './_detailfacts';
 
 function form(d: Detail, n: 1 | 2 | 3) {
   const f = formOf(d, n);
@@ -35,10 +35,10 @@ function trendOf(d: Detail): Node[] {
   return out;
 }
 
-function firstForm(d: Detail, withTrend: boolean): Node[] {
+function firstForm(d: Detail, withTrend: boolean, m: RowMaker): Node[] {
   const f = form(d, 1);
   const subsidy = d.subsidy > 0 ? <span class="dt-subsidy">{'平台补贴￥' + d.subsidy}</span> : null;
-  const out: Node[] = [row('返费形式', f.name, subsidy || undefined), row('返费价格', '', price(f.money, f.unit, withTrend ? trendOf(d) : undefined))];
+  const out: Node[] = [m.row('返费形式', f.name, subsidy || undefined), m.row('返费价格', '', price(f.money, f.unit, withTrend ? trendOf(d) : undefined))];
   if (present(d.activity)) {
     out.push(
       <div class="dt-row dt-activity">
@@ -46,31 +46,31 @@ function firstForm(d: Detail, withTrend: boolean): Node[] {
       </div>,
     );
   }
-  if (same(d.showfandesc, 1)) out.push(row('返费说明', f.des));
+  if (same(d.showfandesc, 1)) out.push(m.row('返费说明', f.des));
   return out;
 }
 
-function laterForm(d: Detail, n: 2 | 3, joint: string, labels: [string, string]): Node[] {
+function laterForm(d: Detail, n: 2 | 3, joint: string, labels: [string, string], m: RowMaker): Node[] {
   const f = form(d, n);
   if (f.name === '') return [];
-  const out: Node[] = [<div class="dt-joint"><span>{joint}</span></div>, row(labels[0], f.name), row(labels[1], '', price(f.money, f.unit))];
-  if (same(d.showfandesc, 1)) out.push(row('返费说明', f.des));
+  const out: Node[] = [<div class="dt-joint"><span>{joint}</span></div>, m.row(labels[0], f.name), m.row(labels[1], '', price(f.money, f.unit))];
+  if (same(d.showfandesc, 1)) out.push(m.row('返费说明', f.des));
   return out;
 }
 
 /** The rebate rows and their divider; nothing when the store may not see rebates. */
-export function rebatePart(d: Detail): Node[] {
+export function rebatePart(d: Detail, m: RowMaker): Node[] {
   if (!same(d.ext_isfanfei, 1) && !same(d.ext_isfanfei, 2)) return [];
   let out: Node[] = [];
   const c = d.fanfeicategory;
   if (same(c, 3)) {
-    if (d.fanfeitype1_name !== '') out = firstForm(d, true);
+    if (d.fanfeitype1_name !== '') out = firstForm(d, true, m);
   } else if (same(c, 1)) {
     const std: [string, string] = ['返费形式', '返费价格'];
-    out = [...firstForm(d, false), ...laterForm(d, 2, '+', std), ...laterForm(d, 3, '+', std)];
+    out = [...firstForm(d, false, m), ...laterForm(d, 2, '+', std, m), ...laterForm(d, 3, '+', std, m)];
   } else if (same(c, 2)) {
-    out = [...firstForm(d, false), ...laterForm(d, 2, '或', ['返费形式', '返费价格']), ...laterForm(d, 3, '或', ['形式', '今日价格'])];
+    out = [...firstForm(d, false, m), ...laterForm(d, 2, '或', ['返费形式', '返费价格'], m), ...laterForm(d, 3, '或', ['形式', '今日价格'], m)];
   }
-  out.push(<hr class="dt-div" />);
+  out.push(m.divider());
   return out;
 }

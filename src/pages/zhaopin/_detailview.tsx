@@ -1,7 +1,6 @@
 // The order detail's screen, found in the page's markup (detail.html) with its moving parts
 // held, and the drawing of the page's state into it: what a part shows is always drawn from
 // the state, never read back.
-import { withIcon } from '../../frame/widgets/icons';
 import { shell } from '../../frame/core/android';
 import { afterPaint, h, need, same, show } from '../../frame/core/dom';
 import { carousel } from '../../frame/widgets/carousel';
@@ -10,7 +9,8 @@ import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 // The header is in the page's markup.
 import '../../frame/widgets/topbar.css';
-import { SECTIONS, managerRows, sectionRows, valueText, type Detail } from './_detailfacts';
+import type { Markup } from '../../frame/core/shape';
+import { SECTIONS, managerRows, rowMaker, sectionRows, valueText, type Detail, type RowMaker } from './_detailfacts';
 import { rebatePart } from './_detailrebate';
 import type { DetailState } from './_detailactions';
 
@@ -37,8 +37,13 @@ export interface DetailView {
   inviteButton: HTMLElement;
   takeButton: HTMLElement;
   signButton: HTMLButtonElement;
-  /** The promotion words, drawn at the reply whether or not their dialog was opened. */
-  wordsBox: HTMLElement;
+  /** The rows, copied from the models of the page's markup. */
+  rows: RowMaker;
+  /**
+   * Draws the promotion words into their dialog's box, whether or not it was opened: after
+   * the first paint (the box is out of sight until then), or at the opening if that is sooner.
+   */
+  drawWords(words: Markup): void;
   /** Shows the promotion words dialog, built at its first opening. */
   openWords(): void;
 }
@@ -56,11 +61,10 @@ function viewerSet(v: unknown): string {
 // Drawn inline: a picture in the style sheet would cost a document of its own at every start.
 const PIN_PICTURE = { done: '/android_asset/img/pin_done.svg', running: '/android_asset/img/pin_running.svg' };
 
-/** The elements of the page's markup a selector finds, which must be as many as the rows' sections. */
-function perSection(selector: string, within: ParentNode): HTMLElement[] {
-  const found = Array.prototype.slice.call(within.querySelectorAll(selector)) as HTMLElement[];
-  if (found.length !== SECTIONS.length) throw new Error('page markup has ' + found.length + ' of ' + selector);
-  return found;
+/** Elements of the page's markup, one per section of rows and as many more as given. */
+function perSection(list: ArrayLike<Element>, more: number, what: string): HTMLElement[] {
+  if (list.length !== SECTIONS.length + more) throw new Error('page markup has ' + list.length + ' ' + what);
+  return Array.prototype.slice.call(list) as HTMLElement[];
 }
 
 /** Finds the screen in the page's markup, empty until the reply is drawn, and binds its controls. */
@@ -70,11 +74,15 @@ export function detailView(on: DetailControls): DetailView {
   const pictures = need('.dt-pictures', page);
   const banner = need('.dt-pin', page);
   const titleBlock = need('.dt-titleblock', page);
-  const manager = need('.dt-manager .dt-rows', page);
-  const sections = perSection('.dt-section:not(.dt-manager)', page);
-  const sectionBodies = sections.map((section) => need('.dt-rows', section));
+  // The store manager's rows first, then the sections'.
+  const [manager, ...sectionBodies] = perSection(page.querySelectorAll('.dt-rows'), 1, 'row blocks');
+  const sections = sectionBodies.map((body) => body.parentNode as HTMLElement);
   const navTab = need('.dt-navtab');
   const navList = need('.dt-navlist');
+  // The models are read once and leave the document, which then holds what is drawn only.
+  const models = need<HTMLTemplateElement>('template.dt-models');
+  (models.parentNode as Node).removeChild(models);
+  const rows = rowMaker(document.importNode(models.content, true));
   const footer = need('.dt-footer');
   const inviteButton = need('.dt-foot-invite', footer);
   const takeButton = need('.dt-take', footer);
@@ -84,10 +92,12 @@ export function detailView(on: DetailControls): DetailView {
     show(navList, !fold);
   };
   need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
-  perSection('a:not(.dt-navfold)', navList).forEach((entry, i) => entry.addEventListener('click', () => sections[i].scrollIntoView()));
-  need('.dt-navfold', navList).addEventListener('click', () => foldNav(true));
+  // The quick navigation's entries, one per section, then its fold.
+  const entries = perSection(navList.children, 1, 'navigation entries');
+  (entries.pop() as HTMLElement).addEventListener('click', () => foldNav(true));
+  entries.forEach((entry, i) => entry.addEventListener('click', () => sections[i].scrollIntoView()));
   navTab.addEventListener('click', () => foldNav(false));
-  withIcon(need('.dt-shareicon'), 'share', '#ba4d00').addEventListener('click', () => on.share());
+  need('.dt-shareicon').addEventListener('click', () => on.share());
   need('.dt-foot-poster', footer).addEventListener('click', () => on.poster());
   need('.dt-foot-words', footer).addEventListener('click', () => on.extendwords());
   inviteButton.addEventListener('click', () => on.invitepin());
@@ -95,8 +105,19 @@ export function detailView(on: DetailControls): DetailView {
   signButton.addEventListener('click', () => on.signup('footer'));
 
   const wordsBox = <div class="dt-words"></div>;
+  let words: Markup | null = null;
+  const wordsDrawn = () => {
+    if (words === null) return;
+    setInlineMarkup(wordsBox, words);
+    words = null;
+  };
+  function drawWords(w: Markup): void {
+    words = w;
+    afterPaint(wordsDrawn);
+  }
   let wordsPack: HTMLElement | null = null;
   function openWords(): void {
+    wordsDrawn();
     if (!wordsPack) {
       wordsPack = (
         <div class="alert-pack dt-wordspack" id="wordspack">
@@ -123,7 +144,7 @@ export function detailView(on: DetailControls): DetailView {
     show(wordsPack);
   }
 
-  return { pictures, banner, titleBlock, manager, sectionBodies, inviteButton, takeButton, signButton, wordsBox, openWords };
+  return { pictures, banner, titleBlock, manager, sectionBodies, inviteButton, takeButton, signButton, rows, drawWords, openWords };
 }
 
 /** The take button as the state has it. */
@@ -172,7 +193,7 @@ export function drawDetail(v: DetailView, s: DetailState, on: DetailControls): v
     v.signButton.className = 'dt-sign stopped';
     v.signButton.disabled = true;
   }
-  setInlineMarkup(v.wordsBox, p.extensioncontent);
+  v.drawWords(p.extensioncontent);
   drawPictures(v, s, p);
   drawBanner(v, p, on);
   const worktype = valueText(p.worktype);
@@ -183,13 +204,13 @@ export function drawDetail(v: DetailView, s: DetailState, on: DetailControls): v
     </div>,
   );
   v.titleBlock.appendChild(<div class="dt-updated">{p.update_time + ' 更新'}</div>);
-  for (const n of rebatePart(p)) v.manager.appendChild(n);
-  for (const n of managerRows(p)) v.manager.appendChild(n);
+  for (const n of rebatePart(p, v.rows)) v.manager.appendChild(n);
+  for (const n of managerRows(p, v.rows)) v.manager.appendChild(n);
   drawTaken(v, s);
   // The sections lie below the first screen: they follow once the top has been painted.
   afterPaint(() =>
     SECTIONS.forEach((items, i) => {
-      for (const n of sectionRows(p, items)) v.sectionBodies[i].appendChild(n);
+      for (const n of sectionRows(p, items, v.rows)) v.sectionBodies[i].appendChild(n);
     }),
   );
 }

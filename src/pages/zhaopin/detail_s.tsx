@@ -16,10 +16,11 @@ import { deleteDialog, editstatus, stamp, switchOf } from './_own';
 
 type Record_ = ParamOf<typeof ep.orderinfomation>;
 
-function markupBlock(cls: string, html: Parameters<typeof setMarkup>[1]): HTMLElement {
-  const el = <div class={cls}></div>;
-  setMarkup(el, html);
-  return el;
+/** A template of the page's markup, taken out of the document (which then holds what is drawn only), as its content. */
+function takeModel(selector: string): DocumentFragment {
+  const t = need<HTMLTemplateElement>(selector);
+  (t.parentNode as Node).removeChild(t);
+  return document.importNode(t.content, true);
 }
 
 export function start(): void {
@@ -33,6 +34,9 @@ export function start(): void {
   const shareIcon = need('.ds-share');
   shareIcon.addEventListener('click', () => share());
   const dialog = deleteDialog();
+  // The record's blocks and the footer's buttons, drawn once, from the markup's models.
+  const blocks = takeModel('template.ds-record');
+  const buttons = takeModel('template.ds-buttons');
 
   let record: Record_ | null = null;
   let shareImg = '';
@@ -83,62 +87,37 @@ export function start(): void {
   function draw(r: Record_): void {
     record = r;
     shareImg = r.huangyeimage.length ? serverPicture(r.huangyeimage[0]) : r.shareimg;
-    const pics = <div class="ds-pics"></div>;
-    main.appendChild(pics);
+    const at = (selector: string) => need(selector, blocks);
+    const head = at('.ds-head');
+    at('.ds-title').textContent = r.title;
+    const remark = at('.ds-remark');
+    if (same(r.passed, 2)) remark.textContent = r.remark;
+    else (remark.parentNode as Node).removeChild(remark);
+    at('.ds-time').textContent = r.updatetime + ' 更新';
+    const stamped = stamp(r.passed, r.state);
+    if (stamped) head.appendChild(stamped);
+    at('.ds-wage b').textContent = r.gongzi1 + '-' + r.gongzi2;
+    const [age, place] = Array.prototype.slice.call(blocks.querySelectorAll('p.ds-line')) as HTMLElement[];
+    age.textContent = '年龄要求 ：' + r.sexage;
+    place.textContent = '工作地点 ：' + r.district;
+    setMarkup(at('.ds-tags'), r.tags_format);
+    const [brochure, company] = Array.prototype.slice.call(blocks.querySelectorAll('.ds-text')) as HTMLElement[];
+    setMarkup(brochure, r.content2);
+    if (r.company) setMarkup(company, r.company.content);
+    else blocks.removeChild(company.parentNode as Node);
+    const pics = at('.ds-pics');
+    main.appendChild(blocks);
     if (r.huangyeimage.length) carousel(pics, r.huangyeimage, (a) => <div><img src={serverPicture(a)} alt="" /></div>);
-    main.appendChild(
-      <section class="ds-block ds-head">
-        <div class="ds-head-text">
-          <h2 class="ds-title">{r.title}</h2>
-          {same(r.passed, 2) ? <p class="ds-remark">{r.remark}</p> : null}
-          <p class="ds-time">{r.updatetime + ' 更新'}</p>
-        </div>
-        {stamp(r.passed, r.state)}
-      </section>,
-    );
-    main.appendChild(
-      <section class="ds-block">
-        <h3 class="ds-h">基本信息</h3>
-        <p class="ds-wage">
-          <b>{r.gongzi1 + '-' + r.gongzi2}</b>元/月
-        </p>
-        <p class="ds-line">{'年龄要求 ：' + r.sexage}</p>
-        <p class="ds-line">{'工作地点 ：' + r.district}</p>
-        <div class="ds-line">
-          订单亮点 ：{markupBlock('ds-tags', r.tags_format)}
-        </div>
-      </section>,
-    );
-    main.appendChild(
-      <section class="ds-block">
-        <h3 class="ds-h">招工简章</h3>
-        {markupBlock('ds-text', r.content2)}
-      </section>,
-    );
-    if (r.company) {
-      main.appendChild(
-        <section class="ds-block ds-company">
-          <h3 class="ds-h">企业简介</h3>
-          {markupBlock('ds-text', r.company.content)}
-        </section>,
-      );
-    }
+
     const sw = switchOf(r.passed, r.state);
-    const buttons: Node[] = [<a class="ds-btn ds-del" role="button" onClick={(e: Event) => del(r.id, e.currentTarget)}>删除</a>];
+    need('.ds-del', buttons).addEventListener('click', (e: Event) => del(r.id, e.currentTarget));
+    const b = need('.ds-switch', buttons);
     if (sw && (same(r.state, 0) || same(r.state, 1))) {
-      const b: HTMLElement = (
-        <a class="ds-btn ds-switch" role="button" onClick={() => state(r.id, sw.to, b)}>
-          {sw.to === 1 ? '开始招聘' : '暂停招聘'}
-        </a>
-      );
-      buttons.push(b);
-    }
-    buttons.push(
-      <a class="ds-btn ds-edit" href={asset('zhaopin/modinfo', { id: r.id, source: 'detail' })}>
-        修改
-      </a>,
-    );
-    buttons.forEach((b) => footer.appendChild(b));
+      b.textContent = sw.to === 1 ? '开始招聘' : '暂停招聘';
+      b.addEventListener('click', () => state(r.id, sw.to, b));
+    } else buttons.removeChild(b);
+    need('.ds-edit', buttons).setAttribute('href', asset('zhaopin/modinfo', { id: r.id, source: 'detail' }));
+    footer.appendChild(buttons);
   }
 
   expose({ del, state });
