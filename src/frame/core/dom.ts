@@ -91,12 +91,14 @@ export function need<T extends HTMLElement = HTMLElement>(selector: string, with
 /**
  * The content of a `<template>` of the page's markup, taken out of the document: the
  * skeletons of repeated rows and cards, parsed with the page rather than built by script,
- * each copied with cloneNode and filled. The drawn page holds only the copies.
+ * each copied with cloneNode and filled. The drawn page holds only the copies. The content
+ * is brought into the page's document once, so that no copy is moved between documents
+ * when it is put in place.
  */
 export function takeTemplate(selector: string): DocumentFragment {
   const t = need<HTMLTemplateElement>(selector);
   if (t.parentNode) t.parentNode.removeChild(t);
-  return t.content;
+  return document.importNode(t.content, true);
 }
 
 /** Runs fn once the frame being prepared now has been painted (work that can wait for the first sight). */

@@ -2,7 +2,7 @@
 // held, and the drawing of the page's state into it: what a part shows is always drawn from
 // the state, never read back.
 import { shell } from '../../frame/core/android';
-import { afterPaint, h, need, same, show } from '../../frame/core/dom';
+import { afterPaint, h, need, same, show, takeTemplate } from '../../frame/core/dom';
 import { carousel } from '../../frame/widgets/carousel';
 import { setInlineMarkup } from '../../frame/core/markup';
 import { go } from '../../frame/core/page';
@@ -80,9 +80,7 @@ export function detailView(on: DetailControls): DetailView {
   const navTab = need('.dt-navtab');
   const navList = need('.dt-navlist');
   // The models are read once and leave the document, which then holds what is drawn only.
-  const models = need<HTMLTemplateElement>('template.dt-models');
-  (models.parentNode as Node).removeChild(models);
-  const rows = rowMaker(document.importNode(models.content, true));
+  const rows = rowMaker(takeTemplate('template.dt-models'));
   const footer = need('.dt-footer');
   const inviteButton = need('.dt-foot-invite', footer);
   const takeButton = need('.dt-take', footer);

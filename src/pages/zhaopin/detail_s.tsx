@@ -5,7 +5,7 @@
 import { expose, shell } from '../../frame/core/android';
 import { carousel } from '../../frame/widgets/carousel';
 import { serverPicture } from '../../frame/core/config';
-import { h, need, same, txt } from '../../frame/core/dom';
+import { h, need, same, takeTemplate, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
@@ -16,12 +16,6 @@ import { deleteDialog, editstatus, stamp, switchOf } from './_own';
 
 type Record_ = ParamOf<typeof ep.orderinfomation>;
 
-/** A template of the page's markup, taken out of the document (which then holds what is drawn only), as its content. */
-function takeModel(selector: string): DocumentFragment {
-  const t = need<HTMLTemplateElement>(selector);
-  (t.parentNode as Node).removeChild(t);
-  return document.importNode(t.content, true);
-}
 
 export function start(): void {
   const android = shell();
@@ -35,8 +29,8 @@ export function start(): void {
   shareIcon.addEventListener('click', () => share());
   const dialog = deleteDialog();
   // The record's blocks and the footer's buttons, drawn once, from the markup's models.
-  const blocks = takeModel('template.ds-record');
-  const buttons = takeModel('template.ds-buttons');
+  const blocks = takeTemplate('template.ds-record');
+  const buttons = takeTemplate('template.ds-buttons');
 
   let record: Record_ | null = null;
   let shareImg = '';
