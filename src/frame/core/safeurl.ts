@@ -50,12 +50,28 @@ export function isOpenable(address: unknown): address is Openable {
   return /^https?:\/\/[^\s]+$/i.test(a);
 }
 
+const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+/** Digits, "+", "-" and the space: what a written phone number is made of. */
+const phoneChar = (c: number): boolean => isDigit(c) || c === 43 || c === 45 || c === 32;
+
+/** A maybe "+", a digit, then 2 to 19 digits, spaces or dashes. */
+function isPhoneNumber(s: string): boolean {
+  const from = s.charCodeAt(0) === 43 ? 1 : 0;
+  const rest = s.length - from - 1;
+  if (!isDigit(s.charCodeAt(from)) || rest < 2 || rest > 19) return false;
+  for (let i = from + 1; i < s.length; i++) if (!phoneChar(s.charCodeAt(i)) || s.charCodeAt(i) === 43) return false;
+  return true;
+}
+
 /**
  * Strips: a tel: address (written with `scheme`) of the text's phone-number characters (digits,
  * `+`, `-`, spaces), whatever else it held; '' when none are left.
  */
 export function telOfPhoneChars(phone: unknown, scheme: 'tel:' | 'tel://' = 'tel:'): string {
-  const digits = String(phone === null || phone === undefined ? '' : phone).replace(/[^0-9+\- ]/g, '').trim();
+  const s = String(phone === null || phone === undefined ? '' : phone);
+  let kept = '';
+  for (let i = 0; i < s.length; i++) if (phoneChar(s.charCodeAt(i))) kept += s.charAt(i);
+  const digits = kept.trim();
   return digits ? scheme + digits : '';
 }
 
@@ -65,5 +81,5 @@ export function telOfPhoneChars(phone: unknown, scheme: 'tel:' | 'tel://' = 'tel
  */
 export function telIfPhone(phone: unknown, scheme: 'tel:' | 'tel://' = 'tel:'): string {
   const s = String(phone === null || phone === undefined ? '' : phone).trim();
-  return /^\+?[0-9][0-9 \-]{2,19}$/.test(s) ? scheme + s : '';
+  return isPhoneNumber(s) ? scheme + s : '';
 }

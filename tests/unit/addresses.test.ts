@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { config, serverPicture } from '../../src/frame/core/config';
-import { startsWithHttp, startsWithScheme } from '../../src/frame/core/safeurl';
+import { startsWithHttp, startsWithScheme, telIfPhone, telOfPhoneChars } from '../../src/frame/core/safeurl';
 
 describe('picture addresses from the server', () => {
   it.each([
@@ -32,5 +32,17 @@ describe('picture addresses from the server', () => {
       expect([t, startsWithHttp(t)]).toEqual([t, /^https?:\/\//i.test(t)]);
       expect([t, startsWithScheme(t)]).toEqual([t, /^[a-z][a-z0-9+.-]*:/i.test(t)]);
     }
+  });
+});
+
+describe('phone numbers as tel: addresses', () => {
+  // Compared with the patterns the numbers were read with before.
+  const texts = ['13800138000', '+86 138-0013-8000', '  010-1234567 ', '12', '123', '+12', '+123', '1' + '2'.repeat(19), '1' + '2'.repeat(20), '1+23', '-123',
+    ' 123', '12a3', '１２３', '138 0013 8000 转 8', '电话 138-0013-8000', '', '+', '++123', '1\t23'];
+  it.each(texts)('%j', (t) => {
+    const s = t.trim();
+    expect(telIfPhone(t)).toBe(/^\+?[0-9][0-9 \-]{2,19}$/.test(s) ? 'tel:' + s : '');
+    const digits = t.replace(/[^0-9+\- ]/g, '').trim();
+    expect(telOfPhoneChars(t, 'tel://')).toBe(digits ? 'tel://' + digits : '');
   });
 });
