@@ -29,7 +29,9 @@ export interface OrderForm {
 
 /**
  * The form of the page's markup (`_publishform.html`); `withId` adds the order's id after the
- * brochure (editing), the one field publishing does not send.
+ * brochure (editing), the one field publishing does not send. The picker's tabs and chips are
+ * copies of the parts in the template beside the form, which leaves the document as the form
+ * starts, so the document holds the form alone.
  */
 export function orderForm(opts: { withId: boolean }): OrderForm {
   const android = shell();
@@ -51,6 +53,14 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
   if (opts.withId) form.insertBefore(id, huangyeid);
   const tabs = need('.pf-tabs', form);
   const blocks = need('.pf-blocks', form);
+  const partsOf = need<HTMLTemplateElement>('#pf-light-parts');
+  partsOf.remove();
+  const parts = partsOf.content.children;
+  const sepPart = parts[0];
+  const tabPart = parts[1];
+  const blockPart = parts[2];
+  const chipPart = parts[3];
+  const copy = (n: Element) => n.cloneNode(true) as HTMLElement;
   let chosen: string[] = [];
 
   form.addEventListener('submit', (e) => e.preventDefault());
@@ -91,23 +101,45 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
     for (let k = 0; k < bs.length; k++) (bs[k] as HTMLElement).style.display = k === i ? '' : 'none';
   }
 
+  /** A copy of a part showing `text`, named by `word` while the text is blank. */
+  function labelled(p: Element, text: string, word: string): HTMLElement {
+    const el = copy(p);
+    const name = nameless(text, word);
+    if (name) el.setAttribute('aria-label', name);
+    el.textContent = text;
+    return el;
+  }
+
   function drawPicker(groups: Catalogue): void {
     groups.forEach((g, i) => {
-      if (i > 0) tabs.appendChild(<span class="pf-sep">|</span>);
-      const tab = <a class={'pf-tab' + (i === 0 ? ' on' : '')} role="button" aria-label={nameless(g.name, '亮点分组')} onClick={() => select_orderlight(i, tab)}>{g.name}</a>;
+      if (i > 0) tabs.appendChild(copy(sepPart));
+      const tab = labelled(tabPart, g.name, '亮点分组');
+      if (i === 0) tab.className = 'pf-tab on';
       tabs.appendChild(tab);
-      blocks.appendChild(
-        <div class="pf-block" style={i === 0 ? '' : 'display:none'}>
-          {g.list.map((t) => (
-            <a class="pf-chip" role="button" aria-label={nameless(t, '亮点')} data-tag={t} onClick={() => toggle(t)}>
-              {t}
-            </a>
-          ))}
-        </div>,
-      );
+      const block = copy(blockPart);
+      block.setAttribute('style', i === 0 ? '' : 'display:none');
+      for (const t of g.list) {
+        const chip = labelled(chipPart, t, '亮点');
+        chip.setAttribute('data-tag', t);
+        block.appendChild(chip);
+      }
+      blocks.appendChild(block);
     });
     drawChips();
   }
+
+  // The tabs and chips of every group: one listener each for all of them.
+  tabs.addEventListener('click', (e) => {
+    const tab = (e.target as Element).closest('.pf-tab');
+    if (!tab) return;
+    let i = 0;
+    for (let b = tab.previousElementSibling; b; b = b.previousElementSibling) if (b.classList.contains('pf-tab')) i++;
+    select_orderlight(i, tab);
+  });
+  blocks.addEventListener('click', (e) => {
+    const chip = (e.target as Element).closest('.pf-chip');
+    if (chip) toggle(chip.getAttribute('data-tag') || '');
+  });
 
   expose({ select_orderlight });
 

@@ -4,7 +4,7 @@
 // category its ready questions, a question fetches its answer from the server, and every
 // bubble offers a call to a human agent. Nothing is ever taken out of the conversation.
 import { expose, shell } from '../../frame/core/android';
-import { h, need, same, txt } from '../../frame/core/dom';
+import { append, h, need, same, txt } from '../../frame/core/dom';
 import { check } from '../../frame/core/guard';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
@@ -15,13 +15,15 @@ import { markupTopbar } from '../../frame/widgets/topbar';
 
 type Summary = ParamOf<typeof ep.customer>['data'];
 
-/** The category table: three rows of [label, category number]; 8 only when rebates are asked about. */
-const CATEGORIES: Array<Array<[string, number]>> = [
-  [['工作内容', 2], ['招聘要求', 1], ['薪资福利', 3]],
-  [['食宿情况', 4], ['面试信息', 5], ['体检信息', 6]],
-  [['招聘概况', 0], ['企业信息', 7], ['返费情况', 8]],
+/**
+ * The category numbers, by row and cell of the category table (the labels are the markup's):
+ * the last, 8, is the rebates, asked about only for an order whose rebates may be.
+ */
+const CATEGORIES = [
+  [2, 1, 3],
+  [4, 5, 6],
+  [0, 7, 8],
 ];
-const REBATE_CATEGORY = 8;
 
 interface Entry {
   question: string;
@@ -61,33 +63,43 @@ export function start(): void {
   android.mobClick('Index_info_Kefu', '咨询客服');
   const loaded = call(ep.customer, { zhaopinid }, { loading: true });
 
-  // The header and the two empty boxes are the page's markup (customer.html). The category
-  // bubble is drawn in script, from the table that "了解其他问题" draws it again with.
+  // The header, the two empty boxes and the templates of the summary and the bubbles are the
+  // page's markup (customer.html); the templates leave the document as the page starts, so the
+  // document holds the view alone. Each bubble is a copy of them.
   markupTopbar({ act: () => android.closeweb() });
   const summary = need('.cs-summary');
   const chat = need('.cs-chat');
+  const part = (id: string) => {
+    const t = need<HTMLTemplateElement>(id);
+    t.remove();
+    return t.content;
+  };
+  const summaryPart = part('#cs-summary');
+  const bubblePart = part('#cs-bubble').firstElementChild as HTMLElement;
+  const categoryPart = part('#cs-category');
+  const categoryRows = part('#cs-categories');
+  const servicePart = part('#cs-service').firstElementChild as HTMLElement;
+  const copy = <T extends Node>(n: T) => n.cloneNode(true) as T;
 
   const toEnd = () => window.scrollTo(0, document.documentElement.scrollHeight - window.innerHeight);
 
-  function serviceLine(): HTMLElement {
+  /** The call to a human agent: a link while there is a number to call. */
+  function callLink(service: HTMLElement): void {
+    const a = service.lastElementChild as HTMLElement;
     const tel = telIfPhone(phone, 'tel://');
-    return (
-      <p class="cs-service">
-        {'对我服务不满意？点击这里\u3000'}
-        <a class="cs-tel" href={tel || null}>
-          联系人工客服
-        </a>
-      </p>
-    );
+    if (tel) a.setAttribute('href', tel);
+    else a.removeAttribute('href');
+  }
+
+  function serviceLine(): HTMLElement {
+    const line = copy(servicePart);
+    callLink(line);
+    return line;
   }
 
   function bubble(...children: Node[]): HTMLElement {
-    const b = (
-      <div class="cs-bubble">
-        <i class="cs-avatar" aria-hidden="true"></i>
-        <div class="cs-body">{children}</div>
-      </div>
-    );
+    const b = copy(bubblePart);
+    append(b.lastElementChild as HTMLElement, children);
     chat.appendChild(b);
     return b;
   }
@@ -98,27 +110,23 @@ export function start(): void {
     </a>
   );
 
+  // The category cells of every category bubble: one listener for all of them.
+  chat.addEventListener('click', (e) => {
+    const cell = (e.target as Element).closest('.cs-table td') as HTMLTableCellElement | null;
+    if (!cell) return;
+    const row = CATEGORIES[(cell.parentNode as HTMLTableRowElement).rowIndex];
+    if (row) question(row[cell.cellIndex]);
+  });
+
   /** The category bubble; its rebate cell shows only for an order whose rebates may be asked about. */
   function categoryBubble(): { rebateCell: HTMLElement; service: HTMLElement; el: HTMLElement } {
-    let rebateCell = null as unknown as HTMLElement;
-    const table = (
-      <table class="cs-table">
-        {CATEGORIES.map((row) => (
-          <tr>
-            {row.map(([label, n]) => {
-              const cell = <td onClick={() => question(n)}>{label}</td>;
-              if (n === REBATE_CATEGORY) {
-                rebateCell = cell;
-                cell.style.visibility = isfanfei ? '' : 'hidden';
-              }
-              return cell;
-            })}
-          </tr>
-        ))}
-      </table>
-    );
+    const parts = copy(categoryPart);
+    const table = parts.children[1] as HTMLTableElement;
+    table.appendChild(copy(categoryRows));
+    const rebateCell = (table.lastElementChild as HTMLElement).lastElementChild as HTMLElement;
+    rebateCell.style.visibility = isfanfei ? '' : 'hidden';
     const service = serviceLine();
-    const el = bubble(<p>您好，我是Kiru，您想问哪方面的问题？</p>, table, <p class="cs-tip">您可以点击上面的文字来选择您需要咨询的问题</p>, service);
+    const el = bubble(parts, service);
     return { rebateCell, service, el };
   }
 
@@ -175,26 +183,18 @@ export function start(): void {
     if (!reply) return;
     const p = reply.param;
     const d = p.data;
-    summary.appendChild(<h2 class="cs-name">{d.shortname}</h2>);
-    summary.appendChild(<p class="cs-updated">{d.update_time + '更新'}</p>);
-    summary.appendChild(<p class="cs-age">{ageLine(d)}</p>);
-    summary.appendChild(
-      <p class="cs-wage">
-        <b>{d.pay1 + '-' + d.pay2 + '元/月'}</b>
-      </p>,
-    );
-    summary.appendChild(
-      <p class="cs-place">
-        <i class="cs-pin" aria-hidden="true"></i>
-        {d.hy_address}
-      </p>,
-    );
+    const lines = copy(summaryPart);
+    const line = lines.children;
+    line[0].textContent = d.shortname;
+    line[1].textContent = d.update_time + '更新';
+    line[2].textContent = ageLine(d);
+    (line[3].firstElementChild as HTMLElement).textContent = d.pay1 + '-' + d.pay2 + '元/月';
+    line[4].appendChild(document.createTextNode(d.hy_address));
+    summary.appendChild(lines);
     catalogue = p.question;
     phone = p.mobile;
     isfanfei = same(p.isfanfei, 1);
-    const tel = telIfPhone(phone, 'tel://');
-    const a = first.service.querySelector('a');
-    if (a && tel) a.setAttribute('href', tel);
+    callLink(first.service);
     first.rebateCell.style.visibility = isfanfei ? '' : 'hidden';
   });
 

@@ -3,7 +3,7 @@
 // The interview prices (one-off rebate) of an order, one month at a time: the current
 // month first, another picked from the months the server lists.
 import { expose, shell } from '../../frame/core/android';
-import { fill, h } from '../../frame/core/dom';
+import { fill, need } from '../../frame/core/dom';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { listItemTexts } from '../../frame/core/markup';
@@ -19,28 +19,30 @@ export function start(): void {
   const id = qget(GetRequest(), 'id');
   const loaded = call(ep.historyprice, { zhaopinid: id }, { loading: true });
 
-  // The header, the month bar, the list and the months are the page's markup (historyPrice.html).
+  // The header, the month bar, the list, the months and the row's template are the page's
+  // markup (historyPrice.html); the template leaves the document as the page starts.
   markupTopbar({ act: () => android.closeweb() });
   const chooser = monthChooser('hp', 'hp-label');
   const label = chooser.label;
   const list = chooser.list;
+  const template = need<HTMLTemplateElement>('#hp-row');
+  template.remove();
+  const blank = template.content.firstElementChild as HTMLElement;
 
   let labels: string[] = [];
 
+  function row(e: Entry, sign: string): HTMLElement {
+    const li = blank.cloneNode(true) as HTMLElement;
+    const cells = li.children;
+    cells[0].textContent = e.date;
+    const money = cells[2].firstElementChild as HTMLElement;
+    cells[2].insertBefore(document.createTextNode(e.time), money);
+    money.textContent = sign + e.fanfeimoney1;
+    return li;
+  }
+
   function rows(entries: Entry[], sign: string): void {
-    fill(
-      list,
-      entries.map((e) => (
-        <li class="hp-row">
-          <span class="hp-date">{e.date}</span>
-          <span class="hp-kind">一次性返费</span>
-          <span class="hp-time">
-            {e.time}
-            <em class="hp-money">{sign + e.fanfeimoney1}</em>
-          </span>
-        </li>
-      )),
-    );
+    fill(list, entries.map((e) => row(e, sign)));
   }
 
   // Only the month chosen last is drawn: a slower reply of an earlier choice is dropped.

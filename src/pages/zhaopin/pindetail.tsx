@@ -50,10 +50,11 @@ export function start(): void {
   const title = need('.pd-title', page);
   const updated = need('.pd-updated', page);
   // The figures' own spans have no class: they are found by their place in their lines.
-  const ruzhi = need('.pd-figures > p:nth-child(1) > span:nth-child(1)', page);
-  const remaining = need('.pd-figures > p:nth-child(1) > span:nth-child(2)', page);
+  const figures = need('.pd-figures', page).children;
+  const ruzhi = figures[0].children[0];
+  const remaining = figures[0].children[1];
   const pindesc = need('.pd-desc', page);
-  const end = need('.pd-figures > p:nth-child(3) > span', page);
+  const end = figures[2].children[0];
   const detailChip = need('.pd-chip', page);
   const invite = need('.pd-invite', page);
   const join = need('.pd-join', page);
