@@ -3,7 +3,7 @@
 // prefill from a published order's record.
 import './_publish.css';
 import { callbackAs, expose, shell, type RegionChoice } from '../../frame/core/android';
-import { h, nameless, need, txt } from '../../frame/core/dom';
+import { h, nameless, need, takeTemplate, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { formValues } from '../../frame/core/formvalues';
 import { recordOf } from '../../frame/widgets/nativefilter';
@@ -53,9 +53,7 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
   if (opts.withId) form.insertBefore(id, huangyeid);
   const tabs = need('.pf-tabs', form);
   const blocks = need('.pf-blocks', form);
-  const partsOf = need<HTMLTemplateElement>('#pf-light-parts');
-  partsOf.remove();
-  const parts = partsOf.content.children;
+  const parts = takeTemplate('#pf-light-parts').children;
   const sepPart = parts[0];
   const tabPart = parts[1];
   const blockPart = parts[2];

@@ -4,7 +4,7 @@
 // category its ready questions, a question fetches its answer from the server, and every
 // bubble offers a call to a human agent. Nothing is ever taken out of the conversation.
 import { expose, shell } from '../../frame/core/android';
-import { append, h, need, same, txt } from '../../frame/core/dom';
+import { append, h, need, same, takeTemplate, txt } from '../../frame/core/dom';
 import { check } from '../../frame/core/guard';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
@@ -69,16 +69,11 @@ export function start(): void {
   markupTopbar({ act: () => android.closeweb() });
   const summary = need('.cs-summary');
   const chat = need('.cs-chat');
-  const part = (id: string) => {
-    const t = need<HTMLTemplateElement>(id);
-    t.remove();
-    return t.content;
-  };
-  const summaryPart = part('#cs-summary');
-  const bubblePart = part('#cs-bubble').firstElementChild as HTMLElement;
-  const categoryPart = part('#cs-category');
-  const categoryRows = part('#cs-categories');
-  const servicePart = part('#cs-service').firstElementChild as HTMLElement;
+  const summaryPart = takeTemplate('#cs-summary');
+  const bubblePart = takeTemplate('#cs-bubble').firstElementChild as HTMLElement;
+  const categoryPart = takeTemplate('#cs-category');
+  const categoryRows = takeTemplate('#cs-categories');
+  const servicePart = takeTemplate('#cs-service').firstElementChild as HTMLElement;
   const copy = <T extends Node>(n: T) => n.cloneNode(true) as T;
 
   const toEnd = () => window.scrollTo(0, document.documentElement.scrollHeight - window.innerHeight);

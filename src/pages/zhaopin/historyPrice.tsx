@@ -3,7 +3,7 @@
 // The interview prices (one-off rebate) of an order, one month at a time: the current
 // month first, another picked from the months the server lists.
 import { expose, shell } from '../../frame/core/android';
-import { fill, need } from '../../frame/core/dom';
+import { fill, takeTemplate } from '../../frame/core/dom';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { listItemTexts } from '../../frame/core/markup';
@@ -25,9 +25,7 @@ export function start(): void {
   const chooser = monthChooser('hp', 'hp-label');
   const label = chooser.label;
   const list = chooser.list;
-  const template = need<HTMLTemplateElement>('#hp-row');
-  template.remove();
-  const blank = template.content.firstElementChild as HTMLElement;
+  const blank = takeTemplate('#hp-row').firstElementChild as HTMLElement;
 
   let labels: string[] = [];
 
