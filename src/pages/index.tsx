@@ -6,14 +6,15 @@ import { expose, shell } from '../frame/core/android';
 import { carousel } from '../frame/widgets/carousel';
 import { serverPicture } from '../frame/core/config';
 import { countdown } from '../frame/core/countdown';
-import { afterPaint, byId, fill, h, same, show, txt } from '../frame/core/dom';
+import { afterPaint, byId, fill, same, show, txt } from '../frame/core/dom';
 import { getfooter, go, islogin, locationhref } from '../frame/core/page';
 import { asset } from '../frame/core/query';
 import * as ep from '../frame/endpoints';
 import { call, type ParamOf } from '../frame/core/request';
-import { isOpenable, type PageAddress } from '../frame/core/safeurl';
+import { isOpenable } from '../frame/core/safeurl';
 import { LABOUR_SITE_URL } from '../frame/core/settings';
 import { shareDialog, type ShareContent, type ShareDialog } from '../frame/widgets/share';
+import { named, takePart } from './_parts';
 import { orderCard } from './zhaopin/_card';
 
 type HomeParam = ParamOf<typeof ep.home>;
@@ -116,14 +117,21 @@ function storeShare(): ShareDialog {
 
 // ---- drawing the reply ----
 
+function bannerSlide(b: Banner): HTMLElement {
+  const slide = document.createElement('div');
+  slide.className = 'home-slide';
+  slide.addEventListener('click', () => openBanner(b && b.url));
+  const img = document.createElement('img');
+  img.setAttribute('src', serverPicture(b && b.img_url));
+  img.setAttribute('alt', '');
+  slide.appendChild(img);
+  return slide;
+}
+
 function drawBanners(items: Banner[]): void {
   const root = byId('banner');
   if (!root || items.length === 0) return;
-  carousel(root, items, (b) => (
-    <div class="home-slide" onClick={() => openBanner(b && b.url)}>
-      <img src={serverPicture(b && b.img_url)} alt="" />
-    </div>
-  ));
+  carousel(root, items, bannerSlide);
 }
 
 function drawNotice(p: HomeParam): void {
@@ -142,53 +150,41 @@ function drawNotice(p: HomeParam): void {
   if (above(p.fid, 1)) link.href = asset('trumpet');
 }
 
+/** A module entry of the markup (`li.m-<kind>` of the template "home-entries", with its label and link). */
 interface Entry {
-  label: string;
   kind: string;
   flag: keyof HomeParam;
   /** A market entry: never shown when ext_orderrole is 0. */
   market?: boolean;
-  /** Page replacing this one, or an action. */
-  page?: PageAddress;
+  /** The action of an entry that links to no page. */
   act?: () => void;
 }
 
 const ENTRIES: Entry[] = [
-  { label: '我的订单', kind: 'myorder', flag: 'item1', page: 'zhaopin/myOrderSelf' },
-  { label: '专属订单池', kind: 'zsorder', flag: 'item2', market: true, page: 'zhaopin/zsOrder' },
-  { label: '平台订单池', kind: 'recruit', flag: 'item3', market: true, page: 'zhaopin/recruitOrder' },
-  { label: '抢工友', kind: 'qiang', flag: 'item5', act: qianggongyou },
-  { label: '异业合作', kind: 'tavix', flag: 'item4', page: 'tavix/mytask' },
-  { label: '劳务Zonquil', kind: 'laowu', flag: 'item6', act: () => shell().showweb(LABOUR_SITE_URL) },
+  { kind: 'myorder', flag: 'item1' },
+  { kind: 'zsorder', flag: 'item2', market: true },
+  { kind: 'recruit', flag: 'item3', market: true },
+  { kind: 'qiang', flag: 'item5', act: qianggongyou },
+  { kind: 'tavix', flag: 'item4' },
+  { kind: 'laowu', flag: 'item6', act: () => shell().showweb(LABOUR_SITE_URL) },
 ];
 
-/** The entries an account sees, in their fixed order. */
-function visibleEntries(p: HomeParam): Entry[] {
-  const noMarkets = same(p.ext_orderrole, 0);
-  return ENTRIES.filter((e) => same(p[e.flag], 1) && !(e.market && noMarkets));
-}
-
-function drawEntries(p: HomeParam): void {
+/** The entries an account sees, in their fixed order: the markup's, less those the reply does not allow. */
+function drawEntries(p: HomeParam, entries: DocumentFragment): void {
   const row = byId('modules');
   if (!row) return;
-  fill(
-    row,
-    visibleEntries(p).map((e) => (
-      <li class={'home-module m-' + e.kind}>
-        {e.page ? (
-          <a href={asset(e.page)}>
-            <i class="module-icon" aria-hidden="true"></i>
-            <span>{e.label}</span>
-          </a>
-        ) : (
-          <a role="button" onClick={e.act}>
-            <i class="module-icon" aria-hidden="true"></i>
-            <span>{e.label}</span>
-          </a>
-        )}
-      </li>
-    )),
-  );
+  const noMarkets = same(p.ext_orderrole, 0);
+  const items = document.importNode(entries, true);
+  // The markup's entries stand in the table's order.
+  let item = items.firstElementChild as HTMLElement;
+  for (const e of ENTRIES) {
+    if (item.className !== 'home-module m-' + e.kind) throw new Error('page markup lacks the entry ' + e.kind);
+    const next = item.nextElementSibling as HTMLElement;
+    if (!same(p[e.flag], 1) || (e.market && noMarkets)) items.removeChild(item);
+    else if (e.act) (item.firstElementChild as HTMLElement).addEventListener('click', e.act);
+    item = next;
+  }
+  fill(row, items);
 }
 
 const CARDS_IN_SIGHT = 2;
@@ -209,41 +205,40 @@ function drawOrders(p: HomeParam): void {
 
 const BILL_STATES: Record<string, string> = { '1': '待确认', '2': '待支付', '3': '已支付' };
 
-/** The bill card, or null when the reply has no bill. */
-function billCard(b: HomeParam['bill']): HTMLElement | null {
-  if (!b) return null;
+/** The bill card of the markup (the template "home-bill") filled from the reply's bill. */
+function billCard(b: NonNullable<HomeParam['bill']>, part: DocumentFragment): HTMLElement {
+  const card = document.importNode(part, true).firstElementChild as HTMLElement;
+  card.setAttribute('href', asset('main/billDetails', { billid: txt(b.billid) }));
+  const el = named(card, 'bill-');
+  el.money.textContent = txt(b.total_money);
+  el.date.textContent = txt(b.add_time).slice(0, 10);
+  const stamp = el.stamp;
   const state = BILL_STATES[txt(b.status)];
-  return (
-    <a class="home-bill" href={asset('main/billDetails', { billid: txt(b.billid) })}>
-      <div class="bill-figures">
-        <strong class="bill-money">{txt(b.total_money)}</strong>
-        <p class="bill-caption">
-          账单金额（元）
-          <br />
-          账单日期 : <span class="bill-date">{txt(b.add_time).slice(0, 10)}</span>
-        </p>
-      </div>
-      {state ? (
-        <span class={'bill-stamp bill-s' + txt(b.status)} role="img" aria-label={state}>
-          {state}
-        </span>
-      ) : null}
-    </a>
-  );
+  if (state) {
+    stamp.className = 'bill-stamp bill-s' + txt(b.status);
+    stamp.setAttribute('aria-label', state);
+    stamp.textContent = state;
+  } else card.removeChild(stamp);
+  return card;
 }
 
-function drawBill(p: HomeParam): void {
+function drawBill(p: HomeParam, part: DocumentFragment): void {
   const box = byId('billbox');
-  const card = billCard(p.bill);
-  if (box && card) box.appendChild(card);
+  if (box && p.bill) box.appendChild(billCard(p.bill, part));
 }
 
-function draw(p: HomeParam): void {
+/** The views of the markup that the reply fills. */
+interface Parts {
+  entries: DocumentFragment;
+  bill: DocumentFragment;
+}
+
+function draw(p: HomeParam, parts: Parts): void {
   drawBanners(p.aditems);
   drawNotice(p);
-  drawEntries(p);
+  drawEntries(p, parts.entries);
   drawOrders(p);
-  drawBill(p);
+  drawBill(p, parts.bill);
   held = {
     share: { sharetitle: txt(p.sharetitle), sharecontent: txt(p.sharecontent), shareurl: txt(p.shareurl), shareimg: txt(p.shareimg), mendianid: txt(p.s_mid) },
     iszhiying: txt(p.iszhiying),
@@ -264,10 +259,11 @@ export function start(): void {
   const grab = byId('qiangblock');
   if (grab) grab.addEventListener('click', qianggongyou);
   const clock = grabClock();
+  const parts: Parts = { entries: takePart('home-entries'), bill: takePart('home-bill') };
 
   expose({ share: dialog.share, qianggongyou, start: clock.startClock, GetRTime: clock.GetRTime, refreshme, getlocation });
 
   loaded.then((reply) => {
-    if (reply) draw(reply.param);
+    if (reply) draw(reply.param, parts);
   });
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAndroid, type FakeAndroid } from './fake-android';
 import { badgeOf, hasSubsidy, orderCard, setTakeState, tagPieces } from '../../src/pages/zhaopin/_card';
@@ -7,11 +9,13 @@ import { conform, type Markup } from '../../src/frame/core/shape';
 /** A market row as the list hands it to the card, from what the server sent. */
 const rowOf = (sent: Record<string, unknown>) => conform(orderlist.param.data[0], sent);
 const markup = (s: string) => s as Markup;
+// The card's markup, as each page that shows cards takes it in.
+const CARD_PART = readFileSync(join(__dirname, '../../src/pages/zhaopin/_card.html'), 'utf8');
 
 let android: FakeAndroid;
 beforeEach(() => {
   android = installFakeAndroid({ token: 'tok' });
-  document.body.innerHTML = '';
+  document.body.innerHTML = CARD_PART;
 });
 
 describe('tags become chips from their link texts', () => {

@@ -1,15 +1,17 @@
 // The order card: one recruitment order in a list. The markets draw it whole (badge,
 // subsidy, local mark, share chip, take button); the home page draws a reduced form of
 // the same lines. The share and take controls only report taps: the list that holds the
-// card decides what they do.
+// card decides what they do. Its markup is `_card.html`, which every page showing cards
+// takes in.
 import './_card.css';
-import { h, same, template, txt, type Template } from '../../frame/core/dom';
+import { same, txt } from '../../frame/core/dom';
 import { markupChips, type TagPiece } from '../../frame/core/markup';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import type { ORDER_ROW } from '../../frame/endpoints';
 import type { Read } from '../../frame/core/shape';
 import type { ShareContent } from '../../frame/widgets/share';
+import { named, takePart } from '../_parts';
 
 /** A Recruitment order row as the lists receive it. */
 export type OrderRow = Read<typeof ORDER_ROW> & { isjiedan?: string };
@@ -51,8 +53,6 @@ export interface CardOptions {
   onShare?: (row: OrderRow, chip: HTMLElement) => void;
   /** A tap on the take button: t 1 takes, 2 drops (from the button's state at the tap). */
   onTake?: (row: OrderRow, button: HTMLElement, t: 1 | 2) => void;
-  /** Element of the card; "li" unless given. */
-  tag?: string;
 }
 
 export type Badge = 'pindan' | 'weekp' | 'newhand' | '';
@@ -80,18 +80,20 @@ export type { TagPiece };
  */
 export const tagPieces = markupChips;
 
-// Copies of built elements, as for the card itself: every card of a list draws some.
-const chipRow = template(() => <span class="ocard-tags"></span>);
-const chipKinds = {
-  chip: template<never, 'text'>((s) => <span class="ocard-chip">{s.text('text')}</span>),
-  text: template<never, 'text'>((s) => <span class="ocard-between">{s.text('text')}</span>),
-};
-
 /** The row of highlight chips, built from texts only. */
 export function tagChips(tags: unknown): HTMLElement {
-  const row = chipRow.copy().root;
+  const row = document.createElement('span');
+  row.className = 'ocard-tags';
   for (const p of tagPieces(tags)) {
-    row.appendChild('chip' in p ? chipKinds.chip.fill({ text: p.chip }).root : chipKinds.text.fill({ text: p.text }).root);
+    const piece = document.createElement('span');
+    if ('chip' in p) {
+      piece.className = 'ocard-chip';
+      piece.textContent = p.chip;
+    } else {
+      piece.className = 'ocard-between';
+      piece.textContent = p.text;
+    }
+    row.appendChild(piece);
   }
   return row;
 }
@@ -125,86 +127,16 @@ export const BADGE_PICTURE: Record<Exclude<Badge, ''>, string> = {
   newhand: '/android_asset/img/newhand.png',
 };
 
-// Icons as backgrounds: a list of cards then starts no picture load per card.
-const ADDRESS_ICON = 'background-image:url(/android_asset/img/address.png)';
-const SHARE_ICON = 'background-image:url(/android_asset/img/share.png)';
+let skeleton: HTMLElement | null = null;
 
-// The card's elements that take a tap or more pieces, and the texts that take a row's values.
-type CardEl = 'main' | 'foot' | 'chip' | 'button';
-type CardText = 'title' | 'time' | 'wage' | 'subsidy' | 'fanfei' | 'sexage' | 'terms' | 'city';
-
-/** Which of a card's optional elements one card draws: one template serves every card alike. */
-interface Pieces {
-  tag: string;
-  fid: boolean;
-  subsidy: boolean;
-  rebates: boolean;
-  local: boolean;
-  chip: boolean;
-  button: boolean;
-}
-
-function cardTemplate(k: Pieces): Template<CardEl, CardText> {
-  return template<CardEl, CardText>((s) =>
-    h(
-      k.tag,
-      { class: 'ocard', 'data-id': '' },
-      s.el(
-        'main',
-        <div class="ocard-main">
-          <p class="ocard-line ocard-l1">
-            {k.fid ? <span class="ocard-fid">Norvelo</span> : null}
-            <span class="ocard-title">{s.text('title')}</span>
-            <span class="ocard-time">{s.text('time')}</span>
-          </p>
-          <p class="ocard-line ocard-l2">
-            <span class="ocard-wage"><b>{s.text('wage')}</b>元/月</span>
-            {k.subsidy ? <span class="ocard-subsidy">{s.text('subsidy')}</span> : null}
-            {k.rebates ? <span class="ocard-fanfei">{s.text('fanfei')}</span> : null}
-          </p>
-          <p class="ocard-line ocard-l3">
-            <span class="ocard-sexage">{s.text('sexage')}</span>
-            {k.rebates ? <span class="ocard-terms">{s.text('terms')}</span> : null}
-          </p>
-          <p class="ocard-line ocard-l4">
-            <span class="ocard-city">{s.text('city')}</span>
-            {k.local ? (
-              <span class="ocard-local">
-                <i class="ocard-icon" style={ADDRESS_ICON}></i>
-                本地
-              </span>
-            ) : null}
-          </p>
-        </div>,
-      ),
-      s.el(
-        'foot',
-        <div class="ocard-line ocard-l5">
-          {k.chip ? (
-            s.el(
-              'chip',
-              <span class="ocard-share" role="button">
-                <i class="ocard-icon" style={SHARE_ICON}></i>
-                分享
-              </span>,
-            )
-          ) : null}
-          {k.button ? s.el('button', <button type="button"></button>) : null}
-        </div>,
-      ),
-    ),
-  );
-}
-
-// A further page of a list brings twenty cards within one frame: copying a built structure
-// costs the page's thread a fraction of building each card element by element.
-const cardTemplates = new Map<string, Template<CardEl, CardText>>();
-
-function cardTemplateFor(k: Pieces): Template<CardEl, CardText> {
-  const key = [k.tag, k.fid, k.subsidy, k.rebates, k.local, k.chip, k.button].join();
-  let t = cardTemplates.get(key);
-  if (!t) cardTemplates.set(key, (t = cardTemplate(k)));
-  return t;
+/**
+ * The whole card with every optional piece, as `_card.html` writes it (a template that each page
+ * showing cards takes in). The first card takes it out of the page, which then holds only what
+ * it draws. Its icons are backgrounds, so a list of cards starts no picture load per card.
+ */
+function cardSkeleton(): HTMLElement {
+  if (!skeleton) skeleton = takePart('ocard-part').firstElementChild as HTMLElement;
+  return skeleton;
 }
 
 /** One order card for a row and its reply's flags. */
@@ -213,37 +145,37 @@ export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
   const flags = opts.flags || {};
   const rebates = same(flags.ext_isfanfei, 1);
   const open = () => (opts.onOpen ? opts.onOpen(row) : go(asset('zhaopin/detail', { id: txt(row.zhaopinid) })));
-  const k: Pieces = {
-    tag: opts.tag || 'li',
-    fid: parts.fidTag && same(row.ext_fid, 1),
-    subsidy: parts.subsidy && hasSubsidy(row.subsidy),
-    rebates,
-    local: parts.local && same(row.islocal, 1),
-    chip: parts.share && same(flags.islogin, 1),
-    button: parts.take && same(flags.ext_orderrole_v2, 1),
-  };
-  const texts: Partial<Record<CardText, string>> = {
-    title: txt(row.title),
-    time: txt(row.update_time),
-    wage: txt(row.zhgongzi),
-    sexage: txt(row.sexage),
-    city: txt(row.city),
-  };
-  if (k.subsidy) texts.subsidy = '补贴￥' + txt(row.subsidy);
+  const card = document.importNode(cardSkeleton(), true);
+  const el = named(card, 'ocard-');
+  // The pieces this card leaves out.
+  const left: string[] = [];
+  if (!(parts.fidTag && same(row.ext_fid, 1))) left.push('fid');
+  if (parts.subsidy && hasSubsidy(row.subsidy)) el.subsidy.textContent = '补贴￥' + txt(row.subsidy);
+  else left.push('subsidy');
   if (rebates) {
-    texts.fanfei = txt(row.zhfanfei);
-    texts.terms = txt(row.zhfanfei_content);
-  }
-  const { root: card, el } = cardTemplateFor(k).fill(texts);
+    el.fanfei.textContent = txt(row.zhfanfei);
+    el.terms.textContent = txt(row.zhfanfei_content);
+  } else left.push('fanfei', 'terms');
+  if (!(parts.local && same(row.islocal, 1))) left.push('local');
+  const chip = parts.share && same(flags.islogin, 1);
+  if (!chip) left.push('share');
+  const button = parts.take && same(flags.ext_orderrole_v2, 1);
+  if (!button) left.push('take');
+  for (const name of left) (el[name].parentNode as Node).removeChild(el[name]);
+  el.title.textContent = txt(row.title);
+  el.time.textContent = txt(row.update_time);
+  (el.wage.firstChild as Node).textContent = txt(row.zhgongzi);
+  el.sexage.textContent = txt(row.sexage);
+  el.city.textContent = txt(row.city);
   card.setAttribute('data-id', txt(row.zhaopinid));
   el.main.addEventListener('click', open);
-  const foot = el.foot;
-  if (k.chip) {
-    const c = el.chip;
+  const foot = el.l5;
+  if (chip) {
+    const c = el.share;
     c.addEventListener('click', () => opts.onShare && opts.onShare(row, c));
   }
-  if (k.button) {
-    const b = el.button;
+  if (button) {
+    const b = el.take;
     setTakeState(b, same(row.isjiedan, 1));
     b.addEventListener('click', () => opts.onTake && opts.onTake(row, b, isTaken(b) ? 2 : 1));
   }
