@@ -6,7 +6,7 @@ import { expose, shell } from '../frame/core/android';
 import { carousel } from '../frame/widgets/carousel';
 import { serverPicture } from '../frame/core/config';
 import { countdown } from '../frame/core/countdown';
-import { afterPaint, byId, fill, same, show, txt } from '../frame/core/dom';
+import { afterPaint, byId, fill, named, same, show, takeTemplate, txt } from '../frame/core/dom';
 import { getfooter, go, islogin, locationhref } from '../frame/core/page';
 import { asset } from '../frame/core/query';
 import * as ep from '../frame/endpoints';
@@ -14,8 +14,8 @@ import { call, type ParamOf } from '../frame/core/request';
 import { isOpenable } from '../frame/core/safeurl';
 import { LABOUR_SITE_URL } from '../frame/core/settings';
 import { shareDialog, type ShareContent, type ShareDialog } from '../frame/widgets/share';
-import { named, takePart } from './_parts';
 import { orderCard } from './zhaopin/_card';
+import { stampBill } from './main/_billparts';
 
 type HomeParam = ParamOf<typeof ep.home>;
 type Banner = HomeParam['aditems'][number];
@@ -174,7 +174,7 @@ function drawEntries(p: HomeParam, entries: DocumentFragment): void {
   const row = byId('modules');
   if (!row) return;
   const noMarkets = same(p.ext_orderrole, 0);
-  const items = document.importNode(entries, true);
+  const items = entries.cloneNode(true) as DocumentFragment;
   // The markup's entries stand in the table's order.
   let item = items.firstElementChild as HTMLElement;
   for (const e of ENTRIES) {
@@ -203,22 +203,14 @@ function drawOrders(p: HomeParam): void {
   if (rows.length > CARDS_IN_SIGHT) afterPaint(() => add(CARDS_IN_SIGHT, rows.length));
 }
 
-const BILL_STATES: Record<string, string> = { '1': '待确认', '2': '待支付', '3': '已支付' };
-
 /** The bill card of the markup (the template "home-bill") filled from the reply's bill. */
 function billCard(b: NonNullable<HomeParam['bill']>, part: DocumentFragment): HTMLElement {
-  const card = document.importNode(part, true).firstElementChild as HTMLElement;
+  const card = (part.cloneNode(true) as DocumentFragment).firstElementChild as HTMLElement;
   card.setAttribute('href', asset('main/billDetails', { billid: txt(b.billid) }));
   const el = named(card, 'bill-');
   el.money.textContent = txt(b.total_money);
   el.date.textContent = txt(b.add_time).slice(0, 10);
-  const stamp = el.stamp;
-  const state = BILL_STATES[txt(b.status)];
-  if (state) {
-    stamp.className = 'bill-stamp bill-s' + txt(b.status);
-    stamp.setAttribute('aria-label', state);
-    stamp.textContent = state;
-  } else card.removeChild(stamp);
+  stampBill(el.stamp, b.status);
   return card;
 }
 
@@ -259,7 +251,7 @@ export function start(): void {
   const grab = byId('qiangblock');
   if (grab) grab.addEventListener('click', qianggongyou);
   const clock = grabClock();
-  const parts: Parts = { entries: takePart('home-entries'), bill: takePart('home-bill') };
+  const parts: Parts = { entries: takeTemplate('#home-entries'), bill: takeTemplate('#home-bill') };
 
   expose({ share: dialog.share, qianggongyou, start: clock.startClock, GetRTime: clock.GetRTime, refreshme, getlocation });
 

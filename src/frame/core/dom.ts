@@ -101,6 +101,21 @@ export function takeTemplate(selector: string): DocumentFragment {
   return document.importNode(t.content, true);
 }
 
+/**
+ * The elements of a copy by the name after their last class of the prefix ("ocard-title" under
+ * "ocard-" is `title`), read in one pass: a query per element would cost each copy as much again.
+ */
+export function named(root: Element, prefix: string): Record<string, HTMLElement> {
+  const el: Record<string, HTMLElement> = {};
+  const all = root.getElementsByTagName('*');
+  for (let i = 0; i < all.length; i++) {
+    const c = all[i].className;
+    const at = typeof c === 'string' ? c.lastIndexOf(prefix) : -1;
+    if (at >= 0) el[c.slice(at + prefix.length)] = all[i] as HTMLElement;
+  }
+  return el;
+}
+
 /** Runs fn once the frame being prepared now has been painted (work that can wait for the first sight). */
 export function afterPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
@@ -161,88 +176,4 @@ export function dialTo<T extends HTMLElement>(link: T, tel: string): T {
     link.setAttribute('aria-hidden', 'true');
   }
   return link;
-}
-
-/** A copy of a template: its root and its named slots (elements, and text nodes that take a value). */
-export interface Copy<E extends string, T extends string> {
-  root: HTMLElement;
-  el: Record<E, HTMLElement>;
-  text: Record<T, Text>;
-}
-
-/** Marks the parts of a template's structure that a copy reaches by name. */
-export interface SlotMaker<E extends string, T extends string> {
-  /** An element slot: the copy's element at this place. */
-  el<X extends HTMLElement>(name: E, x: X): X;
-  /** A text slot: an empty text node whose copy takes a value. */
-  text(name: T): Text;
-}
-
-export interface Template<E extends string, T extends string> {
-  /** A copy of the structure and its slots. */
-  copy(): Copy<E, T>;
-  /** A copy with the given text slots written. */
-  fill(texts: Partial<Record<T, string>>): Copy<E, T>;
-}
-
-/**
- * A structure built once, on the first copy, and cloned for every row. Its slots are recorded
- * as paths of child positions, so a copy reaches them without a query and without any mark in
- * the page.
- */
-export function template<E extends string = never, T extends string = never>(build: (slot: SlotMaker<E, T>) => HTMLElement): Template<E, T> {
-  let built: { root: HTMLElement; els: Array<[E, number[]]>; texts: Array<[T, number[]]> } | null = null;
-  const make = () => {
-    const els: Array<[E, Node]> = [];
-    const texts: Array<[T, Node]> = [];
-    const root = build({
-      el: (name, x) => (els.push([name, x]), x),
-      text: (name) => {
-        const t = document.createTextNode('');
-        texts.push([name, t]);
-        return t;
-      },
-    });
-    const path = (n: Node): number[] => {
-      const at: number[] = [];
-      for (let c = n; c !== root; c = c.parentNode as Node) {
-        if (!c.parentNode) throw new Error('template slot outside its root');
-        // By sibling steps, as walk reads them: no child list is made.
-        let i = 0;
-        for (let b = c.previousSibling; b; b = b.previousSibling) i++;
-        at.unshift(i);
-      }
-      return at;
-    };
-    return { root, els: els.map(([k, n]) => [k, path(n)] as [E, number[]]), texts: texts.map(([k, n]) => [k, path(n)] as [T, number[]]) };
-  };
-  // By sibling steps: no child list is made for each node on the way.
-  const walk = (root: Node, at: number[]): Node => {
-    let n = root;
-    for (let i = 0; i < at.length; i++) {
-      n = n.firstChild as Node;
-      for (let j = at[i]; j > 0; j--) n = n.nextSibling as Node;
-    }
-    return n;
-  };
-  const copy = (): Copy<E, T> => {
-    const b = built || (built = make());
-    const root = b.root.cloneNode(true) as HTMLElement;
-    const el = {} as Record<E, HTMLElement>;
-    const text = {} as Record<T, Text>;
-    for (const [k, at] of b.els) el[k] = walk(root, at) as HTMLElement;
-    for (const [k, at] of b.texts) text[k] = walk(root, at) as Text;
-    return { root, el, text };
-  };
-  return {
-    copy,
-    fill(texts) {
-      const c = copy();
-      for (const k of Object.keys(texts) as T[]) {
-        const v = texts[k];
-        if (v !== undefined) c.text[k].data = v;
-      }
-      return c;
-    },
-  };
 }

@@ -11,7 +11,7 @@ import { pagedList, type ListRow } from '../../frame/core/pagedlist';
 import { asset } from '../../frame/core/query';
 import type { ItemOf, ParamOf, Values } from '../../frame/core/request';
 import '../../frame/widgets/topbar.css';
-import { BILL_STATES } from './_billparts';
+import { stampBill } from './_billparts';
 
 type ListPage = 'main/bill' | 'main/billtavix';
 
@@ -49,13 +49,7 @@ function cards(): (c: BillCardOf) => HTMLElement {
     (sums.firstElementChild as HTMLElement).textContent = c.amount;
     ((sums.lastElementChild as HTMLElement).lastElementChild as HTMLElement).textContent = c.add_time.slice(0, 10);
     // The status stamp; none for a status the bills do not know.
-    const stamp = upper.lastElementChild as HTMLElement;
-    const label = BILL_STATES[txt(c.status)];
-    if (label) {
-      stamp.className = 'bill-stamp bill-s' + txt(c.status);
-      stamp.setAttribute('aria-label', label);
-      stamp.textContent = label;
-    } else upper.removeChild(stamp);
+    stampBill(upper.lastElementChild as HTMLElement, c.status);
     const lower = root.lastElementChild as HTMLElement;
     for (const text of c.lower) {
       const cell = document.createElement('span');

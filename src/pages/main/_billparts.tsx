@@ -1,8 +1,23 @@
 // Pieces the bill screens and the payout accounts share: the bill states, the payout account lines.
 import { txt } from '../../frame/core/dom';
 
-/** A bill's status as its stamp names it; a status not here has no stamp. */
-export const BILL_STATES: Record<string, string> = { '1': '待确认', '2': '待支付', '3': '已支付' };
+const BILL_STATES: Record<string, string> = { '1': '待确认', '2': '待支付', '3': '已支付' };
+
+/**
+ * A bill card's status stamp (a copy's empty stamp) named by the bill's status, or taken out of
+ * its card for a status the bills do not know (only the table's own keys: "constructor" is none).
+ */
+export function stampBill(stamp: HTMLElement, status: unknown): void {
+  const s = txt(status);
+  const label = Object.prototype.hasOwnProperty.call(BILL_STATES, s) ? BILL_STATES[s] : '';
+  if (!label) {
+    if (stamp.parentNode) stamp.parentNode.removeChild(stamp);
+    return;
+  }
+  stamp.className = 'bill-stamp bill-s' + s;
+  stamp.setAttribute('aria-label', label);
+  stamp.textContent = label;
+}
 
 export const ALIPAY = '支付宝';
 

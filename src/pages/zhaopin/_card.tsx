@@ -4,14 +4,13 @@
 // card decides what they do. Its markup is `_card.html`, which every page showing cards
 // takes in.
 import './_card.css';
-import { same, txt } from '../../frame/core/dom';
+import { named, same, takeTemplate, txt } from '../../frame/core/dom';
 import { markupChips, type TagPiece } from '../../frame/core/markup';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import type { ORDER_ROW } from '../../frame/endpoints';
 import type { Read } from '../../frame/core/shape';
 import type { ShareContent } from '../../frame/widgets/share';
-import { named, takePart } from '../_parts';
 
 /** A Recruitment order row as the lists receive it. */
 export type OrderRow = Read<typeof ORDER_ROW> & { isjiedan?: string };
@@ -135,7 +134,7 @@ let skeleton: HTMLElement | null = null;
  * it draws. Its icons are backgrounds, so a list of cards starts no picture load per card.
  */
 function cardSkeleton(): HTMLElement {
-  if (!skeleton) skeleton = takePart('ocard-part').firstElementChild as HTMLElement;
+  if (!skeleton) skeleton = takeTemplate('#ocard-part').firstElementChild as HTMLElement;
   return skeleton;
 }
 
@@ -145,7 +144,7 @@ export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
   const flags = opts.flags || {};
   const rebates = same(flags.ext_isfanfei, 1);
   const open = () => (opts.onOpen ? opts.onOpen(row) : go(asset('zhaopin/detail', { id: txt(row.zhaopinid) })));
-  const card = document.importNode(cardSkeleton(), true);
+  const card = cardSkeleton().cloneNode(true) as HTMLElement;
   const el = named(card, 'ocard-');
   // The pieces this card leaves out.
   const left: string[] = [];
