@@ -69,6 +69,7 @@ test.describe('the order chooser', () => {
     const f = await app.open(ALL, { waitFor: 'settled' });
     await expect(f.locator('.ch-card').first()).toBeVisible();
     await expect(f.locator('.ch-fanfei')).toHaveCount(0);
+    await expect(f.locator('.ch-terms')).toHaveCount(0);
     world(app).orders.forEach((o) => (o.state = 'paused'));
     const g = await app.open(ALL, { waitFor: 'settled' });
     await expect(g.locator('.ch-card')).toHaveCount(0);

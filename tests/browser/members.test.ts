@@ -68,6 +68,7 @@ test.describe('the member database', () => {
     await expect(row(f, m).locator('.wk-dial')).toHaveAttribute('href', 'tel:' + m.mobile);
     const cases: Array<[string, string]> = [
       [`.wk-row[data-id="${m.id}"] .wk-name`, `${DETAIL}?userid=${m.id}&mendianid=1`],
+      [`.wk-row[data-id="${m.id}"] .wk-front`, `${DETAIL}?userid=${m.id}&mendianid=1`],
       [`.wk-row[data-id="${m.id}"] .wk-sign`, `/android_asset/gongyou/chooseCompany.html?userid=${m.id}`],
       ['.wk-fixbtn >> text=登记', '/android_asset/gongyou/DengjisignUp.html'],
       ['.wk-fixbtn >> text=报名', '/android_asset/gongyou/chooseCompany.html?userid=0'],

@@ -5,7 +5,7 @@
 import '../zhaopin/_market.css';
 import './_chooser.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, nameless, need, same, txt } from '../../frame/core/dom';
+import { nameless, need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { noContent } from '../../frame/widgets/nocontent';
 import { GetRequest, go, locationhref } from '../../frame/core/page';
@@ -18,6 +18,7 @@ import '../../frame/widgets/topbar.css';
 import { signupCertifyPrompt, uncertifiedByNumber } from '../_certify';
 import { rebateFormDialog, type RebateForms } from '../_rebateform';
 import { BADGE_PICTURE, badgeOf } from '../zhaopin/_card';
+import { rowMarkup } from './_rowmarkup';
 
 type Endpoint = typeof ep.chooserOrderlist | typeof ep.myjiedanqiye;
 type ChooserPage = 'gongyou/allorder' | 'gongyou/chooseCompany';
@@ -78,44 +79,41 @@ function formsOfRow(r: ChooserRow): RebateForms {
   };
 }
 
-const LOCAL_ICON = 'background-image:url(/android_asset/img/address.png)';
-
-function chooserCard(r: ChooserRow, rebates: boolean, pick: () => void): HTMLElement {
+/**
+ * One order's card, a copy of the pages' card markup (_choosercard.html) filled from the row;
+ * the rebate lines only where the store is shown rebates, the "本地" mark only on a local order.
+ */
+function chooserCard(card: HTMLElement, r: ChooserRow, rebates: boolean): HTMLElement {
   const badge = badgeOf(r);
-  const card = (
-    <li class={'ch-card' + (badge ? ' ch-badge' : '')} data-id={txt(r.zhaopinid)}>
-      <div class="ch-left">
-        <p class="ch-title" role="link" aria-label={nameless(r.title, '订单详情')} onClick={() => go(asset('zhaopin/detail', { id: r.zhaopinid }))}>
-          {r.title}
-        </p>
-        <p class="ch-wage">
-          <b>{r.zhgongzi}</b>元/月
-        </p>
-        <p class="ch-sexage">{r.sexage}</p>
-        <p class="ch-city">
-          {r.city}
-          {same(r.islocal, 1) ? (
-            <span class="ch-local">
-              <i style={LOCAL_ICON}></i>本地
-            </span>
-          ) : null}
-        </p>
-        <p class="ch-tags">
-          {r.tagsformat.slice(0, 3).map((t) => (
-            <span class="ch-chip">{t}</span>
-          ))}
-        </p>
-      </div>
-      <div class="ch-right">
-        <p class="ch-time">{r.update_time}</p>
-        {rebates ? <p class="ch-fanfei">{r.zhfanfei}</p> : null}
-        {rebates ? <p class="ch-terms">{r.zhfanfei_content}</p> : null}
-        <button type="button" class="ch-pick" onClick={pick}>
-          选择该订单
-        </button>
-      </div>
-    </li>
-  );
+  if (badge) card.className = 'ch-card ch-badge';
+  card.setAttribute('data-id', txt(r.zhaopinid));
+  const title = card.querySelector('.ch-title') as HTMLElement;
+  const unnamed = nameless(r.title, '订单详情');
+  if (unnamed) title.setAttribute('aria-label', unnamed);
+  title.textContent = r.title;
+  (card.querySelector('.ch-wage > b') as HTMLElement).textContent = r.zhgongzi;
+  (card.querySelector('.ch-sexage') as HTMLElement).textContent = r.sexage;
+  const city = card.querySelector('.ch-city') as HTMLElement;
+  const local = city.firstChild as HTMLElement;
+  city.insertBefore(document.createTextNode(r.city), local);
+  if (!same(r.islocal, 1)) city.removeChild(local);
+  const tags = card.querySelector('.ch-tags') as HTMLElement;
+  for (const t of r.tagsformat.slice(0, 3)) {
+    const chip = document.createElement('span');
+    chip.className = 'ch-chip';
+    chip.textContent = t;
+    tags.appendChild(chip);
+  }
+  (card.querySelector('.ch-time') as HTMLElement).textContent = r.update_time;
+  const fanfei = card.querySelector('.ch-fanfei') as HTMLElement;
+  const terms = card.querySelector('.ch-terms') as HTMLElement;
+  if (rebates) {
+    fanfei.textContent = r.zhfanfei;
+    terms.textContent = r.zhfanfei_content;
+  } else {
+    (fanfei.parentNode as Node).removeChild(fanfei);
+    (terms.parentNode as Node).removeChild(terms);
+  }
   if (badge) {
     card.setAttribute('data-badge', badge);
     card.style.backgroundImage = 'url(' + BADGE_PICTURE[badge] + ')';
@@ -175,6 +173,17 @@ export function orderChooser(s: ChooserSettings): void {
     need('a:last-child', upper).addEventListener('click', () => locationhref(here('gongyou/allorder')));
   }
   const container = need('.ch-list');
+  // One listener on the list serves every card's title and button, each acting on its card's order.
+  const copyCard = rowMarkup('.ch-cardtpl');
+  const drawn = new WeakMap<Element, ChooserRow>();
+  container.addEventListener('click', (e) => {
+    const hit = e.target instanceof Element ? e.target.closest('.ch-title, .ch-pick') : null;
+    const card = hit && hit.closest('.ch-card');
+    const r = card && drawn.get(card);
+    if (!hit || !r) return;
+    if (hit.classList.contains('ch-pick')) pick(r);
+    else go(asset('zhaopin/detail', { id: r.zhaopinid }));
+  });
   need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
   const head = listHead({
     search: { value: '', empty: '请输入您要查找的企业', restart: () => list.restart() },
@@ -187,7 +196,11 @@ export function orderChooser(s: ChooserSettings): void {
     fields: (first): Values<Endpoint> => (first ? {} : { order: sort, keyword: head.keyword() }),
     pageFields: (kept) => ({ order: kept.order !== undefined ? kept.order : s.sort, keyword: kept.keyword !== undefined ? kept.keyword : '' }),
     container,
-    row: (r) => chooserCard(r, same(flags && flags.ext_isfanfei, 1), () => pick(r)),
+    row: (r) => {
+      const card = chooserCard(copyCard(), r, same(flags && flags.ext_isfanfei, 1));
+      drawn.set(card, r);
+      return card;
+    },
     // The block sits in the list as one item of it.
     empty: () => noContent(here(s.page)),
     emptyAtStart: false,

@@ -4,7 +4,7 @@
 // open to it, and sends the order's on-site details to the member.
 import './_members.css';
 import { callbackAs, onShell, shell } from '../../frame/core/android';
-import { dialTo, h, need, same, show, txt } from '../../frame/core/dom';
+import { dialTo, need, same, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { maskPhones } from '../../frame/core/mask';
 import { noContent } from '../../frame/widgets/nocontent';
@@ -16,6 +16,7 @@ import { telOfPhoneChars } from '../../frame/core/safeurl';
 import '../../frame/widgets/topbar.css';
 import { formDialog, sendChange } from './_dialog';
 import { memberSearch } from './_membersearch';
+import { rowMarkup } from './_rowmarkup';
 
 type Signup = ItemOf<typeof ep.mybaominglist>;
 type ListValues = Values<typeof ep.mybaominglist>;
@@ -132,50 +133,46 @@ export function start(): void {
   }
 
   // ---- the card ----
+  // The card is the page's markup, holding every line and button a card may show; one listener
+  // on the list serves every card's buttons, each acting on the sign-up its card was drawn with.
+  const copyCard = rowMarkup('.mb-cardtpl');
+  const drawn = new WeakMap<Element, Signup>();
+  const text = (el: Element, v: string) => ((el as HTMLElement).textContent = v);
   function card(s: Signup): HTMLElement {
-    const line = (label: string, value: Node | string, right?: Node) => (
-      <p class="mb-line">
-        <span class="mb-label">{label}</span>
-        {value}
-        {right || null}
-      </p>
-    );
-    const el = (
-      <li class="mb-card" data-id={s.id}>
-        <p class="mb-head">
-          <b>{s.truename}</b>
-          <span>{s.sex}</span>
-          <span>{s.sui}周岁</span>
-          <span class="mb-utime">{s.u_time}更新</span>
-          <span class="mb-state">{s.state}</span>
-        </p>
-        {line('报名日期', s.a_time, <a class="mb-btn mb-sitebtn" role="button" onClick={() => onSite(s)}>驻场信息</a>)}
-        {line('预计到达', s.arrval_time, <a class="mb-btn mb-editbtn" role="button" onClick={() => openEdit(s)}>修改</a>)}
-        {line('报名备注', s.description)}
-        {line('面试日期', s.mianshi_time)}
-        {same(s.ext_isfanfei, 1) ? line('面试价格', <b>{s.mianshidesc}</b>) : null}
-        {line('会员归属', s.mendianusername)}
-        <p class="mb-foot">
-          <b class="mb-company">{s.companyname}</b>
-          {same(s.ischufa, 1) ? (
-            <span class="mb-gone">已出发</span>
-          ) : (
-            <a class="mb-btn mb-leavebtn" role="button" onClick={() => openLeave(s)}>
-              确认出发
-            </a>
-          )}
-        </p>
-      </li>
-    );
-    if (s.state === '报名') {
-      const foot = el.querySelector('.mb-foot') as HTMLElement;
-      foot.appendChild(
-        <a class="mb-btn mb-cancelbtn" role="button" onClick={() => openCancel(s, el)}>
-          取消报名
-        </a>,
-      );
-    }
+    const el = copyCard();
+    el.setAttribute('data-id', s.id);
+    const who = (el.firstChild as HTMLElement).children;
+    text(who[0], s.truename);
+    text(who[1], s.sex);
+    text(who[2], s.sui + '周岁');
+    text(who[3], s.u_time + '更新');
+    text(who[4], s.state);
+    // The lines in the markup's order; each value stands after its label.
+    const lines = el.querySelectorAll('.mb-line');
+    const value = (i: number, v: string) => lines[i].insertBefore(document.createTextNode(v), (lines[i].firstChild as Node).nextSibling);
+    value(0, s.a_time);
+    value(1, s.arrval_time);
+    value(2, s.description);
+    value(3, s.mianshi_time);
+    if (same(s.ext_isfanfei, 1)) text(lines[4].lastChild as Element, s.mianshidesc);
+    else el.removeChild(lines[4]);
+    value(5, s.mendianusername);
+    const foot = el.lastChild as HTMLElement;
+    text(foot.firstChild as Element, s.companyname);
+    foot.removeChild(foot.querySelector(same(s.ischufa, 1) ? '.mb-leavebtn' : '.mb-gone') as Node);
+    if (s.state !== '报名') foot.removeChild(foot.lastChild as Node);
+    drawn.set(el, s);
     return el;
+  }
+  function onCard(e: Event): void {
+    const hit = e.target instanceof Element ? e.target.closest('.mb-btn') : null;
+    const el = hit && hit.closest('.mb-card');
+    const s = el && drawn.get(el);
+    if (!hit || !s) return;
+    if (hit.classList.contains('mb-sitebtn')) onSite(s);
+    else if (hit.classList.contains('mb-editbtn')) openEdit(s);
+    else if (hit.classList.contains('mb-leavebtn')) openLeave(s);
+    else if (hit.classList.contains('mb-cancelbtn')) openCancel(s, el as HTMLElement);
   }
 
   function openEdit(s: Signup): void {
@@ -202,6 +199,7 @@ export function start(): void {
   sortLink.addEventListener('click', () => sortByUpdate());
   const head = memberSearch(() => list.restart());
   const container = need('.mb-list');
+  container.addEventListener('click', onCard);
 
   const list = pagedList({
     endpoint: ep.mybaominglist,

@@ -2,7 +2,7 @@
 // @bench userid=90001&companyname=%u5BCC%u5DDD%u7535%u5B50
 // The older sign-up form with a choice: sign the person up for the company chosen (through
 // the taken-orders chooser) or put them straight into the member database.
-import { h, need } from '../../frame/core/dom';
+import { need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
@@ -15,12 +15,16 @@ export function start(): void {
   const userid = qget(first, 'userid');
   const companyname = qget(first, 'companyname');
   let sign = 1;
+  const loaded = call(ep.getv1cusers, { userid }, { loading: true });
 
   // The choice's block is the page's markup, before the form's.
   const block = need('.su-choice');
   const chosen = need('.su-chosen-line', block);
   if (companyname) {
-    chosen.appendChild(<span class="su-chosen">（已选择）</span>);
+    const mark = document.createElement('span');
+    mark.className = 'su-chosen';
+    mark.textContent = '（已选择）';
+    chosen.appendChild(mark);
     chosen.appendChild(document.createTextNode(companyname));
   }
   const withCompany = need('[data-sign="1"]', block);
@@ -45,7 +49,7 @@ export function start(): void {
     refused: 'toast',
   });
 
-  call(ep.getv1cusers, { userid }, { loading: true }).then((r) => {
+  loaded.then((r) => {
     if (r) fillPerson(person, r.param);
   });
 }

@@ -4,7 +4,7 @@
 // which a staff account may use only on the members it owns.
 import './_members.css';
 import { shell } from '../../frame/core/android';
-import { h, nameless, need, same, txt } from '../../frame/core/dom';
+import { nameless, need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { leftslip } from '../../frame/widgets/leftslip';
 import { noContent } from '../../frame/widgets/nocontent';
@@ -16,6 +16,7 @@ import { telOfPhoneChars } from '../../frame/core/safeurl';
 import '../../frame/widgets/topbar.css';
 import { formDialog, sendChange } from './_dialog';
 import { memberSearch } from './_membersearch';
+import { rowMarkup } from './_rowmarkup';
 
 type Member = ItemOf<typeof ep.gongyouyxk>;
 type Account = Pick<ParamOf<typeof ep.gongyouyxk>, 'userid' | 'mendianid' | 'usertype'>;
@@ -66,52 +67,51 @@ export function start(): void {
   }
 
   // ---- a row ----
+  // The row is the page's markup; one listener on the list serves every row's controls, each
+  // acting on the member (and the account of the page) its row was drawn with.
   let account: Account = { userid: '', mendianid: '', usertype: '' };
+  const copyRow = rowMarkup('.wk-rowtpl');
+  const drawn = new WeakMap<Element, { m: Member; a: Account }>();
   function row(m: Member): HTMLElement {
-    const a = account;
-    const detail = () => go(asset('gongyou/workerDetail', { userid: m.userid, mendianid: m.mendianid }));
+    const el = copyRow();
+    el.setAttribute('data-id', m.id);
+    const front = el.querySelector('.wk-front') as HTMLElement;
+    front.setAttribute('aria-label', nameless(m.truename, '会员详情') || m.truename);
+    const name = el.querySelector('.wk-name') as HTMLElement;
+    const unnamed = nameless(m.truename, '会员详情');
+    if (unnamed) name.setAttribute('aria-label', unnamed);
+    name.textContent = m.truename;
+    (el.querySelector('.wk-agesex') as HTMLElement).textContent = m.age_sex;
+    (el.querySelector('.wk-owner') as HTMLElement).textContent = '-归属' + m.mendianusername;
+    (el.querySelector('.wk-source') as HTMLElement).textContent = m.source_type;
+    (el.querySelector('.wk-mark') as HTMLElement).textContent = m.newbiaozhu;
+    (el.querySelector('.wk-state') as HTMLElement).textContent = m.state;
     const tel = telOfPhoneChars(m.mobile);
-    const el = (
-      <li class="sl-li wk-row" data-id={m.id}>
-        <div class="sl-content wk-content">
-          <a class="wk-front" role="link" aria-label={nameless(m.truename, '会员详情') || txt(m.truename)} onClick={detail}></a>
-          <div class="wk-main">
-            <p class="wk-l1">
-              <a class="wk-name" role="link" aria-label={nameless(m.truename, '会员详情')} onClick={detail}>
-                {m.truename}
-              </a>
-              <span class="wk-agesex">{m.age_sex}</span>
-              <span class="wk-owner">-归属{m.mendianusername}</span>
-            </p>
-            <p class="wk-source">{m.source_type}</p>
-            <p class="wk-mark">{m.newbiaozhu}</p>
-          </div>
-          <div class="wk-side">
-            <span class="wk-state">{m.state}</span>
-            <a class="wk-btn wk-sign" role="button" onClick={() => go(asset('gongyou/chooseCompany', { userid: m.userid }))}>
-              报名
-            </a>
-            <a class="wk-btn wk-dial" href={tel || null}>
-              拨号
-            </a>
-          </div>
-        </div>
-        <div class="sl-opts">
-          <button type="button" class="wk-delete" onClick={() => askDelete(a, m, el)}>
-            删除
-          </button>
-        </div>
-      </li>
-    );
+    if (tel) (el.querySelector('.wk-dial') as HTMLElement).setAttribute('href', tel);
+    drawn.set(el, { m, a: account });
     return el;
+  }
+  function onRow(e: Event): void {
+    const hit = e.target instanceof Element ? e.target.closest('.wk-front, .wk-name, .wk-sign, .wk-delete') : null;
+    const el = hit && hit.closest('.wk-row');
+    const of = el && drawn.get(el);
+    if (!hit || !el || !of) return;
+    const m = of.m;
+    if (hit.classList.contains('wk-sign')) go(asset('gongyou/chooseCompany', { userid: m.userid }));
+    else if (hit.classList.contains('wk-delete')) askDelete(of.a, m, el as HTMLElement);
+    else go(asset('gongyou/workerDetail', { userid: m.userid, mendianid: m.mendianid }));
   }
 
   // ---- the page ----
   const head = memberSearch(() => list.restart());
   const container = need('.wk-list');
+  container.addEventListener('click', onRow);
   // "登记" and "报名" at the foot.
-  need('.wk-fixed > :first-child').addEventListener('click', () => go(asset('gongyou/DengjisignUp')));
-  need('.wk-fixed > :last-child').addEventListener('click', () => go(asset('gongyou/chooseCompany', { userid: '0' })));
+  const foot = need('.wk-fixed');
+  foot.addEventListener('click', (e) => {
+    if (e.target === foot.firstElementChild) go(asset('gongyou/DengjisignUp'));
+    else if (e.target === foot.lastElementChild) go(asset('gongyou/chooseCompany', { userid: '0' }));
+  });
 
   const list = pagedList({
     endpoint: ep.gongyouyxk,

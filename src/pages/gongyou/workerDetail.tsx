@@ -6,7 +6,7 @@
 // the page shows a picked value only once the server has kept it.
 import './_members.css';
 import { callbackAs, shell } from '../../frame/core/android';
-import { dialTo, h, need, txt } from '../../frame/core/dom';
+import { dialTo, need, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
@@ -15,6 +15,7 @@ import { call, type ParamOf } from '../../frame/core/request';
 import { telOfPhoneChars } from '../../frame/core/safeurl';
 import '../../frame/widgets/topbar.css';
 import { formDialog, sendChange } from './_dialog';
+import { rowMarkup } from './_rowmarkup';
 
 type Member = NonNullable<ParamOf<typeof ep.gongyoudetail>>;
 type Track = Member['gongyougj'][number];
@@ -70,8 +71,8 @@ export function start(): void {
   const dial = need('.wd-dial', basicSection);
   const marks = need('.wd-marks', markSection);
   const track = need('.wd-track', main);
-  // The edits wait for the member: a save before it has loaded would carry no record.
-  const opener = (section: HTMLElement, open: () => void) => need('.wd-edit', section).addEventListener('click', () => member && open());
+  const copyMark = rowMarkup('.wd-marktpl');
+  const copyEntry = rowMarkup('.wd-entrytpl');
 
   // ---- marks ----
   const mark = formDialog('.wd-markpack', () => {
@@ -162,9 +163,14 @@ export function start(): void {
 
   // ---- the page ----
   need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
-  opener(markSection, () => mark.open());
-  opener(basicSection, () => basic.open());
-  opener(wishSection, () => intention.open());
+  // One listener for the sections' edit links; the edits wait for the member: a save before
+  // it has loaded would carry no record.
+  const editors: Array<[HTMLElement, { open(): void }]> = [[markSection, mark], [basicSection, basic], [wishSection, intention]];
+  main.addEventListener('click', (e) => {
+    const edit = e.target instanceof Element ? e.target.closest('.wd-edit') : null;
+    if (!edit || !member) return;
+    for (const [section, dialog] of editors) if (section.contains(edit)) dialog.open();
+  });
 
   function setDial(mobile: string): void {
     dialTo(dial, telOfPhoneChars(mobile));
@@ -191,12 +197,12 @@ export function start(): void {
     v.name.textContent = m.truename;
     v.top.textContent = m.sex + ' | ' + m.age + '岁\u00a0\u00a0' + m.updatetime + '更新';
     for (const x of m.biaozhu) {
-      marks.appendChild(
-        <p class="wd-markrow">
-          <span class="wd-marktime">{x.updatetime}</span>
-          <input type="text" class="wd-markfield" readonly={true} aria-label={'标注 ' + x.updatetime} value={x.description} />
-        </p>,
-      );
+      const row = copyMark();
+      (row.firstChild as HTMLElement).textContent = x.updatetime;
+      const field = row.lastChild as HTMLInputElement;
+      field.setAttribute('aria-label', '标注 ' + x.updatetime);
+      field.value = x.description;
+      marks.appendChild(row);
     }
     v.state.textContent = m.gystate;
     v.source.textContent = m.gysource_type;
@@ -206,22 +212,28 @@ export function start(): void {
     drawPhone(m.phone !== '' ? m.phone : m.mobile);
     setDial(m.mobile);
     drawWish(m);
-    for (const t of m.gongyougj) {
-      track.appendChild(
-        <li class="wd-entry">
-          <p class="wd-date">
-            {t.year}
-            <i>{t.m_d}</i>
-          </p>
-          {trackLine(t).length ? (
-            <p class="wd-what">
-              <i class="wd-dot" aria-hidden="true"></i>
-              {trackLine(t).map(([s, hl]) => (hl ? <em>{s}</em> : s))}
-            </p>
-          ) : null}
-        </li>,
-      );
+    for (const t of m.gongyougj) track.appendChild(entry(t));
+  }
+
+  /** One activity entry: its date, then its line (left out for an unknown type). */
+  function entry(t: Track): HTMLElement {
+    const li = copyEntry();
+    const date = li.firstChild as HTMLElement;
+    date.insertBefore(document.createTextNode(t.year), date.firstChild);
+    (date.lastChild as HTMLElement).textContent = t.m_d;
+    const line = li.lastChild as HTMLElement;
+    const pieces = trackLine(t);
+    if (!pieces.length) li.removeChild(line);
+    for (const [s, hl] of pieces) {
+      if (!hl) {
+        line.appendChild(document.createTextNode(s));
+        continue;
+      }
+      const em = document.createElement('em');
+      em.textContent = s;
+      line.appendChild(em);
     }
+    return li;
   }
 
   loaded.then((reply) => {
