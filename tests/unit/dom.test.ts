@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { named, takeTemplate } from '../../src/frame/core/dom';
+import { named, rowTemplate, takeTemplate } from '../../src/frame/core/dom';
 
 describe('row templates of the markup', () => {
   it('takes the template out of the page and gives copies the page owns, independent of each other', () => {
@@ -15,9 +15,18 @@ describe('row templates of the markup', () => {
     expect(row.firstElementChild!.textContent).toBe('');
   });
 
-  it('fails at once when the markup lacks the template', () => {
-    document.body.innerHTML = '<ul></ul>';
+  it('fails at once when the markup lacks the template, or the template its row', () => {
+    document.body.innerHTML = '<ul></ul><template class="empty"> </template>';
     expect(() => takeTemplate('#row')).toThrow(/lacks #row/);
+    expect(() => rowTemplate('.empty')).toThrow(/lacks the row of .empty/);
+  });
+
+  it('copies the one row of a template, a new element each time', () => {
+    document.body.innerHTML = '<template id="row"> <li class="r">x</li> </template>';
+    const copy = rowTemplate('#row');
+    const [a, b] = [copy(), copy()];
+    expect(a).not.toBe(b);
+    expect(a.outerHTML).toBe('<li class="r">x</li>');
   });
 
   it('finds a copy’s elements by the name after their class prefix, the last such class counting', () => {

@@ -101,6 +101,13 @@ export function takeTemplate(selector: string): DocumentFragment {
   return document.importNode(t.content, true);
 }
 
+/** The copier of the one row a `<template>` of the markup holds (see takeTemplate). */
+export function rowTemplate(selector: string): () => HTMLElement {
+  const row = takeTemplate(selector).firstElementChild;
+  if (!row) throw new Error('page markup lacks the row of ' + selector);
+  return () => row.cloneNode(true) as HTMLElement;
+}
+
 /**
  * The elements of a copy by the name after their last class of the prefix ("ocard-title" under
  * "ocard-" is `title`), read in one pass: a query per element would cost each copy as much again.

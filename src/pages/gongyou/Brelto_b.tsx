@@ -5,7 +5,7 @@
 // and one remark. The screen's top (_screen.html), the search box, the list's container, the
 // footer, the dialogs and a member row's skeleton are the page's markup.
 import { shell } from '../../frame/core/android';
-import { h, need, show, takeTemplate, txt } from '../../frame/core/dom';
+import { h, need, rowTemplate, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { check } from '../../frame/core/guard';
 import { lockWhile } from '../../frame/core/lock';
@@ -60,7 +60,7 @@ export function start(): void {
   });
   const rows = need('#memberlist');
   // A member's row is a copy of the template at the markup's end, taken out of the document.
-  const memberSkeleton = takeTemplate('template.su-member-row').firstChild as HTMLElement;
+  const memberCopy = rowTemplate('template.su-member-row');
 
   const timePanel = dialog('su-time-panel');
   const firstName = need('h3 + p > span', timePanel);
@@ -109,7 +109,7 @@ export function start(): void {
   }
 
   function memberRow(m: MemberRow): HTMLElement {
-    const el = memberSkeleton.cloneNode(true) as HTMLElement;
+    const el = memberCopy();
     const who = el.firstChild as HTMLElement;
     const line = who.firstChild as HTMLElement;
     (line.firstChild as HTMLElement).textContent = m.truename;

@@ -5,7 +5,7 @@
 import '../zhaopin/_market.css';
 import './_chooser.css';
 import { expose, shell } from '../../frame/core/android';
-import { nameless, need, same, txt } from '../../frame/core/dom';
+import { nameless, need, rowTemplate, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { noContent } from '../../frame/widgets/nocontent';
 import { GetRequest, go, locationhref } from '../../frame/core/page';
@@ -18,7 +18,6 @@ import '../../frame/widgets/topbar.css';
 import { signupCertifyPrompt, uncertifiedByNumber } from '../_certify';
 import { rebateFormDialog, type RebateForms } from '../_rebateform';
 import { BADGE_PICTURE, badgeOf } from '../zhaopin/_card';
-import { rowMarkup } from './_rowmarkup';
 
 type Endpoint = typeof ep.chooserOrderlist | typeof ep.myjiedanqiye;
 type ChooserPage = 'gongyou/allorder' | 'gongyou/chooseCompany';
@@ -174,7 +173,7 @@ export function orderChooser(s: ChooserSettings): void {
   }
   const container = need('.ch-list');
   // One listener on the list serves every card's title and button, each acting on its card's order.
-  const copyCard = rowMarkup('.ch-cardtpl');
+  const copyCard = rowTemplate('.ch-cardtpl');
   const drawn = new WeakMap<Element, ChooserRow>();
   container.addEventListener('click', (e) => {
     const hit = e.target instanceof Element ? e.target.closest('.ch-title, .ch-pick') : null;

@@ -4,7 +4,7 @@
 // open to it, and sends the order's on-site details to the member.
 import './_members.css';
 import { callbackAs, onShell, shell } from '../../frame/core/android';
-import { dialTo, need, same, show, txt } from '../../frame/core/dom';
+import { dialTo, need, rowTemplate, same, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { maskPhones } from '../../frame/core/mask';
 import { noContent } from '../../frame/widgets/nocontent';
@@ -16,7 +16,6 @@ import { telOfPhoneChars } from '../../frame/core/safeurl';
 import '../../frame/widgets/topbar.css';
 import { formDialog, sendChange } from './_dialog';
 import { memberSearch } from './_membersearch';
-import { rowMarkup } from './_rowmarkup';
 
 type Signup = ItemOf<typeof ep.mybaominglist>;
 type ListValues = Values<typeof ep.mybaominglist>;
@@ -135,7 +134,7 @@ export function start(): void {
   // ---- the card ----
   // The card is the page's markup, holding every line and button a card may show; one listener
   // on the list serves every card's buttons, each acting on the sign-up its card was drawn with.
-  const copyCard = rowMarkup('.mb-cardtpl');
+  const copyCard = rowTemplate('.mb-cardtpl');
   const drawn = new WeakMap<Element, Signup>();
   const text = (el: Element, v: string) => ((el as HTMLElement).textContent = v);
   function card(s: Signup): HTMLElement {

@@ -4,7 +4,7 @@
 // which a staff account may use only on the members it owns.
 import './_members.css';
 import { shell } from '../../frame/core/android';
-import { nameless, need, same, txt } from '../../frame/core/dom';
+import { nameless, need, rowTemplate, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { leftslip } from '../../frame/widgets/leftslip';
 import { noContent } from '../../frame/widgets/nocontent';
@@ -16,7 +16,6 @@ import { telOfPhoneChars } from '../../frame/core/safeurl';
 import '../../frame/widgets/topbar.css';
 import { formDialog, sendChange } from './_dialog';
 import { memberSearch } from './_membersearch';
-import { rowMarkup } from './_rowmarkup';
 
 type Member = ItemOf<typeof ep.gongyouyxk>;
 type Account = Pick<ParamOf<typeof ep.gongyouyxk>, 'userid' | 'mendianid' | 'usertype'>;
@@ -70,7 +69,7 @@ export function start(): void {
   // The row is the page's markup; one listener on the list serves every row's controls, each
   // acting on the member (and the account of the page) its row was drawn with.
   let account: Account = { userid: '', mendianid: '', usertype: '' };
-  const copyRow = rowMarkup('.wk-rowtpl');
+  const copyRow = rowTemplate('.wk-rowtpl');
   const drawn = new WeakMap<Element, { m: Member; a: Account }>();
   function row(m: Member): HTMLElement {
     const el = copyRow();

@@ -6,7 +6,7 @@
 // the page shows a picked value only once the server has kept it.
 import './_members.css';
 import { callbackAs, shell } from '../../frame/core/android';
-import { dialTo, need, txt } from '../../frame/core/dom';
+import { dialTo, need, rowTemplate, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
@@ -15,7 +15,6 @@ import { call, type ParamOf } from '../../frame/core/request';
 import { telOfPhoneChars } from '../../frame/core/safeurl';
 import '../../frame/widgets/topbar.css';
 import { formDialog, sendChange } from './_dialog';
-import { rowMarkup } from './_rowmarkup';
 
 type Member = NonNullable<ParamOf<typeof ep.gongyoudetail>>;
 type Track = Member['gongyougj'][number];
@@ -71,8 +70,8 @@ export function start(): void {
   const dial = need('.wd-dial', basicSection);
   const marks = need('.wd-marks', markSection);
   const track = need('.wd-track', main);
-  const copyMark = rowMarkup('.wd-marktpl');
-  const copyEntry = rowMarkup('.wd-entrytpl');
+  const copyMark = rowTemplate('.wd-marktpl');
+  const copyEntry = rowTemplate('.wd-entrytpl');
 
   // ---- marks ----
   const mark = formDialog('.wd-markpack', () => {

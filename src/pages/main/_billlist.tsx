@@ -5,7 +5,7 @@
 // fills a copy of the template for each bill.
 import './_bills.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, need, show, takeTemplate, txt } from '../../frame/core/dom';
+import { h, need, rowTemplate, show, txt } from '../../frame/core/dom';
 import { locationhref } from '../../frame/core/page';
 import { pagedList, type ListRow } from '../../frame/core/pagedlist';
 import { asset } from '../../frame/core/query';
@@ -41,9 +41,9 @@ export interface BillListSettings<R extends ListRow> {
  * as the list starts: the document holds the view alone.
  */
 function cards(): (c: BillCardOf) => HTMLElement {
-  const blank = takeTemplate('#bill-card').firstElementChild as HTMLElement;
+  const cardCopy = rowTemplate('#bill-card');
   return (c) => {
-    const root = blank.cloneNode(true) as HTMLElement;
+    const root = cardCopy();
     const upper = root.firstElementChild as HTMLElement;
     const sums = upper.firstElementChild as HTMLElement;
     (sums.firstElementChild as HTMLElement).textContent = c.amount;

@@ -4,7 +4,7 @@
 // The card's skeleton is a template in the list's markup (_taskcard.html).
 import './_tasks.css';
 import type { AuthPrompt } from '../../frame/widgets/authprompt';
-import { same, takeTemplate, txt } from '../../frame/core/dom';
+import { rowTemplate, same, txt } from '../../frame/core/dom';
 import type { HELD_TASK_ROW } from '../../frame/endpoints';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
@@ -31,16 +31,15 @@ const STAMP = 'background-image:url(/android_asset/img/task_stop.svg)';
  * of it with the row's values written in.
  */
 export function taskCards(): (row: TaskRow, s: TaskCardSettings) => HTMLElement {
-  const skeleton = takeTemplate('template.tcard-parts').firstChild as HTMLElement;
-  return (row, s) => taskCard(skeleton, row, s);
+  const copy = rowTemplate('template.tcard-parts');
+  return (row, s) => taskCard(copy(), row, s);
 }
 
-function taskCard(skeleton: HTMLElement, row: TaskRow, s: TaskCardSettings): HTMLElement {
+function taskCard(card: HTMLElement, row: TaskRow, s: TaskCardSettings): HTMLElement {
   const id = txt(row.id);
   const mine = s.mode === 'mine';
   const taken = same(row.isjiedan, 1);
   const stopped = mine && same(row.start, 0);
-  const card = skeleton.cloneNode(true) as HTMLElement;
   if (stopped) card.className = 'tcard tcard-stopped';
   card.setAttribute('data-id', id);
   if (stopped) card.setAttribute('style', STAMP);

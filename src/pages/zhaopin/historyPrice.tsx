@@ -3,7 +3,7 @@
 // The interview prices (one-off rebate) of an order, one month at a time: the current
 // month first, another picked from the months the server lists.
 import { expose, shell } from '../../frame/core/android';
-import { fill, takeTemplate } from '../../frame/core/dom';
+import { fill, rowTemplate } from '../../frame/core/dom';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { listItemTexts } from '../../frame/core/markup';
@@ -25,12 +25,12 @@ export function start(): void {
   const chooser = monthChooser('hp', 'hp-label');
   const label = chooser.label;
   const list = chooser.list;
-  const blank = takeTemplate('#hp-row').firstElementChild as HTMLElement;
+  const rowCopy = rowTemplate('#hp-row');
 
   let labels: string[] = [];
 
   function row(e: Entry, sign: string): HTMLElement {
-    const li = blank.cloneNode(true) as HTMLElement;
+    const li = rowCopy();
     const cells = li.children;
     cells[0].textContent = e.date;
     const money = cells[2].firstElementChild as HTMLElement;
