@@ -4,7 +4,7 @@
 // names its endpoints, amount, band, records and button rule.
 import './_bills.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, need, same, show, txt } from '../../frame/core/dom';
+import { h, named, same, show, takeTemplate, txt } from '../../frame/core/dom';
 import type { Row } from '../../frame/endpoints';
 import { GetRequest, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
@@ -62,17 +62,21 @@ interface Kept {
 const EMPTY: Kept = { isdefault: '', card_number: '', accountname: '', bank: '', account: '', card_numberalias: '', signstatus: '' };
 
 /** A record of a bonus bill: who and the money, an optional line between, and its note. */
-export function moneyRecord(who: string, money: string, mark: string, between: Node | null = null): HTMLElement {
-  return (
-    <div class="bd-record">
-      <p class="bd-line">
-        <span>{who}</span>
-        <span>{'￥' + money}</span>
-      </p>
-      {between}
-      <p class="grey">{mark}</p>
-    </div>
-  );
+export type MoneyRecord = (who: string, money: string, mark: string, between?: Node | null) => HTMLElement;
+
+/** The bonus bills' record, copied from the page's `#bd-money` template (_billrecord.html). */
+export function moneyRecord(): MoneyRecord {
+  const blank = takeTemplate('#bd-money').firstElementChild as HTMLElement;
+  return (who, money, mark, between = null) => {
+    const record = blank.cloneNode(true) as HTMLElement;
+    const line = record.firstElementChild as HTMLElement;
+    const note = record.lastElementChild as HTMLElement;
+    (line.firstElementChild as HTMLElement).textContent = who;
+    (line.lastElementChild as HTMLElement).textContent = '￥' + money;
+    if (between) record.insertBefore(between, note);
+    note.textContent = mark;
+    return record;
+  };
 }
 
 /** The first 10 characters of a date-and-time text. */
@@ -82,7 +86,8 @@ export function dateOf(v: unknown): string {
 
 /** A dialog's two buttons, left to right. */
 function buttonsOf(dialog: HTMLElement): [HTMLElement, HTMLElement] {
-  return [need('.bd-buttons > button:first-child', dialog), need('.bd-buttons > button:last-child', dialog)];
+  const b = dialog.getElementsByTagName('button');
+  return [b[0], b[1]];
 }
 
 export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void {
@@ -92,25 +97,26 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   android.log(s.logLine(billid));
   const loaded = call(s.detail, { billid } as Values<R>, { loading: true });
 
-  const notice = need('#nobank');
-  const summary = need('.bd-summary');
-  const date = need('.bd-date', summary);
-  const total = need('.bd-total', summary);
-  const payout = need('.bd-payout', summary);
+  // The view's parts by their bd- classes, in one pass over the markup.
+  const el = named(document.body, 'bd-');
+  const notice = el.notice;
+  const date = el.date;
+  const total = el.total;
+  const payout = el.payout;
   // Named once it leads somewhere: an anchor without an address is no link to a screen reader.
-  const tel = need<HTMLAnchorElement>('a.bd-tel', summary);
-  const band = need('.bd-band');
-  const referral = need('.bd-referral');
-  const records = need('.bd-records');
-  const bar = need('.bd-bar');
-  const button = need('button', bar);
+  const tel = el.tel as HTMLAnchorElement;
+  const band = el.band;
+  const referral = el.referral;
+  const records = el.records;
+  const bar = el.bar;
+  const button = bar.getElementsByTagName('button')[0];
 
-  const dialog = need('#confirmpack');
-  const amountLine = need('.bd-amount', dialog);
-  const bankLine = need('.bd-bank', dialog);
-  const numberLine = need('.bd-number', dialog);
+  const dialog = document.getElementById('confirmpack') as HTMLElement;
+  const amountLine = el.amount;
+  const bankLine = el.bank;
+  const numberLine = el.number;
   const [refuseButton, sendButton] = buttonsOf(dialog);
-  const signPrompt = need('#signpack');
+  const signPrompt = document.getElementById('signpack') as HTMLElement;
   const [cancelButton, signButton] = buttonsOf(signPrompt);
 
   function refuseorder(): void {
@@ -210,7 +216,12 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
  * with `scheme`, and none at all when it is not a phone number.
  */
 export function phoneLink(tel: string, scheme: 'tel:' | 'tel://'): string {
-  const number = tel.trim().replace(/^tel:(\/\/)?/i, '');
-  if (!/^[0-9+\- ]+$/.test(number)) return '';
+  let number = tel.trim();
+  if (number.slice(0, 4).toLowerCase() === 'tel:') number = number.slice(number.slice(4, 6) === '//' ? 6 : 4);
+  if (!number) return '';
+  for (let i = 0; i < number.length; i++) {
+    const c = number.charCodeAt(i);
+    if (!((c >= 48 && c <= 57) || c === 43 || c === 45 || c === 32)) return '';
+  }
   return telOfPhoneChars(number, scheme);
 }

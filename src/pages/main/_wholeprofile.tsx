@@ -20,20 +20,21 @@ export function wholeProfile(who: Person): void {
   const profile = requestProfile({ byToast: true });
   markupTopbar({ act: () => android.closeweb() });
   const form = need<HTMLFormElement>('form.ac-form');
+  const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
   // The staff form lacks the store's items; they are filled unseen.
-  const mine = <T extends HTMLElement>(selector: string, tag: string): T =>
-    owner ? need<T>(selector, form) : (document.createElement(tag) as T);
+  const mine = <T extends HTMLElement>(id: string, tag: string): T => (owner ? byId<T>(id) : (document.createElement(tag) as T));
   const f = {
-    name: mine<HTMLInputElement>('#name', 'input'),
-    truename: need<HTMLInputElement>('#truename', form),
-    mendianphone: need<HTMLInputElement>('#mendianphone', form),
-    region: mine<HTMLInputElement>('#region', 'input'),
-    address: mine<HTMLInputElement>('#address', 'input'),
+    name: mine<HTMLInputElement>('name', 'input'),
+    truename: byId<HTMLInputElement>('truename'),
+    mendianphone: byId<HTMLInputElement>('mendianphone'),
+    region: mine<HTMLInputElement>('region', 'input'),
+    address: mine<HTMLInputElement>('address', 'input'),
   };
   const kept = { piclogo: '', pichead: '', cityid: '' };
-  // The upload rows are the form's only blocks: the store image first (the owner's), the head last.
-  const logo = mine<HTMLImageElement>('div.ac-row:first-of-type img.ac-pic', 'img');
-  const head = need<HTMLImageElement>('div.ac-row:last-of-type img.ac-pic', form);
+  // The upload rows' pictures are the form's only images: the store image first (the owner's), the head last.
+  const pics = form.getElementsByTagName('img');
+  const logo = owner ? pics[0] : document.createElement('img');
+  const head = pics[pics.length - 1];
 
   const picture = (category: string) => {
     if (category === 'logo' && owner) android.showChoosePic(640, 480, 'logo');

@@ -2,7 +2,7 @@
 // @bench billid=501
 // One recruitment bill: its workers with their sign-up states, and its confirmation.
 import * as ep from '../../frame/endpoints';
-import { h, same, txt } from '../../frame/core/dom';
+import { h, same, takeTemplate, txt } from '../../frame/core/dom';
 import type { ParamOf } from '../../frame/core/request';
 import { billDetail, dateOf, phoneLink } from './_billdetail';
 
@@ -13,7 +13,9 @@ const STATES = ['', '登记', '已报名', '转报名', '入职', '离职', '代
 /** The sign-up state's label; any code the list does not know is a cancelled sign-up. */
 function stateLabel(code: unknown): string {
   const n = txt(code);
-  return /^\d+$/.test(n) && Number(n) >= 1 && Number(n) <= 11 ? STATES[Number(n)] : '取消报名';
+  let digits = n.length > 0;
+  for (let i = 0; i < n.length && digits; i++) digits = n.charCodeAt(i) >= 48 && n.charCodeAt(i) <= 57;
+  return digits && Number(n) >= 1 && Number(n) <= 11 ? STATES[Number(n)] : '取消报名';
 }
 
 function pinBadge(w: Worker): HTMLElement | null {
@@ -21,21 +23,22 @@ function pinBadge(w: Worker): HTMLElement | null {
   return text ? <span class="bd-pin">{text}</span> : null;
 }
 
-function worker(w: Worker): Node {
-  return (
-    <div class="bd-record">
-      <p>
-        <b>{w.truename}</b> {same(w.recommend, 1) ? <span class="bd-chip">推荐</span> : null}
-        {pinBadge(w)}
-      </p>
-      <p class="grey">{w.idcard}</p>
-      <p class="grey">{dateOf(w.add_time) + ' 报名'}</p>
-      <p>{stateLabel(w.status) + w.amountremark}</p>
-    </div>
-  );
+/** A worker's record, copied from the page's `#bd-worker` template. */
+function workerRecord(blank: HTMLElement, w: Worker): Node {
+  const record = blank.cloneNode(true) as HTMLElement;
+  const [line, idcard, date, state] = record.children as unknown as HTMLElement[];
+  (line.firstChild as HTMLElement).textContent = w.truename;
+  if (same(w.recommend, 1)) line.appendChild(<span class="bd-chip">推荐</span>);
+  const pin = pinBadge(w);
+  if (pin) line.appendChild(pin);
+  idcard.textContent = w.idcard;
+  date.textContent = dateOf(w.add_time) + ' 报名';
+  state.textContent = stateLabel(w.status) + w.amountremark;
+  return record;
 }
 
 export function start(): void {
+  const blank = takeTemplate('#bd-worker').firstElementChild as HTMLElement;
   billDetail({
     detail: ep.billDetail,
     confirm: ep.billConfirm,
@@ -44,7 +47,7 @@ export function start(): void {
     buttonNeedsAccount: false,
     amount: (p) => p.total.total_money,
     band: (p) => [p.total.zhaopintitle, '¥' + p.total.total_money],
-    records: (p) => p.recard.map(worker),
+    records: (p) => p.recard.map((w) => workerRecord(blank, w)),
     referral: (p) => p.recard.some((w) => same(w.recommend, 1)),
   });
 }

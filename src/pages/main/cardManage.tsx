@@ -1,11 +1,11 @@
 // @title 收款方式
 // The store's payout accounts: delete one, make one the default, edit one or add one. The
 // server keeps which one is the default. All but the accounts' cards is the page's markup
-// (cardManage.html); the script draws the cards and binds the controls.
+// (cardManage.html, with the card's template); the script fills the cards and binds the controls.
 import './_cards.css';
 import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { h, need, same, show, txt } from '../../frame/core/dom';
+import { named, need, same, show, takeTemplate, txt } from '../../frame/core/dom';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
@@ -27,38 +27,45 @@ export function start(): void {
   const cancelButton = need('.card-buttons button:first-child', dialog);
   const deleteButton = need('.card-buttons button:last-child', dialog);
 
-  function identityLine(a: Account): HTMLElement {
-    if (isEmpty(a.idcard)) return <span class="card-chip">待补充身份证号</span>;
-    return <p class="card-id">{a.name + '  (身份证尾号 ' + txt(a.idcard).slice(-4) + ')'}</p>;
-  }
+  const blank = takeTemplate('#card-part').firstElementChild as HTMLElement;
+  // Each drawn card's account, for the list's one click listener.
+  const accountOf = new WeakMap<Element, Account>();
+
+  const drop = (n: Element) => (n.parentNode as Node).removeChild(n);
 
   function card(a: Account): HTMLElement {
-    return (
-      <div class="card-item">
-        <div class="card-tags">
-          {same(a.is_default, 1) ? <span class="card-tag on">默认</span> : null}
-          {same(a.type, 1) ? <span class="card-tag">银行卡</span> : same(a.type, 2) ? <span class="card-tag">支付宝</span> : null}
-        </div>
-        <p class="card-bank">{a.bank}</p>
-        <p class="card-name">{a.name}</p>
-        <p class="card-number">{maskedNumber(a.card_number)}</p>
-        {identityLine(a)}
-        <div class="card-actions">
-          <button type="button" class="card-del" onClick={() => delbankcfm(a.id)}>
-            删除
-          </button>
-          {same(a.is_default, 0) ? (
-            <button type="button" class="card-default" onClick={(e: Event) => setdefault(a.id, e.currentTarget as Element)}>
-              设为默认
-            </button>
-          ) : null}
-          <button type="button" class="card-edit" onClick={() => locationhref(asset('main/editCard', { id: a.id }))}>
-            编辑
-          </button>
-        </div>
-      </div>
-    );
+    const item = blank.cloneNode(true) as HTMLElement;
+    const el = named(item, 'card-');
+    const tags = el.tags;
+    const defaultTag = tags.firstElementChild as HTMLElement;
+    const kindTag = tags.lastElementChild as HTMLElement;
+    if (!same(a.is_default, 1)) drop(defaultTag);
+    if (same(a.type, 1)) kindTag.textContent = '银行卡';
+    else if (same(a.type, 2)) kindTag.textContent = '支付宝';
+    else drop(kindTag);
+    el.bank.textContent = a.bank;
+    el.name.textContent = a.name;
+    el.number.textContent = maskedNumber(a.card_number);
+    if (isEmpty(a.idcard)) drop(el.id);
+    else {
+      drop(el.chip);
+      el.id.textContent = a.name + '  (身份证尾号 ' + txt(a.idcard).slice(-4) + ')';
+    }
+    if (!same(a.is_default, 0)) drop(el.default);
+    accountOf.set(item, a);
+    return item;
   }
+
+  // One listener for every card's buttons, by the button's class.
+  list.addEventListener('click', (e) => {
+    const control = (e.target as Element).closest('.card-actions > button');
+    const item = control && control.closest('.card-item');
+    const a = item && accountOf.get(item);
+    if (!control || !a) return;
+    if (control.className === 'card-del') delbankcfm(a.id);
+    else if (control.className === 'card-default') setdefault(a.id, control);
+    else if (control.className === 'card-edit') locationhref(asset('main/editCard', { id: a.id }));
+  });
 
   function draw(accounts: Account[]): void {
     while (list.firstChild) list.removeChild(list.firstChild);

@@ -3,7 +3,7 @@
 // providers, and the invitation of further friends through the shell.
 import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { h, need, same } from '../../frame/core/dom';
+import { h, need, same, takeTemplate } from '../../frame/core/dom';
 import { pagedList } from '../../frame/core/pagedlist';
 import { ticker } from '../../frame/widgets/ticker';
 import { markupTopbar } from '../../frame/widgets/topbar';
@@ -12,7 +12,8 @@ export function start(): void {
   const android = shell();
   let userid = '';
   // The header, the totals, the table's head and the invitation are the page's markup
-  // (myrecommend.html); the reply fills them and the table's rows.
+  // (myrecommend.html, with a row's and a news item's templates); the reply fills them and
+  // the table's rows.
   markupTopbar({ act: () => android.closeweb() });
   const news = ticker(need('.mr-ticker'));
   const totals = need('.mr-totals');
@@ -20,6 +21,8 @@ export function start(): void {
   const price = need('p:last-child > strong', totals);
   const band = need('.mr-done');
   const rows = need('.mr-table > tbody');
+  const blankRow = takeTemplate('#mr-row').firstElementChild as HTMLElement;
+  const blankNews = takeTemplate('#mr-news').firstElementChild as HTMLElement;
   let tickerFilled = false;
   const invite = () => android.invitefrends(userid);
   need('.mr-bar > button').addEventListener('click', invite);
@@ -30,15 +33,16 @@ export function start(): void {
     fields: () => ({}),
     container: rows,
     // Numbered within the page of the reply that brought the row.
-    row: (r, i) => (
-      <tr>
-        <td>{String(i + 1)}</td>
-        <td>{r.tj_truename}</td>
-        <td>{same(r.ispay, 1) ? '已支付' : '未支付'}</td>
-        <td>{r.add_time}</td>
-        <td>{'¥' + r.price}</td>
-      </tr>
-    ),
+    row: (r, i) => {
+      const row = blankRow.cloneNode(true) as HTMLElement;
+      const cells = row.children;
+      cells[0].textContent = String(i + 1);
+      cells[1].textContent = r.tj_truename;
+      cells[2].textContent = same(r.ispay, 1) ? '已支付' : '未支付';
+      cells[3].textContent = r.add_time;
+      cells[4].textContent = '¥' + r.price;
+      return row;
+    },
     empty: () => (
       <tr id="nocontent">
         <td colspan="5">您还没有推荐任何好友</td>
@@ -54,12 +58,13 @@ export function start(): void {
       if (tickerFilled) return;
       tickerFilled = true;
       news.fill(
-        p.barrage.map((n) => (
-          <span class="mr-news">
-            {n.title}
-            <em>{n.time}</em>
-          </span>
-        )),
+        p.barrage.map((n) => {
+          const item = blankNews.cloneNode(true) as HTMLElement;
+          const time = item.firstChild as HTMLElement;
+          item.insertBefore(document.createTextNode(n.title), time);
+          time.textContent = n.time;
+          return item;
+        }),
       );
     },
   }).start();

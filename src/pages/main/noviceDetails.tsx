@@ -19,6 +19,7 @@ const BILL_KINDS: Record<string, [string, boolean]> = {
 const ENTRY_KINDS: Record<string, string> = { '1': '直接推荐', '2': '间接推荐', '3': '管理分红', '4': '贡献奖励', '5': '续费' };
 
 export function start(): void {
+  const record = moneyRecord();
   billDetail({
     detail: ep.tjDetail,
     confirm: ep.tjConfirm,
@@ -36,7 +37,7 @@ export function start(): void {
       const withMobile = !!kind && kind[1];
       return p.recard.map((e) => {
         const label = ENTRY_KINDS[txt(e.type)];
-        return moneyRecord(
+        return record(
           withMobile ? e.tj_truename + '(' + e.tj_mobile + ')' : e.tj_truename,
           e.price,
           e.mark,

@@ -5,6 +5,7 @@ import * as ep from '../../frame/endpoints';
 import { billDetail, dateOf, moneyRecord, phoneLink } from './_billdetail';
 
 export function start(): void {
+  const record = moneyRecord();
   billDetail({
     detail: ep.diffDetail,
     confirm: ep.diffConfirm,
@@ -13,6 +14,6 @@ export function start(): void {
     buttonNeedsAccount: true,
     amount: (p) => p.total.profit,
     band: (p) => [p.total.differenttitle, p.total.num + '条'],
-    records: (p) => p.recard.map((e) => moneyRecord(dateOf(e.add_time), e.profit, e.mark)),
+    records: (p) => p.recard.map((e) => record(dateOf(e.add_time), e.profit, e.mark)),
   });
 }
