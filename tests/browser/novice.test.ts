@@ -234,6 +234,11 @@ test.describe('novice tasks', () => {
     const paused = await f.locator('.nt-ticker').evaluate((e) => e.scrollLeft);
     await f.waitForTimeout(200);
     expect(await f.locator('.nt-ticker').evaluate((e) => e.scrollLeft)).toBe(paused);
+    // A refill starts the line from its beginning again.
+    expect(paused).toBeGreaterThan(10);
+    await f.locator('.nt-tab', { hasText: '已完成' }).click();
+    await app.settle(f);
+    expect(await f.locator('.nt-ticker').evaluate((e) => e.scrollLeft)).toBeLessThan(paused);
   });
 
   test('a refused or failed list draws nothing and says nothing', async ({ app }) => {

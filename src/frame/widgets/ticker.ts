@@ -18,6 +18,9 @@ export function ticker(line: HTMLElement): Ticker {
   let copy: HTMLElement | null = null;
   let scrolling = false;
   let hovered = false;
+  // Whether the line has been scrolled: setting scrollLeft lays the page out, which a first
+  // fill (before the page's first frame) need not pay for.
+  let moved = false;
 
   function stop(): void {
     if (timer !== null) clearInterval(timer);
@@ -26,6 +29,7 @@ export function ticker(line: HTMLElement): Ticker {
 
   function step(): void {
     if (!first || !copy) return;
+    moved = true;
     line.scrollLeft += 1;
     if (copy.offsetWidth - line.scrollLeft <= 0) line.scrollLeft -= first.offsetWidth;
   }
@@ -47,7 +51,8 @@ export function ticker(line: HTMLElement): Ticker {
   return {
     fill(items) {
       while (line.firstChild) line.removeChild(line.firstChild);
-      line.scrollLeft = 0;
+      if (moved) line.scrollLeft = 0;
+      moved = false;
       first = document.createElement('span');
       first.className = 'ticker-set';
       items.forEach((n) => first!.appendChild(n));

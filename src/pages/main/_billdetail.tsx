@@ -4,7 +4,7 @@
 // names its endpoints, amount, band, records and button rule.
 import './_bills.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, named, same, show, takeTemplate, txt } from '../../frame/core/dom';
+import { h, named, rowTemplate, same, show, txt } from '../../frame/core/dom';
 import type { Row } from '../../frame/endpoints';
 import { GetRequest, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
@@ -66,9 +66,9 @@ export type MoneyRecord = (who: string, money: string, mark: string, between?: N
 
 /** The bonus bills' record, copied from the page's `#bd-money` template (_billrecord.html). */
 export function moneyRecord(): MoneyRecord {
-  const blank = takeTemplate('#bd-money').firstElementChild as HTMLElement;
+  const copyRecord = rowTemplate('#bd-money');
   return (who, money, mark, between = null) => {
-    const record = blank.cloneNode(true) as HTMLElement;
+    const record = copyRecord();
     const line = record.firstElementChild as HTMLElement;
     const note = record.lastElementChild as HTMLElement;
     (line.firstElementChild as HTMLElement).textContent = who;

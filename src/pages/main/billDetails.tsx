@@ -2,7 +2,7 @@
 // @bench billid=501
 // One recruitment bill: its workers with their sign-up states, and its confirmation.
 import * as ep from '../../frame/endpoints';
-import { h, same, takeTemplate, txt } from '../../frame/core/dom';
+import { h, rowTemplate, same, txt } from '../../frame/core/dom';
 import type { ParamOf } from '../../frame/core/request';
 import { billDetail, dateOf, phoneLink } from './_billdetail';
 
@@ -24,8 +24,7 @@ function pinBadge(w: Worker): HTMLElement | null {
 }
 
 /** A worker's record, copied from the page's `#bd-worker` template. */
-function workerRecord(blank: HTMLElement, w: Worker): Node {
-  const record = blank.cloneNode(true) as HTMLElement;
+function workerRecord(record: HTMLElement, w: Worker): Node {
   const [line, idcard, date, state] = record.children as unknown as HTMLElement[];
   (line.firstChild as HTMLElement).textContent = w.truename;
   if (same(w.recommend, 1)) line.appendChild(<span class="bd-chip">推荐</span>);
@@ -38,7 +37,7 @@ function workerRecord(blank: HTMLElement, w: Worker): Node {
 }
 
 export function start(): void {
-  const blank = takeTemplate('#bd-worker').firstElementChild as HTMLElement;
+  const copyWorker = rowTemplate('#bd-worker');
   billDetail({
     detail: ep.billDetail,
     confirm: ep.billConfirm,
@@ -47,7 +46,7 @@ export function start(): void {
     buttonNeedsAccount: false,
     amount: (p) => p.total.total_money,
     band: (p) => [p.total.zhaopintitle, '¥' + p.total.total_money],
-    records: (p) => p.recard.map((w) => workerRecord(blank, w)),
+    records: (p) => p.recard.map((w) => workerRecord(copyWorker(), w)),
     referral: (p) => p.recard.some((w) => same(w.recommend, 1)),
   });
 }

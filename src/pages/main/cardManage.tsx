@@ -5,7 +5,7 @@
 import './_cards.css';
 import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { named, need, same, show, takeTemplate, txt } from '../../frame/core/dom';
+import { named, need, rowTemplate, same, show, txt } from '../../frame/core/dom';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
@@ -27,14 +27,14 @@ export function start(): void {
   const cancelButton = need('.card-buttons button:first-child', dialog);
   const deleteButton = need('.card-buttons button:last-child', dialog);
 
-  const blank = takeTemplate('#card-part').firstElementChild as HTMLElement;
+  const copyCard = rowTemplate('#card-part');
   // Each drawn card's account, for the list's one click listener.
   const accountOf = new WeakMap<Element, Account>();
 
   const drop = (n: Element) => (n.parentNode as Node).removeChild(n);
 
   function card(a: Account): HTMLElement {
-    const item = blank.cloneNode(true) as HTMLElement;
+    const item = copyCard();
     const el = named(item, 'card-');
     const tags = el.tags;
     const defaultTag = tags.firstElementChild as HTMLElement;

@@ -3,7 +3,7 @@
 // providers, and the invitation of further friends through the shell.
 import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { h, need, same, takeTemplate } from '../../frame/core/dom';
+import { h, need, rowTemplate, same } from '../../frame/core/dom';
 import { pagedList } from '../../frame/core/pagedlist';
 import { ticker } from '../../frame/widgets/ticker';
 import { markupTopbar } from '../../frame/widgets/topbar';
@@ -21,8 +21,8 @@ export function start(): void {
   const price = need('p:last-child > strong', totals);
   const band = need('.mr-done');
   const rows = need('.mr-table > tbody');
-  const blankRow = takeTemplate('#mr-row').firstElementChild as HTMLElement;
-  const blankNews = takeTemplate('#mr-news').firstElementChild as HTMLElement;
+  const copyRow = rowTemplate('#mr-row');
+  const copyNews = rowTemplate('#mr-news');
   let tickerFilled = false;
   const invite = () => android.invitefrends(userid);
   need('.mr-bar > button').addEventListener('click', invite);
@@ -34,7 +34,7 @@ export function start(): void {
     container: rows,
     // Numbered within the page of the reply that brought the row.
     row: (r, i) => {
-      const row = blankRow.cloneNode(true) as HTMLElement;
+      const row = copyRow();
       const cells = row.children;
       cells[0].textContent = String(i + 1);
       cells[1].textContent = r.tj_truename;
@@ -59,7 +59,7 @@ export function start(): void {
       tickerFilled = true;
       news.fill(
         p.barrage.map((n) => {
-          const item = blankNews.cloneNode(true) as HTMLElement;
+          const item = copyNews();
           const time = item.firstChild as HTMLElement;
           item.insertBefore(document.createTextNode(n.title), time);
           time.textContent = n.time;
