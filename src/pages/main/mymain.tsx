@@ -4,7 +4,7 @@
 // All but the card's values and the orders is the page's markup (mymain.html); an order's card
 // is its template there.
 import { expose, shell } from '../../frame/core/android';
-import { h, need, same, txt } from '../../frame/core/dom';
+import { h, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { check } from '../../frame/core/guard';
 import { lockWhile } from '../../frame/core/lock';
@@ -16,7 +16,7 @@ import type { ShareContent } from '../../frame/widgets/share';
 import '../../frame/widgets/topbar.css';
 import { tagChips } from '../zhaopin/_card';
 import { shareOf, storeShare } from './_storeshare';
-import { markupTemplate } from '../_template';
+import { markupTemplate, slotsIn } from '../_template';
 
 type Reply = ParamOf<typeof ep.memberIndex>;
 type Item = Reply['zhaopin_items'][number];
@@ -36,14 +36,20 @@ export function start(): void {
   let firstArrived = false;
 
   const sheet = storeShare(() => content);
-  const banner = need<HTMLImageElement>('.mm-banner');
-  const strip = need('.mm-strip');
-  const head = need<HTMLImageElement>('.mm-head', strip);
-  const name = need('.mm-name', strip);
-  const phone = need('.mm-phone', strip);
-  const region = need('.mm-region', strip);
-  const list = need('.mm-list');
-  const bar = need('.mm-bar');
+  // The markup's parts in one walk of the body.
+  const parts = slotsIn(document.body, {
+    back: 'tb-back',
+    banner: 'mm-banner',
+    head: 'mm-head',
+    name: 'mm-name',
+    phone: 'mm-phone',
+    region: 'mm-region',
+    list: 'mm-list',
+    bar: 'mm-bar',
+  });
+  const banner = parts.banner as HTMLImageElement;
+  const head = parts.head as HTMLImageElement;
+  const { name, phone, region, list, bar } = parts;
   // An order's card is the page's markup, copied for each.
   const cards = markupTemplate('#mm-card-tpl', { title: 'mm-title', wage: 'mm-wage', grey: 'mm-grey', actions: 'mm-actions', drop: 'mm-drop', box: 'mm-switch' });
 
@@ -141,7 +147,7 @@ export function start(): void {
     }
   }
 
-  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  parts.back.addEventListener('click', () => android.closeweb());
   // The bar's buttons in order: the profile, the poster, the share sheet.
   bar.addEventListener('click', (e) => {
     const button = (e.target as Element).closest('button');
