@@ -1,7 +1,7 @@
 // Repeated rows and reply views written once in the page's markup as a <template> and cloned:
 // the parser builds the structure, so the script only copies it and writes the values. The
 // template leaves the document when the page starts (the drawn page holds no trace of it);
-// its slots, found once by their class, are reached in each copy by child positions.
+// its slots are found in each copy by their class.
 import { need } from '../frame/core/dom';
 
 /** A copy: its nodes (to append), its first element, and its slots by name. */
@@ -15,86 +15,42 @@ export interface MarkupTemplate<S extends string> {
   copy(): MarkupCopy<S>;
 }
 
-/** Whether an element (of HTML or SVG) carries a class. */
-function hasClass(el: Element, name: string): boolean {
-  const list = el.getAttribute('class');
-  if (!list) return false;
-  return (' ' + list + ' ').indexOf(' ' + name + ' ') >= 0;
-}
-
 /**
- * The first element within `root`, in document order, carrying each slot's class: one walk of
- * the elements, no selector to parse (start-up pays for each new selector).
+ * The first element within `root`, in document order, carrying each slot's class. By class
+ * name rather than by selector: start-up pays for parsing each new selector, and a walk of
+ * the elements for a script wrapper of each.
  */
-export function slotsIn<S extends string>(root: ParentNode, classes: Record<S, string>): Record<S, HTMLElement> {
-  const names = Object.keys(classes) as S[];
+export function slotsIn<S extends string>(root: Element | Document, classes: Record<S, string>): Record<S, HTMLElement> {
   const found = {} as Record<S, HTMLElement>;
-  let left = names.length;
-  const visit = (first: Element | null): void => {
-    for (let el = first; el && left > 0; el = el.nextElementSibling) {
-      for (const n of names) {
-        if (!found[n] && hasClass(el, classes[n])) {
-          found[n] = el as HTMLElement;
-          left--;
-        }
-      }
-      visit(el.firstElementChild);
-    }
-  };
-  visit(root.firstElementChild);
-  for (const n of names) if (!found[n]) throw new Error('page markup lacks .' + classes[n]);
+  for (const name of Object.keys(classes) as S[]) {
+    const el = root.getElementsByClassName(classes[name])[0];
+    if (!el) throw new Error('page markup lacks .' + classes[name]);
+    found[name] = el as HTMLElement;
+  }
   return found;
 }
 
-/**
- * The template `selector` of the page's markup, with its slots given by class name.
- * `prepare` finishes the master once, before the first copy (icons drawn by script).
- */
-export function markupTemplate<S extends string>(
-  selector: string,
-  slots: Record<S, string>,
-  prepare?: (master: MarkupCopy<S>) => void,
-): MarkupTemplate<S> {
+/** The template `selector` of the page's markup, with its slots given by class name. */
+export function markupTemplate<S extends string>(selector: string, slots: Record<S, string>): MarkupTemplate<S> {
   const tpl = need<HTMLTemplateElement>(selector);
   tpl.parentNode!.removeChild(tpl);
-  let master: { nodes: DocumentFragment; paths: Array<[S, number[]]> } | null = null;
+  let master: HTMLElement | null = null;
 
-  const build = () => {
-    // Taken into this document once, so that copies need no adopting.
-    const nodes = document.createDocumentFragment();
-    while (tpl.content.firstChild) nodes.appendChild(document.adoptNode(tpl.content.firstChild));
-    const paths: Array<[S, number[]]> = [];
-    const el = slotsIn(nodes, slots);
-    for (const name of Object.keys(slots) as S[]) {
-      const found = el[name];
-      const at: number[] = [];
-      for (let c: Node = found; c !== nodes; c = c.parentNode as Node) {
-        let i = 0;
-        for (let b = c.previousSibling; b; b = b.previousSibling) i++;
-        at.unshift(i);
-      }
-      paths.push([name, at]);
-    }
-    if (prepare) prepare({ nodes, root: nodes.firstElementChild as HTMLElement, el });
-    return { nodes, paths };
-  };
-
-  const walk = (from: Node, at: number[]): Node => {
-    let n = from;
-    for (let i = 0; i < at.length; i++) {
-      n = n.firstChild as Node;
-      for (let j = at[i]; j > 0; j--) n = n.nextSibling as Node;
-    }
-    return n;
+  // Taken into this document once, in a box of its own, so that copies need no adopting.
+  const build = (): HTMLElement => {
+    const box = document.createElement('div');
+    while (tpl.content.firstChild) box.appendChild(document.adoptNode(tpl.content.firstChild));
+    return box;
   };
 
   return {
     copy() {
-      const m = master || (master = build());
-      const nodes = m.nodes.cloneNode(true) as DocumentFragment;
-      const el = {} as Record<S, HTMLElement>;
-      for (const [name, at] of m.paths) el[name] = walk(nodes, at) as HTMLElement;
-      return { nodes, root: nodes.firstElementChild as HTMLElement, el };
+      const box = (master || (master = build())).cloneNode(true) as HTMLElement;
+      const el = slotsIn(box, slots);
+      const root = box.firstElementChild as HTMLElement;
+      const nodes = document.createDocumentFragment();
+      while (box.firstChild) nodes.appendChild(box.firstChild);
+      return { nodes, root, el };
     },
   };
 }

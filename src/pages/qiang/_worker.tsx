@@ -38,7 +38,7 @@ export const CARD_SLOTS = {
 export type CardParts = Record<keyof typeof CARD_SLOTS, HTMLElement>;
 
 /** The card's parts within a drawn one. */
-export function cardParts(within: ParentNode): CardParts {
+export function cardParts(within: Element): CardParts {
   return slotsIn(within, CARD_SLOTS);
 }
 
