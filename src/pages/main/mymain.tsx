@@ -36,7 +36,7 @@ export function start(): void {
   let firstArrived = false;
 
   const sheet = storeShare(() => content);
-  // The markup's parts in one walk of the body.
+  // The markup's parts, by class: no selector to parse on start.
   const parts = slotsIn(document.body, {
     back: 'tb-back',
     banner: 'mm-banner',
