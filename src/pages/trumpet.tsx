@@ -1,11 +1,12 @@
 // @title 通知
 // Broadcast messages, acknowledged one by one.
 import { expose, shell } from '../frame/core/android';
-import { h, same, txt } from '../frame/core/dom';
+import { same, txt } from '../frame/core/dom';
 import { lockWhile } from '../frame/core/lock';
 import { call } from '../frame/core/request';
 import { setMarkup } from '../frame/core/markup';
 import { messageList } from './_messages';
+import { markupTemplate, type MarkupTemplate } from './_template';
 import * as ep from '../frame/endpoints';
 import type { ItemOf } from '../frame/core/request';
 
@@ -35,24 +36,21 @@ function read(id: unknown, button: HTMLElement): Promise<unknown> {
   );
 }
 
-function row(m: Message): Node {
-  const content = <div class="trumpet-content"></div>;
-  setMarkup(content, m.content);
-  const button = <button type="button" class="trumpet-btn">朕知道了</button>;
+type RowSlot = 'content' | 'meta' | 'button';
+
+function row(m: Message, rows: MarkupTemplate<RowSlot>): Node {
+  const c = rows.copy();
+  setMarkup(c.el.content, m.content);
+  c.el.meta.textContent = m.create_name + '\u3000' + m.create_time;
+  const button = c.el.button;
   if (same(m.is_read, 1)) markRead(button);
   button.addEventListener('click', () => read(m.message_id, button));
-  return (
-    <div class="trumpet-row">
-      <div class="trumpet-main">
-        {content}
-        <div class="trumpet-meta">{m.create_name + '\u3000' + m.create_time}</div>
-      </div>
-      {button}
-    </div>
-  );
+  return c.root;
 }
 
 export function start(): void {
+  // A message's row is the page's markup, copied for each.
+  const rows = markupTemplate<RowSlot>('#trumpet-row-tpl', { content: 'trumpet-content', meta: 'trumpet-meta', button: 'trumpet-btn' });
   expose({ read });
-  messageList({ back: { act: () => shell().closeweb() }, endpoint: ep.trumpet, row });
+  messageList({ back: { act: () => shell().closeweb() }, endpoint: ep.trumpet, row: (m) => row(m, rows) });
 }

@@ -1,9 +1,10 @@
 // @title 个人主页
 // The store's public home page as the store manages it: its card, the orders it took with
 // a featured-post switch each, the poster (once a post is featured) and the share sheet.
-// All but the card's values and the orders is the page's markup (mymain.html).
+// All but the card's values and the orders is the page's markup (mymain.html); an order's card
+// is its template there.
 import { expose, shell } from '../../frame/core/android';
-import { h, need, same, txt } from '../../frame/core/dom';
+import { h, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { check } from '../../frame/core/guard';
 import { lockWhile } from '../../frame/core/lock';
@@ -15,6 +16,7 @@ import type { ShareContent } from '../../frame/widgets/share';
 import '../../frame/widgets/topbar.css';
 import { tagChips } from '../zhaopin/_card';
 import { shareOf, storeShare } from './_storeshare';
+import { markupTemplate, slotsIn } from '../_template';
 
 type Reply = ParamOf<typeof ep.memberIndex>;
 type Item = Reply['zhaopin_items'][number];
@@ -34,14 +36,22 @@ export function start(): void {
   let firstArrived = false;
 
   const sheet = storeShare(() => content);
-  const banner = need<HTMLImageElement>('.mm-banner');
-  const strip = need('.mm-strip');
-  const head = need<HTMLImageElement>('.mm-head', strip);
-  const name = need('.mm-name', strip);
-  const phone = need('.mm-phone', strip);
-  const region = need('.mm-region', strip);
-  const list = need('.mm-list');
-  const bar = need('.mm-bar');
+  // The markup's parts, by class: no selector to parse on start.
+  const parts = slotsIn(document.body, {
+    back: 'tb-back',
+    banner: 'mm-banner',
+    head: 'mm-head',
+    name: 'mm-name',
+    phone: 'mm-phone',
+    region: 'mm-region',
+    list: 'mm-list',
+    bar: 'mm-bar',
+  });
+  const banner = parts.banner as HTMLImageElement;
+  const head = parts.head as HTMLImageElement;
+  const { name, phone, region, list, bar } = parts;
+  // An order's card is the page's markup, copied for each.
+  const cards = markupTemplate('#mm-card-tpl', { title: 'mm-title', wage: 'mm-wage', grey: 'mm-grey', actions: 'mm-actions', drop: 'mm-drop', box: 'mm-switch' });
 
   /** Switches an order's featured state; a refusal puts the switch back as it was before the tap. */
   function toggle(item: Item, box: HTMLInputElement): void {
@@ -70,29 +80,18 @@ export function start(): void {
   }
 
   function card(item: Item): HTMLElement {
-    const box = <input type="checkbox" class="mm-switch" role="switch" checked={same(item.iszhutui, 1)} /> as HTMLInputElement;
+    const c = cards.copy();
+    c.el.title.textContent = item.title;
+    c.el.wage.textContent = '¥' + item.gongzi1 + '-' + item.gongzi2 + '/月';
+    c.el.grey.textContent = item.city_sex;
+    c.root.insertBefore(tagChips(item.tags), c.el.actions);
+    const drop = c.el.drop;
+    if (same(item.zhaopin_type, 1)) drop.addEventListener('click', () => jiedan(item.zhaopin_id, 2, drop));
+    else c.el.actions.removeChild(drop);
+    const box = c.el.box as HTMLInputElement;
+    box.checked = same(item.iszhutui, 1);
     box.addEventListener('change', () => toggle(item, box));
-    return (
-      <div class="mm-card">
-        <p class="mm-line">
-          <span class="mm-title">{item.title}</span>
-          <b class="mm-wage">{'¥' + item.gongzi1 + '-' + item.gongzi2 + '/月'}</b>
-        </p>
-        <p class="mm-grey">{item.city_sex}</p>
-        {tagChips(item.tags)}
-        <div class="mm-actions">
-          {same(item.zhaopin_type, 1) ? (
-            <button type="button" class="mm-drop" onClick={(e: Event) => jiedan(item.zhaopin_id, 2, e.currentTarget as Element)}>
-              取消接单
-            </button>
-          ) : null}
-          <label class="mm-feature">
-            {box}
-            <span>主推岗位</span>
-          </label>
-        </div>
-      </div>
-    );
+    return c.root;
   }
 
   function take(p: Reply, first: boolean): void {
@@ -148,9 +147,12 @@ export function start(): void {
     }
   }
 
-  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  parts.back.addEventListener('click', () => android.closeweb());
   // The bar's buttons in order: the profile, the poster, the share sheet.
-  for (const n of [1, 2, 3]) need('button:nth-child(' + n + ')', bar).addEventListener('click', () => skip(n));
+  bar.addEventListener('click', (e) => {
+    const button = (e.target as Element).closest('button');
+    for (let n = 0; button && n < bar.children.length; n++) if (bar.children[n] === button) skip(n + 1);
+  });
   window.addEventListener('scroll', () => {
     if (!firstArrived || !isbool) return;
     const top = window.pageYOffset || document.documentElement.scrollTop || 0;

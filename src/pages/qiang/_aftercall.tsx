@@ -2,12 +2,12 @@
 // the row of order links, the two buttons and the mark dialog. All but the worker are the
 // pages' markup (_aftercall.html, with the banner's lines and the dialog's title and line);
 // the script draws the worker and binds the controls.
-import { need } from '../../frame/core/dom';
+import { dialTo, need } from '../../frame/core/dom';
 import { go, showOrHide } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import '../../frame/widgets/topbar.css';
 import { workerView } from './_result';
-import { dialLink } from './_worker';
+import { dialAddress, dialLink } from './_worker';
 
 export interface AfterCallSettings {
   mine?: () => void;
@@ -17,13 +17,15 @@ export interface AfterCallSettings {
 }
 
 export function afterCallPage(s: AfterCallSettings) {
-  const view = workerView({ phone: (w) => dialLink(w.mobile), afterAddress: (w) => dialLink(w.mobile) });
-  const links = afterCallLinks(s.mine);
+  // The two dial links are made once and pointed at each worker's number.
+  const links = [dialLink(''), dialLink('')];
+  const view = workerView({ phone: (w) => dialTo(links[0], dialAddress(w.mobile)), afterAddress: (w) => dialTo(links[1], dialAddress(w.mobile)) });
+  const orderLinks = afterCallLinks(s.mine);
   const dialog = markDialog(s.confirm, s.cancel);
   if (s.sign) need('.rr-buttons .rr-sign').addEventListener('click', s.sign);
   // The button opens the dialog; a tap on the dimmed layer beside its box closes it.
   showOrHide('.rr-mark', '', '#markpack');
-  return { view, links, dialog };
+  return { view, links: orderLinks, dialog };
 }
 
 /** "TA 报名的订单" (its action set once the reply tells the order) and "我接的订单", in the markup's `.rr-links`. */

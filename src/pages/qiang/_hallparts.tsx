@@ -1,8 +1,9 @@
 // The hall's own pieces, shared with its mock-up: the intro, a waiting worker's card with its
 // grab picture, and the not-grabbed dialog. The intro, the empty list and the dialog are the
-// pages' markup (_hallparts.html); the cards are drawn by script.
+// pages' markup (_hallparts.html), and so is the card, as a template the script copies and fills.
 import { h, need } from '../../frame/core/dom';
-import { workerCard, type WorkerFace } from './_worker';
+import { markupTemplate } from '../_template';
+import { CARD_SLOTS, fillCard, type WorkerFace } from './_worker';
 
 /** The refusal code of a grab that another store won. */
 export const NOT_GRABBED = '20000054';
@@ -20,9 +21,18 @@ export function hallIntro() {
   };
 }
 
-export function hallCard(w: WorkerFace, s: { address: string; grab: () => void; link?: string }): HTMLElement {
-  const picture = <img class="rw-grab" src="/android_asset/img/rob2.png" alt="抢" onClick={s.grab} />;
-  return <li class="rb-item">{workerCard(w, { joiner: '', address: s.address, side: s.link ? <a href={s.link}>{picture}</a> : picture })}</li>;
+/** The hall's cards, copied from the markup's template (taken out of the page when this is made). */
+export function hallCards() {
+  const item = markupTemplate('#rb-item-tpl', CARD_SLOTS);
+  return {
+    card(w: WorkerFace, s: { address: string; grab: () => void; link?: string }): HTMLElement {
+      const c = item.copy();
+      fillCard(c.el, w, '', s.address);
+      const picture = <img class="rw-grab" src="/android_asset/img/rob2.png" alt="抢" onClick={s.grab} />;
+      c.el.card.appendChild(s.link ? <a href={s.link}>{picture}</a> : picture);
+      return c.root;
+    },
+  };
 }
 
 /** The not-grabbed dialog; "继续抢" and a tap on the dimmed layer close it. */

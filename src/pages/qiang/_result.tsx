@@ -1,9 +1,11 @@
 // What the call window and the after-call page (and their mock-ups) share: the banner with
-// its count, and the worker's card above its detail list, drawn again when the data comes.
-// Their frames are the pages' markup (_result.html, _aftercall.html); the script fills them.
-import { fill, h, need } from '../../frame/core/dom';
+// its count, and the worker's card above its detail list, written again when the data comes.
+// Their frames and the worker are the pages' markup (_result.html, _aftercall.html); the script
+// fills them.
+import { fill, h, need, txt } from '../../frame/core/dom';
 export { WINDOW_SECONDS } from './_timing';
-import { NO_WORKER, workerCard, workerList, type WorkerDetail } from './_worker';
+import { slotsIn } from '../_template';
+import { cardParts, fillCard, LIST_KEYS, NO_WORKER, putAfter, type WorkerDetail } from './_worker';
 
 export interface Retry {
   text: string;
@@ -42,22 +44,25 @@ export interface WorkerViewSettings {
 }
 
 /**
- * The card and the detail list of one worker in the markup's `.rr-worker`; empty until `fill`
- * draws the reply. The card and the list are drawn here (empty ones too), by the functions and
- * the label table that draw them filled.
+ * The card and the detail list of one worker in the markup's `.rr-worker` (the markup parts
+ * _workercard.html and _workerlist.html), with empty values until `fill` writes the reply.
+ * The pieces the settings add are put in again at each fill, as they depend on the worker.
  */
 export function workerView(s: WorkerViewSettings) {
   const box = need('.rr-worker');
+  const card = cardParts(box);
+  // Each item `rw-<key>` ends with its value.
+  const itemClasses = {} as Record<string, string>;
+  for (const k of LIST_KEYS) itemClasses[k] = 'rw-' + k;
+  const items = slotsIn(box, itemClasses);
+  const values = LIST_KEYS.map((k) => items[k].lastElementChild as HTMLElement);
+  const phoneAt = values[LIST_KEYS.indexOf('mobile')];
   function draw(w: WorkerDetail): void {
-    fill(box, [
-      workerCard(w, {
-        joiner: '-',
-        address: w.nowaddress,
-        afterAddress: s.afterAddress ? s.afterAddress(w) : null,
-        below: s.belowCard ? s.belowCard() : null,
-      }),
-      workerList(w, s.phone(w) || document.createTextNode('')),
-    ]);
+    fillCard(card, w, '-', w.nowaddress);
+    putAfter(card.addr, s.afterAddress ? s.afterAddress(w) : null);
+    putAfter(card.address, s.belowCard ? s.belowCard() : null);
+    LIST_KEYS.forEach((k, i) => (values[i].textContent = txt(w[k])));
+    putAfter(phoneAt, s.phone(w) || document.createTextNode(''));
   }
   draw(NO_WORKER);
   return { element: box, fill: draw };

@@ -1,8 +1,11 @@
 // The grab hall's worker: the card (name, sex and age, sign-up time, company, address) that
 // the hall, the call window and the after-call page draw, and the detail list of the last two.
+// Both are markup parts (_workercard.html, _workerlist.html) that the script fills; the card's
+// pin is written there as the `place` icon of icons.ts draws it, so the parser builds it.
 import { withIcon } from '../../frame/widgets/icons';
 import './_hall.css';
 import { dialTo, h, txt } from '../../frame/core/dom';
+import { slotsIn } from '../_template';
 import { telIfPhone } from '../../frame/core/safeurl';
 
 /** What a card shows of a worker. */
@@ -22,38 +25,40 @@ export interface WorkerDetail extends WorkerFace {
   mobile: string;
 }
 
-export interface CardSettings {
-  /** Between sex and age: the hall writes them together, the result pages with "-". */
-  joiner: '' | '-';
-  address: string;
-  /** After the address (the after-call page's phone icon). */
-  afterAddress?: Node | null;
-  /** At the card's right (the hall's grab picture). */
-  side?: Node | null;
-  /** Below the lines (a mock-up's button). */
-  below?: Node | null;
+/** The card's parts, as the markup part _workercard.html writes them: each by its class. */
+export const CARD_SLOTS = {
+  card: 'rw-card',
+  name: 'rw-name',
+  sexage: 'rw-sexage',
+  time: 'rw-time',
+  company: 'rw-company',
+  address: 'rw-address',
+  addr: 'rw-addr',
+};
+export type CardParts = Record<keyof typeof CARD_SLOTS, HTMLElement>;
+
+/** The card's parts within a drawn one. */
+export function cardParts(within: Element): CardParts {
+  return slotsIn(within, CARD_SLOTS);
 }
 
-export function workerCard(w: WorkerFace, s: CardSettings): HTMLElement {
-  return (
-    <div class="rw-card">
-      <div class="rw-lines">
-        <p class="rw-first">
-          <b class="rw-name">{w.truename}</b>
-          <span class="rw-sexage">{txt(w.sex) + s.joiner + txt(w.age)}</span>
-          <span class="rw-time">{w.addtime}</span>
-        </p>
-        <p class="rw-company">{'报名到 ' + txt(w.companyname)}</p>
-        <p class="rw-address">
-          {withIcon(<i class="rw-addr-icon" aria-hidden="true"></i>, 'place', '#6c6c6c')}
-          <span class="rw-addr">{s.address}</span>
-          {s.afterAddress || null}
-        </p>
-        {s.below || null}
-      </div>
-      {s.side || null}
-    </div>
-  );
+/**
+ * Writes a worker into a card of the markup part. `joiner` goes between sex and age: the hall
+ * writes them together, the result pages with "-".
+ */
+export function fillCard(parts: CardParts, w: WorkerFace, joiner: '' | '-', address: string): void {
+  parts.name.textContent = txt(w.truename);
+  parts.sexage.textContent = txt(w.sex) + joiner + txt(w.age);
+  parts.time.textContent = txt(w.addtime);
+  parts.company.textContent = '报名到 ' + txt(w.companyname);
+  parts.addr.textContent = txt(address);
+}
+
+/** Puts `node` (or nothing) in place of whatever follows `anchor` in its parent. */
+export function putAfter(anchor: Node, node: Node | null): void {
+  const parent = anchor.parentNode as Node;
+  while (anchor.nextSibling) parent.removeChild(anchor.nextSibling);
+  if (node) parent.appendChild(node);
 }
 
 /** The dial address of a server phone number: tel:// only for a text that is a phone number, else ''. */
@@ -67,28 +72,8 @@ export function dialLink(mobile: string): HTMLElement {
   return withIcon(dialTo(<a class="rw-phone"></a>, dialAddress(mobile)), 'tel', '#fff');
 }
 
-// The native-place label lines up with the four-character labels by two ideographic spaces.
-const LABELS: Array<[keyof WorkerDetail, string]> = [
-  ['idcard', '身份证号：'],
-  ['jiguan', '籍\u3000\u3000贯：'],
-  ['nowaddress', '现居住地：'],
-  ['mobile', '手  机 号：'],
-];
-
-/** The detail list; `phone` is the icon after the phone number. */
-export function workerList(w: WorkerDetail, phone: Node): HTMLElement {
-  return (
-    <ul class="rw-list">
-      {LABELS.map(([key, label]) => (
-        <li class={'rw-item rw-' + key}>
-          <span class="rw-label">{label}</span>
-          <span class="rw-value">{w[key]}</span>
-          {key === 'mobile' ? phone : null}
-        </li>
-      ))}
-    </ul>
-  );
-}
+/** The detail list's values in the markup part _workerlist.html, each in its item `rw-<key>`. */
+export const LIST_KEYS: Array<keyof WorkerDetail> = ['idcard', 'jiguan', 'nowaddress', 'mobile'];
 
 /** An empty worker, drawn before the reply (the lines stand, their values empty). */
 export const NO_WORKER: WorkerDetail = { truename: '', sex: '', age: '', addtime: '', companyname: '', nowaddress: '', idcard: '', jiguan: '', mobile: '' };

@@ -11,13 +11,14 @@ import { pagedList } from '../../frame/core/pagedlist';
 import { asset } from '../../frame/core/query';
 import { call } from '../../frame/core/request';
 import '../../frame/widgets/topbar.css';
-import { failDialog, hallCard, hallIntro, NOT_GRABBED } from './_hallparts';
+import { failDialog, hallCards, hallIntro, NOT_GRABBED } from './_hallparts';
 
 export function start(): void {
   const android = shell();
   const intro = hallIntro();
   const container = need('.rb-list');
   const fail = failDialog(() => fail.close());
+  const cards = hallCards();
   need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
 
   // The first page shows the whole address; further pages only the first two levels of it.
@@ -41,7 +42,7 @@ export function start(): void {
     fields: () => ({}),
     container,
     row: (w) =>
-      hallCard(w, {
+      cards.card(w, {
         address: firstPage ? w.nowaddress : w.nowfirstname && w.nowsecondname ? w.nowfirstname + '-' + w.nowsecondname : '',
         grab: () => qiang(w.id),
       }),

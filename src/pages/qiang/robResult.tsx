@@ -29,8 +29,14 @@ export function start(): void {
   let phase: 'counting' | 'calling' | 'placing' | 'releasing' = 'counting';
 
   const banner = callBanner(WINDOW_SECONDS);
+  // One call icon, made once, dialling the worker last drawn.
+  let mobile: unknown = '';
+  const callIcon = withIcon(<a class="rw-phone" role="button" aria-label="拨打电话" onClick={() => stoptime(mobile)}></a>, 'tel', '#fff');
   const view = workerView({
-    phone: (w) => (phase === 'releasing' ? null : withIcon(<a class="rw-phone" role="button" aria-label="拨打电话" onClick={() => stoptime(w.mobile)}></a>, 'tel', '#fff')),
+    phone: (w) => {
+      mobile = w.mobile;
+      return phase === 'releasing' ? null : callIcon;
+    },
   });
 
   const clock = countdown(

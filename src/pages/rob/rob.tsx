@@ -5,14 +5,15 @@
 import { need } from '../../frame/core/dom';
 import { asset } from '../../frame/core/query';
 import '../../frame/widgets/topbar.css';
-import { failDialog, hallCard } from '../qiang/_hallparts';
+import { failDialog, hallCards } from '../qiang/_hallparts';
 import { SAMPLE_WORKERS } from '../qiang/_samples';
 
 export function start(): void {
   const fail = failDialog(() => fail.close());
   // The sample cards go into the markup's empty list.
   const list = need('.rb-list');
+  const cards = hallCards();
   SAMPLE_WORKERS.forEach((w, i) =>
-    list.appendChild(hallCard(w, { address: w.nowaddress, grab: fail.open, link: i === 0 ? asset('rob/robResult') : undefined })),
+    list.appendChild(cards.card(w, { address: w.nowaddress, grab: fail.open, link: i === 0 ? asset('rob/robResult') : undefined })),
   );
 }

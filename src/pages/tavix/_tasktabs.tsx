@@ -1,4 +1,6 @@
 // The bottom tab bar of the paid-task screens: the pool, my tasks, the task-sheet records.
+// _tasktabs.html is the same bar as markup, for a page that writes it in its own (its
+// current tab named by the part's values).
 import { pageTabs } from '../../frame/widgets/pagetabs';
 import type { PageAddress } from '../../frame/core/safeurl';
 

@@ -2,13 +2,14 @@
 // The commissions this store earned, month by month: the month's total, one card per paid
 // query package, and a month chooser listing the months of the first reply.
 import { expose, shell } from '../../frame/core/android';
-import { h, need } from '../../frame/core/dom';
+import { need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { noContent } from '../../frame/widgets/nocontent';
 import { pagedList } from '../../frame/core/pagedlist';
 import { asset } from '../../frame/core/query';
 import { markupTopbar } from '../../frame/widgets/topbar';
 import { monthChooser } from '../_monthchooser';
+import { markupTemplate } from '../_template';
 
 /** The phone's month as the bar shows it before a choice: 2019年4月. */
 function monthText(d: Date): string {
@@ -20,29 +21,28 @@ export function start(): void {
   let chosen = '';
   let monthsDrawn = false;
 
-  // The header, the month bar, the list and the months are the page's markup (myyongjin.html).
+  // The header, the month bar, the list, the months and the card are the page's markup (myyongjin.html).
   markupTopbar({ act: () => android.closeweb() });
   const chooser = monthChooser('yj', 'yj-month-text');
   const label = chooser.label;
   label.textContent = monthText(new Date());
   const total = need('.yj-total');
   const container = chooser.list;
+  const card = markupTemplate('#yj-card-tpl', { company: 'yj-company', paid: 'yj-paid', meal: 'yj-meal', fee: 'yj-fee' });
 
   const list = pagedList({
     endpoint: ep.getrecommendfee,
     // Until a month is chosen every page asks for the server's own period, as the first did.
     fields: () => (chosen === '' ? {} : { day: chosen }),
     container,
-    row: (c) => (
-      <li class="yj-card">
-        <p class="yj-line1">
-          <span class="yj-company">{c.companyname}</span>
-          <span class="yj-paid">{c.pay_time_short}</span>
-        </p>
-        <p class="yj-meal">{'查询套餐：' + c.meal_name + ' ¥' + c.meal_fee}</p>
-        <p class="yj-fee">{'佣金：¥' + c.recommend_fee}</p>
-      </li>
-    ),
+    row: (c) => {
+      const r = card.copy();
+      r.el.company.textContent = c.companyname;
+      r.el.paid.textContent = c.pay_time_short;
+      r.el.meal.textContent = '查询套餐：' + c.meal_name + ' ¥' + c.meal_fee;
+      r.el.fee.textContent = '佣金：¥' + c.recommend_fee;
+      return r.root;
+    },
     empty: () => noContent(asset('tavix/myyongjin')),
     loaderName: 'loadzhaopin',
     onPage: (p) => {

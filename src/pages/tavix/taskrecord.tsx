@@ -4,7 +4,7 @@
 import '../zhaopin/_market.css';
 import './_tasks.css';
 import { expose, shell, type TaskRecordChoice } from '../../frame/core/android';
-import { h, need, txt } from '../../frame/core/dom';
+import { need, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { listHead } from '../../frame/widgets/listhead';
 import { nativeFilter } from '../../frame/widgets/nativefilter';
@@ -14,8 +14,8 @@ import { pagedList } from '../../frame/core/pagedlist';
 import { asset, qget } from '../../frame/core/query';
 import { sortBar } from '../../frame/widgets/sortbar';
 import '../../frame/widgets/topbar.css';
-import { taskTabs } from './_tasktabs';
-import { sheetBadge } from './_sheetstate';
+import { markupTemplate } from '../_template';
+import { drawSheetBadge } from './_sheetstate';
 
 const SORTS: Array<[string, string]> = [
   ['时间排序', '0'],
@@ -28,30 +28,28 @@ export function start(): void {
   // Opened without a query, the records ask for every time and every state, on every page.
   const filter = q === '' ? { timeslot: '0', status: '-1' } : { timeslot: qget(q, 'u'), status: qget(q, 's') };
 
-  // The header, the list's head and the empty list are the page's markup.
+  // The header, the list's head, the empty list, the tab bar and the card are the page's markup.
+  const card = markupTemplate('#tr-card-tpl', { title: 'tr-title', badge: 'tr-badge', task: 'tr-task', time: 'tr-time' });
   const sorts = sortBar(SORTS, '0', 'mk-sort', (v) => ontext(v));
   const container = need('.tr-list');
   need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
   listHead({ sorts, filter: { open: () => shaixuan() } });
-  document.body.appendChild(taskTabs('tavix/taskrecord'));
 
   const list = pagedList({
     endpoint: ep.taskrecordlist,
     fields: () => ({ timeslot: filter.timeslot, status: filter.status }),
     pageFields: (kept) => ({ ...kept, order: sorts.value() }),
     container,
-    row: (r) => (
-      <li class="tr-card" data-id={r.id} onClick={() => go(asset('tavix/sheetDetails', { id: r.id }))}>
-        <p class="tr-head">
-          <span class="tr-title">{r.title}</span>
-          {sheetBadge(r.status)}
-        </p>
-        <p class="tr-info">
-          <span class="tr-task">{r.different_title}</span>
-          <span class="tr-time">{txt(r.update_time)}</span>
-        </p>
-      </li>
-    ),
+    row: (r) => {
+      const c = card.copy();
+      c.root.setAttribute('data-id', r.id);
+      c.root.addEventListener('click', () => go(asset('tavix/sheetDetails', { id: r.id })));
+      c.el.title.textContent = r.title;
+      drawSheetBadge(c.el.badge, r.status);
+      c.el.task.textContent = r.different_title;
+      c.el.time.textContent = txt(r.update_time);
+      return c.root;
+    },
     empty: () => noContent(asset('tavix/taskrecord')),
     loaderName: 'loadzhaopin',
   });
