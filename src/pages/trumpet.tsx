@@ -1,12 +1,11 @@
 // @title 通知
 // Broadcast messages, acknowledged one by one.
 import { expose, shell } from '../frame/core/android';
-import { same, txt } from '../frame/core/dom';
+import { type MarkupTemplate, markupTemplate, same, txt } from '../frame/core/dom';
 import { lockWhile } from '../frame/core/lock';
 import { call } from '../frame/core/request';
 import { setMarkup } from '../frame/core/markup';
 import { messageList } from './_messages';
-import { markupTemplate, type MarkupTemplate } from './_template';
 import * as ep from '../frame/endpoints';
 import type { ItemOf } from '../frame/core/request';
 

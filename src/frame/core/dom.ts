@@ -109,6 +109,53 @@ export function rowTemplate(selector: string): () => HTMLElement {
 }
 
 /**
+ * The first element within `root`, in document order, carrying each slot's class (a whole
+ * class name). By class rather than by selector: start-up pays for parsing each new selector.
+ * Missing means the markup lacks the slot.
+ */
+export function slotsIn<S extends string>(root: Element | Document, classes: Record<S, string>): Record<S, HTMLElement> {
+  const found = {} as Record<S, HTMLElement>;
+  for (const name of Object.keys(classes) as S[]) {
+    const el = root.getElementsByClassName(classes[name])[0];
+    if (!el) throw new Error('page markup lacks .' + classes[name]);
+    found[name] = el as HTMLElement;
+  }
+  return found;
+}
+
+/** A copy of a markup template: its nodes (to put in place), its first element, its slots. */
+export interface MarkupCopy<S extends string> {
+  nodes: DocumentFragment;
+  root: HTMLElement;
+  el: Record<S, HTMLElement>;
+}
+
+export interface MarkupTemplate<S extends string> {
+  copy(): MarkupCopy<S>;
+}
+
+/** A template of the markup (see takeTemplate) whose copies come with their slots (see slotsIn). */
+export function markupTemplate<S extends string>(selector: string, slots: Record<S, string>): MarkupTemplate<S> {
+  const content = takeTemplate(selector);
+  // In a box: a fragment has no lookup by class.
+  let master: HTMLElement | null = null;
+  return {
+    copy() {
+      if (!master) {
+        master = document.createElement('div');
+        master.appendChild(content);
+      }
+      const box = master.cloneNode(true) as HTMLElement;
+      const el = slotsIn(box, slots);
+      const root = box.firstElementChild as HTMLElement;
+      const nodes = document.createDocumentFragment();
+      while (box.firstChild) nodes.appendChild(box.firstChild);
+      return { nodes, root, el };
+    },
+  };
+}
+
+/**
  * The elements of a copy by the name after their last class of the prefix ("ocard-title" under
  * "ocard-" is `title`), read in one pass: a query per element would cost each copy as much again.
  */

@@ -4,7 +4,7 @@
 // All but the card's values and the orders is the page's markup (mymain.html); an order's card
 // is its template there.
 import { expose, shell } from '../../frame/core/android';
-import { h, same, txt } from '../../frame/core/dom';
+import { h, markupTemplate, same, slotsIn, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { check } from '../../frame/core/guard';
 import { lockWhile } from '../../frame/core/lock';
@@ -16,7 +16,6 @@ import type { ShareContent } from '../../frame/widgets/share';
 import '../../frame/widgets/topbar.css';
 import { tagChips } from '../zhaopin/_card';
 import { shareOf, storeShare } from './_storeshare';
-import { markupTemplate, slotsIn } from '../_template';
 
 type Reply = ParamOf<typeof ep.memberIndex>;
 type Item = Reply['zhaopin_items'][number];

@@ -1,8 +1,7 @@
 // The hall's own pieces, shared with its mock-up: the intro, a waiting worker's card with its
 // grab picture, and the not-grabbed dialog. The intro, the empty list and the dialog are the
 // pages' markup (_hallparts.html), and so is the card, as a template the script copies and fills.
-import { h, need } from '../../frame/core/dom';
-import { markupTemplate } from '../_template';
+import { h, markupTemplate, need } from '../../frame/core/dom';
 import { CARD_SLOTS, fillCard, type WorkerFace } from './_worker';
 
 /** The refusal code of a grab that another store won. */

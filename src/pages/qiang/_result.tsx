@@ -2,9 +2,8 @@
 // its count, and the worker's card above its detail list, written again when the data comes.
 // Their frames and the worker are the pages' markup (_result.html, _aftercall.html); the script
 // fills them.
-import { fill, h, need, txt } from '../../frame/core/dom';
+import { fill, h, need, slotsIn, txt } from '../../frame/core/dom';
 export { WINDOW_SECONDS } from './_timing';
-import { slotsIn } from '../_template';
 import { cardParts, fillCard, LIST_KEYS, NO_WORKER, putAfter, type WorkerDetail } from './_worker';
 
 export interface Retry {

@@ -4,8 +4,7 @@
 // pin is written there as the `place` icon of icons.ts draws it, so the parser builds it.
 import { withIcon } from '../../frame/widgets/icons';
 import './_hall.css';
-import { dialTo, h, txt } from '../../frame/core/dom';
-import { slotsIn } from '../_template';
+import { dialTo, h, slotsIn, txt } from '../../frame/core/dom';
 import { telIfPhone } from '../../frame/core/safeurl';
 
 /** What a card shows of a worker. */

@@ -2,14 +2,13 @@
 // The commissions this store earned, month by month: the month's total, one card per paid
 // query package, and a month chooser listing the months of the first reply.
 import { expose, shell } from '../../frame/core/android';
-import { need } from '../../frame/core/dom';
+import { markupTemplate, need } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { noContent } from '../../frame/widgets/nocontent';
 import { pagedList } from '../../frame/core/pagedlist';
 import { asset } from '../../frame/core/query';
 import { markupTopbar } from '../../frame/widgets/topbar';
 import { monthChooser } from '../_monthchooser';
-import { markupTemplate } from '../_template';
 
 /** The phone's month as the bar shows it before a choice: 2019年4月. */
 function monthText(d: Date): string {

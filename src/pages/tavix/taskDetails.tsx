@@ -6,7 +6,7 @@
 import './_tasks.css';
 import { expose, shell } from '../../frame/core/android';
 import type { AuthPrompt } from '../../frame/widgets/authprompt';
-import { need, same } from '../../frame/core/dom';
+import { type MarkupCopy, markupTemplate, need, same } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
@@ -16,7 +16,6 @@ import { setMarkup } from '../../frame/core/markup';
 import { markupTopbar } from '../../frame/widgets/topbar';
 import { signupCertifyPrompt } from '../_certify';
 import { sheetButton, showSheet, takeButton, taskJiedan } from './_tasktake';
-import { markupTemplate, type MarkupCopy } from '../_template';
 
 type Detail = NonNullable<Awaited<ReturnType<typeof load>>>['param'];
 

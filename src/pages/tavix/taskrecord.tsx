@@ -4,7 +4,7 @@
 import '../zhaopin/_market.css';
 import './_tasks.css';
 import { expose, shell, type TaskRecordChoice } from '../../frame/core/android';
-import { need, txt } from '../../frame/core/dom';
+import { markupTemplate, need, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { listHead } from '../../frame/widgets/listhead';
 import { nativeFilter } from '../../frame/widgets/nativefilter';
@@ -14,7 +14,6 @@ import { pagedList } from '../../frame/core/pagedlist';
 import { asset, qget } from '../../frame/core/query';
 import { sortBar } from '../../frame/widgets/sortbar';
 import '../../frame/widgets/topbar.css';
-import { markupTemplate } from '../_template';
 import { drawSheetBadge } from './_sheetstate';
 
 const SORTS: Array<[string, string]> = [

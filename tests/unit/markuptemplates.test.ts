@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { markupTemplate, slotsIn } from '../../src/pages/_template';
+import { markupTemplate, slotsIn } from '../../src/frame/core/dom';
 
 describe('markup templates', () => {
   beforeEach(() => {
