@@ -61,6 +61,10 @@ test.describe('novice tasks', () => {
       await f.evaluate((c) => (window as any).godone(c), code).catch(() => undefined);
       expect(await app.calls(op)).toHaveLength(1);
     }
+    // A tap on the task's own button does the same.
+    const t = await openTasks(app);
+    await t.locator('.nt-task[data-name="task7"] .nt-go').click().catch(() => undefined);
+    expect(await app.calls('gogongyou')).toHaveLength(1);
     const f = await openTasks(app);
     const n = (await app.calls()).length;
     await f.evaluate(() => (window as any).godone('task9'));

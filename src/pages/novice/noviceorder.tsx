@@ -16,7 +16,7 @@ import type { Values } from '../../frame/core/request';
 import { sortBar } from '../../frame/widgets/sortbar';
 import '../../frame/widgets/topbar.css';
 import { filterOf, orderCards } from '../zhaopin/_market';
-import { noviceOrdersAddress, villageStrip } from './_village';
+import { noviceOrdersAddress } from './_village';
 
 const SORTS: Array<[string, string]> = [
   ['推荐', '1'],
@@ -30,11 +30,10 @@ export function start(): void {
 
   // The server lists a first page (no sort sent) as recommended: "推荐" is drawn as chosen.
   const sorts = sortBar(SORTS, '1', 'mk-sort', (v) => ontext(v));
-  // The header, the list's head and the empty list are the page's markup; the strip goes above the head.
+  // The header, the village strip, the list's head and the empty list are the page's markup.
   const container = need('.mk-list');
   need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
-  const head = listHead({ sorts, filter: { open: () => shaixuan() } });
-  document.body.insertBefore(villageStrip('novice/noviceorder'), head.element);
+  listHead({ sorts, filter: { open: () => shaixuan() } });
 
   let listSort = sorts.value();
   const cards = orderCards();

@@ -3,23 +3,20 @@
 // with its reward and progress, a news ticker, and the prize bar that claims the prize.
 import { expose, shell } from '../../frame/core/android';
 import { authPrompt, uncertified } from '../../frame/widgets/authprompt';
-import { append, h, keepNamed, need, same, txt } from '../../frame/core/dom';
+import { h, keepNamed, named, need, same, takeTemplate, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { call, type ParamOf } from '../../frame/core/request';
 import { ticker } from '../../frame/widgets/ticker';
 import { markupTopbar } from '../../frame/widgets/topbar';
-import { villageStrip } from './_village';
+import './_village';
 
 type Reply = ParamOf<typeof ep.newbieindex>;
 type Entry = Reply['list'][number];
 
-const TABS: Array<[string, string]> = [
-  ['待完成', '0'],
-  ['已完成', '1'],
-  ['全部', '-1'],
-];
+/** The statuses the tabs list with (their labels are the page's markup). */
+const STATUSES = ['0', '1', '-1'];
 
 /** Where each task's "去完成" leads: the shell's main screen where it is done. */
 const PLACES: Record<string, 'gomy' | 'goindex' | 'gogongyou'> = {
@@ -45,33 +42,24 @@ function godone(code: unknown): void {
   if (place && Object.prototype.hasOwnProperty.call(PLACES, txt(code))) shell()[place]();
 }
 
-function entryCard(e: Entry): HTMLElement {
+/** One task from the page's row template: its reward, what is done of it and its "去完成". */
+function entryCard(part: HTMLElement, e: Entry): HTMLElement {
   const open = same(e.status, 0);
-  return (
-    <li class={'nt-task' + (open ? '' : ' done')} data-name={e.name}>
-      <span class={'nt-badge ' + (open ? 'open' : 'done')}>{open ? '待完成' : '已完成'}</span>
-      <div class="nt-body">
-        <p class="nt-title">
-          {e.title}
-          <span class="nt-price">{'¥' + e.price}</span>
-        </p>
-        <p class="nt-content">{e.content}</p>
-      </div>
-      {open ? (
-        <div class="nt-act">
-          {same(e.category, 2) ? (
-            <span class="nt-count">
-              <em>{e.num + '次'}</em>
-              {'/' + e.total_num + '次'}
-            </span>
-          ) : null}
-          <button type="button" class="nt-go" onClick={() => godone(e.name)}>
-            去完成
-          </button>
-        </div>
-      ) : null}
-    </li>
-  );
+  const card = part.cloneNode(true) as HTMLElement;
+  const el = named(card, 'nt-');
+  card.className = 'nt-task' + (open ? '' : ' done');
+  card.setAttribute('data-name', e.name);
+  el.badge.className = 'nt-badge ' + (open ? 'open' : 'done');
+  el.badge.textContent = open ? '待完成' : '已完成';
+  el.title.insertBefore(document.createTextNode(e.title), el.price);
+  el.price.textContent = '¥' + e.price;
+  el.content.textContent = e.content;
+  if (!open) card.removeChild(el.act);
+  else if (same(e.category, 2)) {
+    (el.count.firstChild as Node).textContent = e.num + '次';
+    el.count.appendChild(document.createTextNode('/' + e.total_num + '次'));
+  } else el.act.removeChild(el.count);
+  return card;
 }
 
 export function start(): void {
@@ -85,32 +73,47 @@ export function start(): void {
   // The first page of tasks goes out before the view is built.
   loadzhaopin();
 
-  // The header, the prize card, the tab bar and the list are the page's markup
-  // (novicetask.html); the village strip, shared with the orders page, and the tabs, from the
-  // table ontext also reads, are put in by script.
+  // The header, the village strip, the prize card, the tabs, the list and the skeletons of a
+  // task and of a news item are the page's markup (novicetask.html).
   markupTopbar({ act: () => android.closeweb() });
   const card = need('section.nt-card');
-  const amountList = need('.nt-amounts', card);
-  const amounts = [1, 2, 3].map((n) => need('li:nth-child(' + n + ') > .nt-amount', amountList));
+  const amounts = need('.nt-amounts', card).querySelectorAll('.nt-amount');
   // Empty until a reply tells the prize's state; it still claims when tapped.
   const bar = keepNamed(need('#prizebar', card), '领取奖励');
   bar.addEventListener('click', () => receiveprize());
   const news = ticker(need('.nt-ticker', card));
-  const tabs = TABS.map(([label, v]) => (
-    <a class="nt-tab" role="button" data-status={v} onClick={() => ontext(v)}>
-      {label}
-    </a>
-  ));
+  const tabBar = need('nav.nt-tabs');
+  const tabs = Array.prototype.slice.call(tabBar.querySelectorAll('.nt-tab')) as HTMLElement[];
+  tabBar.addEventListener('click', (ev) => {
+    const tab = (ev.target as Element).closest('.nt-tab');
+    if (tab) ontext(tab.getAttribute('data-status'));
+  });
   const list = need('#tasklist');
+  // One listener for every task's "去完成".
+  list.addEventListener('click', (ev) => {
+    const go = (ev.target as Element).closest('.nt-go');
+    const task = go && go.closest('.nt-task');
+    if (task) godone(task.getAttribute('data-name'));
+  });
+  const taskPart = takeTemplate('#nt-task-part').firstElementChild as HTMLElement;
+  const newsPart = takeTemplate('#nt-news-part').firstElementChild as HTMLElement;
   const prompt = authPrompt({ heading: '重要提示', text: '未完成认证前，新手任务无法提现!', cancel: '仍要去完成', go: '去认证', closeMark: true });
-
-  (card.parentNode as Node).insertBefore(villageStrip('novice/novicetask'), card);
-  append(need('nav.nt-tabs'), tabs);
 
   const drawTabs = () => tabs.forEach((a) => (a.className = 'nt-tab' + (a.getAttribute('data-status') === status ? ' on' : '')));
   drawTabs();
 
+  function newsItem(b: Reply['barrage'][number]): Node {
+    const item = newsPart.cloneNode(true) as HTMLElement;
+    const time = item.firstChild as HTMLElement;
+    item.insertBefore(document.createTextNode(b.title), time);
+    time.textContent = b.time;
+    return item;
+  }
+
   function render(p: Reply): void {
+    // The ticker first: filling it resets its scroll, which lays the page out, and nothing
+    // has changed the page yet to lay out again.
+    news.fill(p.barrage.map(newsItem));
     amounts[0].textContent = '¥' + p.total_price;
     amounts[1].textContent = '¥' + p.finish_price;
     amounts[2].textContent = '¥' + p.not_finished_price;
@@ -121,18 +124,9 @@ export function start(): void {
     // The open tab lists open tasks only, whatever else the reply holds.
     const shown = p.list.filter((e) => (same(e.category, 1) || same(e.category, 2)) && (status !== '0' || same(e.status, 0)));
     while (list.firstChild) list.removeChild(list.firstChild);
-    shown.forEach((e) => list.appendChild(entryCard(e)));
+    shown.forEach((e) => list.appendChild(entryCard(taskPart, e)));
     if (shown.length === 0 && status === '0') list.appendChild(allDone());
     else if (shown.length === 0 && status === '1') list.appendChild(<li class="nocontent">暂无内容</li>);
-
-    news.fill(
-      p.barrage.map((b) => (
-        <span class="nt-news">
-          {b.title}
-          <i>{b.time}</i>
-        </span>
-      )),
-    );
   }
 
   function allDone(): HTMLElement {
@@ -163,9 +157,9 @@ export function start(): void {
   }
 
   function ontext(v: unknown): void {
-    const pick = TABS.filter(([, value]) => same(v, value))[0];
-    if (!pick) return;
-    status = pick[1];
+    const pick = STATUSES.filter((value) => same(v, value))[0];
+    if (pick === undefined) return;
+    status = pick;
     drawTabs();
     while (list.firstChild) list.removeChild(list.firstChild);
     loadzhaopin();
