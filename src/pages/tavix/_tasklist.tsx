@@ -20,7 +20,6 @@ import type { PageAddress } from '../../frame/core/safeurl';
 import { sortBar } from '../../frame/widgets/sortbar';
 import '../../frame/widgets/topbar.css';
 import { taskCards, type TaskCardSettings } from './_taskcard';
-import { taskTabs } from './_tasktabs';
 import { taskJiedan } from './_tasktake';
 
 type ListRow = typeof ep.taskList | typeof ep.jiedanList;
@@ -64,7 +63,6 @@ export function taskListPage(s: TaskListSettings): void {
     sorts,
     filter: { open: () => shaixuan() },
   });
-  document.body.appendChild(taskTabs(s.page));
 
   let listSort = sorts.value();
   let flags: { islogin?: unknown; ext_status?: unknown } = {};
