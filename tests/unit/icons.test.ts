@@ -13,6 +13,7 @@ describe('icons written in markup', () => {
   it.each<[IconName, string]>([
     ['tel', '#fff'],
     ['share', '#ba4d00'],
+    ['place', '#6c6c6c'],
   ])('the %s part draws what the script draws', (name, fill) => {
     const page = join(dir, name + '.html');
     writeFileSync(page, `<i><!--#include ${relative(dir, join(widgets, '_icon_' + name + '.html'))} fill="${fill}"--></i>`);
