@@ -192,26 +192,32 @@ function backToMenu(): void {
 
 export type TopicValues = Omit<Values<typeof ep.subaccountset>, 'token' | 'num'>;
 
-export interface TopicPage {
-  num: 1 | 2 | 3 | 4 | 5 | 6;
+export interface TopicForm {
   /** A tick-list page saves from its footer ("全选", "保存设置"); the others by a button below. */
   list?: TickList;
-  /** The group-leader page has no "保存" in its header. */
-  headerSave: boolean;
   fill(sub: Sub): void;
   values(): TopicValues;
+}
+
+export interface TopicPage {
+  num: 1 | 2 | 3 | 4 | 5 | 6;
+  /** The group-leader page has no "保存" in its header. */
+  headerSave: boolean;
+  /** Finds and binds the page's own controls; called once the settings request is out. */
+  form(): TopicForm;
 }
 
 /** A settings page of one topic: loads the settings, saves its topic alone, then back to the menu. */
 export function topicPage(t: TopicPage): void {
   const loaded = loadSettings();
-  const save = () => saveSettings(ep.subaccountset, { num: t.num, ...t.values() }, backToMenu);
+  const form = t.form();
+  const save = () => saveSettings(ep.subaccountset, { num: t.num, ...form.values() }, backToMenu);
   const bar = markupTopbar({ act: backToMenu });
   // The header's "保存" saves as the page's own control does.
   if (t.headerSave) need('a.pm-save', bar).addEventListener('click', save);
-  need(t.list ? '.pm-footer button' : 'button.ac-btn').addEventListener('click', save);
+  need(form.list ? '.pm-footer button' : 'button.ac-btn').addEventListener('click', save);
   loaded.then((sub) => {
-    if (sub) t.fill(sub);
+    if (sub) form.fill(sub);
   });
 }
 
@@ -224,16 +230,20 @@ export function tickTopic(o: {
   /** The consultants' list starts with the owner's own row. */
   withOwner?: boolean;
 }): void {
-  const list = tickList(o.group, need('.pm-ticks'));
   topicPage({
     num: o.num,
     headerSave: o.num !== 6,
-    list,
-    fill(sub) {
-      if (o.withOwner) list.add(sub.dzuserid, sub.dzusername, same(sub.isguwen, 1));
-      for (const a of sub.accounts) list.add(a.userid, a.username, same(a[o.flag], 1));
+    form() {
+      const list = tickList(o.group, need('.pm-ticks'));
+      return {
+        list,
+        fill(sub) {
+          if (o.withOwner) list.add(sub.dzuserid, sub.dzusername, same(sub.isguwen, 1));
+          for (const a of sub.accounts) list.add(a.userid, a.username, same(a[o.flag], 1));
+        },
+        values: () => ({ [o.field]: list.joined() }),
+      };
     },
-    values: () => ({ [o.field]: list.joined() }),
   });
 }
 
