@@ -68,13 +68,24 @@ export function choiceGroup(name: string, choices: Choice[]): ChoiceGroup {
   const radios = Array.prototype.slice.call(document.querySelectorAll('input[type=radio][name="' + name + '"]')) as HTMLInputElement[];
   const rows = radios.map((r) => r.closest('.pm-choice'));
   checkRows(name, rows, choices);
-  const listeners: Array<(v: string) => void> = [];
+  const previews = rows.map((row) => (row as Element).querySelector('.pm-preview'));
   choices.forEach((c, i) => {
-    const preview = (rows[i] as Element).querySelector('.pm-preview');
-    if (radios[i].value !== c.value || !preview !== !c.preview) throw new Error('page markup of ' + name + ' differs from its table');
-    radios[i].addEventListener('change', () => listeners.forEach((fn) => fn(c.value)));
-    if (preview && c.preview) preview.addEventListener('click', c.preview);
+    if (radios[i].value !== c.value || !previews[i] !== !c.preview) throw new Error('page markup of ' + name + ' differs from its table');
   });
+  const listeners: Array<(v: string) => void> = [];
+  // The group's box listens for all of its radios and preview links.
+  const box = (rows[0] as Element).parentElement as HTMLElement;
+  box.addEventListener('change', (e) => {
+    const i = radios.indexOf(e.target as HTMLInputElement);
+    if (i >= 0) listeners.forEach((fn) => fn(choices[i].value));
+  });
+  if (choices.some((c) => c.preview)) {
+    box.addEventListener('click', (e) => {
+      const i = previews.indexOf((e.target as Element).closest('.pm-preview'));
+      const open = i >= 0 && choices[i].preview;
+      if (open) open();
+    });
+  }
   const value = () => {
     const on = radios.filter((r) => r.checked)[0];
     return on ? on.value : '';
