@@ -68,13 +68,24 @@ export function choiceGroup(name: string, choices: Choice[]): ChoiceGroup {
   const radios = Array.prototype.slice.call(document.querySelectorAll('input[type=radio][name="' + name + '"]')) as HTMLInputElement[];
   const rows = radios.map((r) => r.closest('.pm-choice'));
   checkRows(name, rows, choices);
-  const listeners: Array<(v: string) => void> = [];
+  const previews = rows.map((row) => (row as Element).querySelector('.pm-preview'));
   choices.forEach((c, i) => {
-    const preview = (rows[i] as Element).querySelector('.pm-preview');
-    if (radios[i].value !== c.value || !preview !== !c.preview) throw new Error('page markup of ' + name + ' differs from its table');
-    radios[i].addEventListener('change', () => listeners.forEach((fn) => fn(c.value)));
-    if (preview && c.preview) preview.addEventListener('click', c.preview);
+    if (radios[i].value !== c.value || !previews[i] !== !c.preview) throw new Error('page markup of ' + name + ' differs from its table');
   });
+  const listeners: Array<(v: string) => void> = [];
+  // The group's box listens for all of its radios and preview links.
+  const box = (rows[0] as Element).parentElement as HTMLElement;
+  box.addEventListener('change', (e) => {
+    const i = radios.indexOf(e.target as HTMLInputElement);
+    if (i >= 0) listeners.forEach((fn) => fn(choices[i].value));
+  });
+  if (choices.some((c) => c.preview)) {
+    box.addEventListener('click', (e) => {
+      const i = previews.indexOf((e.target as Element).closest('.pm-preview'));
+      const open = i >= 0 && choices[i].preview;
+      if (open) open();
+    });
+  }
   const value = () => {
     const on = radios.filter((r) => r.checked)[0];
     return on ? on.value : '';
@@ -192,26 +203,32 @@ function backToMenu(): void {
 
 export type TopicValues = Omit<Values<typeof ep.subaccountset>, 'token' | 'num'>;
 
-export interface TopicPage {
-  num: 1 | 2 | 3 | 4 | 5 | 6;
+export interface TopicForm {
   /** A tick-list page saves from its footer ("全选", "保存设置"); the others by a button below. */
   list?: TickList;
-  /** The group-leader page has no "保存" in its header. */
-  headerSave: boolean;
   fill(sub: Sub): void;
   values(): TopicValues;
+}
+
+export interface TopicPage {
+  num: 1 | 2 | 3 | 4 | 5 | 6;
+  /** The group-leader page has no "保存" in its header. */
+  headerSave: boolean;
+  /** Finds and binds the page's own controls; called once the settings request is out. */
+  form(): TopicForm;
 }
 
 /** A settings page of one topic: loads the settings, saves its topic alone, then back to the menu. */
 export function topicPage(t: TopicPage): void {
   const loaded = loadSettings();
-  const save = () => saveSettings(ep.subaccountset, { num: t.num, ...t.values() }, backToMenu);
+  const form = t.form();
+  const save = () => saveSettings(ep.subaccountset, { num: t.num, ...form.values() }, backToMenu);
   const bar = markupTopbar({ act: backToMenu });
   // The header's "保存" saves as the page's own control does.
   if (t.headerSave) need('a.pm-save', bar).addEventListener('click', save);
-  need(t.list ? '.pm-footer button' : 'button.ac-btn').addEventListener('click', save);
+  need(form.list ? '.pm-footer button' : 'button.ac-btn').addEventListener('click', save);
   loaded.then((sub) => {
-    if (sub) t.fill(sub);
+    if (sub) form.fill(sub);
   });
 }
 
@@ -224,16 +241,20 @@ export function tickTopic(o: {
   /** The consultants' list starts with the owner's own row. */
   withOwner?: boolean;
 }): void {
-  const list = tickList(o.group, need('.pm-ticks'));
   topicPage({
     num: o.num,
     headerSave: o.num !== 6,
-    list,
-    fill(sub) {
-      if (o.withOwner) list.add(sub.dzuserid, sub.dzusername, same(sub.isguwen, 1));
-      for (const a of sub.accounts) list.add(a.userid, a.username, same(a[o.flag], 1));
+    form() {
+      const list = tickList(o.group, need('.pm-ticks'));
+      return {
+        list,
+        fill(sub) {
+          if (o.withOwner) list.add(sub.dzuserid, sub.dzusername, same(sub.isguwen, 1));
+          for (const a of sub.accounts) list.add(a.userid, a.username, same(a[o.flag], 1));
+        },
+        values: () => ({ [o.field]: list.joined() }),
+      };
     },
-    values: () => ({ [o.field]: list.joined() }),
   });
 }
 

@@ -24,7 +24,7 @@ export function start(): void {
   const android = shell();
   const loaded = requestProfile({ byToast: true });
   const form = need('.ac-form');
-  const field = (id: string) => need<HTMLInputElement>('#' + id, form);
+  const field = (id: string) => need<HTMLInputElement>('#' + id);
   const f = {
     name: field('name'),
     truename: field('truename'),
@@ -38,15 +38,10 @@ export function start(): void {
   const files: Record<PhotoCategory, string> = { logo: '', head: '', idcardface: '', idcardback: '' };
   let cityid = '';
 
-  // The store's two pictures are the form's rows of pictures, in order; the identity card's sides are the pair.
-  const rowPics = form.querySelectorAll<HTMLImageElement>('.ac-row .ac-pic');
-  if (rowPics.length !== 2) throw new Error('page markup lacks the pictures .ac-pic');
-  const pics: Record<PhotoCategory, HTMLImageElement> = {
-    logo: rowPics[0],
-    head: rowPics[1],
-    idcardface: need<HTMLImageElement>('.ac-pair img:first-child', form),
-    idcardback: need<HTMLImageElement>('.ac-pair img:last-child', form),
-  };
+  // The form's pictures in order: the store's two, then the identity card's sides.
+  const img = form.getElementsByTagName('img');
+  if (img.length !== 4) throw new Error('page markup lacks the four pictures of the form');
+  const pics: Record<PhotoCategory, HTMLImageElement> = { logo: img[0], head: img[1], idcardface: img[2], idcardback: img[3] };
   for (const c of Object.keys(pics) as PhotoCategory[]) pics[c].addEventListener('click', () => picture(c));
 
   function getfilename(result: string): void {

@@ -2,11 +2,15 @@
 import { choiceGroup, MEMBER_CHOICES, topicPage } from '../_permissions';
 
 export function start(): void {
-  const group = choiceGroup('islookself', MEMBER_CHOICES);
   topicPage({
     num: 2,
     headerSave: true,
-    fill: (sub) => group.select(sub.mendiandata.ext_islookself),
-    values: () => ({ islookself: group.value() }),
+    form() {
+      const group = choiceGroup('islookself', MEMBER_CHOICES);
+      return {
+        fill: (sub) => group.select(sub.mendiandata.ext_islookself),
+        values: () => ({ islookself: group.value() }),
+      };
+    },
   });
 }
