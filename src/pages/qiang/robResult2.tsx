@@ -16,6 +16,7 @@ export function start(): void {
   const q = GetRequest();
   const id = q === '' ? '0' : qget(q, 'id');
   const userid = q === '' ? '0' : qget(q, 'userid');
+  const loaded = call(ep.getdetail, { id }, { loading: true });
 
   const page = afterCallPage({
     sign: () => go(asset('gongyou/chooseCompany', { userid })),
@@ -36,7 +37,7 @@ export function start(): void {
   }
   expose({ confirm, cancelcfm });
 
-  call(ep.getdetail, { id }, { loading: true }).then((ok) => {
+  loaded.then((ok) => {
     if (!ok) return;
     const w = ok.param;
     page.view.fill(w);
