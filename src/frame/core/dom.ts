@@ -96,16 +96,21 @@ export function need<T extends HTMLElement = HTMLElement>(selector: string, with
  * when it is put in place.
  */
 export function takeTemplate(selector: string): DocumentFragment {
+  return document.importNode(templateContent(selector), true);
+}
+
+function templateContent(selector: string): DocumentFragment {
   const t = need<HTMLTemplateElement>(selector);
   if (t.parentNode) t.parentNode.removeChild(t);
-  return document.importNode(t.content, true);
+  return t.content;
 }
 
 /** The copier of the one row a `<template>` of the markup holds (see takeTemplate). */
 export function rowTemplate(selector: string): () => HTMLElement {
-  const row = takeTemplate(selector).firstElementChild;
+  const row = templateContent(selector).firstElementChild;
   if (!row) throw new Error('page markup lacks the row of ' + selector);
-  return () => row.cloneNode(true) as HTMLElement;
+  // Each copy is made straight into the page's document: no copy of the row is kept there.
+  return () => document.importNode(row, true) as HTMLElement;
 }
 
 /**
@@ -157,11 +162,12 @@ export function markupTemplate<S extends string>(selector: string, slots: Record
 
 /**
  * The elements of a copy by the name after their last class of the prefix ("ocard-title" under
- * "ocard-" is `title`), read in one pass: a query per element would cost each copy as much again.
+ * "ocard-" is `title`), found by one query: a query per element would cost each copy as much
+ * again, and a walk of every element makes each of them an object for script.
  */
 export function named(root: Element, prefix: string): Record<string, HTMLElement> {
   const el: Record<string, HTMLElement> = {};
-  const all = root.getElementsByTagName('*');
+  const all = root.querySelectorAll('[class*="' + prefix + '"]');
   for (let i = 0; i < all.length; i++) {
     const c = all[i].className;
     const at = typeof c === 'string' ? c.lastIndexOf(prefix) : -1;
