@@ -89,11 +89,11 @@ export function need<T extends HTMLElement = HTMLElement>(selector: string, with
 }
 
 /**
- * The content of a `<template>` of the page's markup, taken out of the document: the
- * skeletons of repeated rows and cards, parsed with the page rather than built by script,
- * each copied with cloneNode and filled. The drawn page holds only the copies. The content
- * is brought into the page's document once, so that no copy is moved between documents
- * when it is put in place.
+ * The content of a `<template>` of the page's markup, taken out of the document and brought
+ * into the page's: the skeletons of repeated rows and cards are parsed with the page rather
+ * than built by script, then copied and filled. The drawn page holds only the copies, and no
+ * copy is moved between documents when it is put in place (rowTemplate and markupTemplate
+ * make theirs straight into the page's document).
  */
 export function takeTemplate(selector: string): DocumentFragment {
   return document.importNode(templateContent(selector), true);
@@ -141,16 +141,17 @@ export interface MarkupTemplate<S extends string> {
 
 /** A template of the markup (see takeTemplate) whose copies come with their slots (see slotsIn). */
 export function markupTemplate<S extends string>(selector: string, slots: Record<S, string>): MarkupTemplate<S> {
-  const content = takeTemplate(selector);
-  // In a box: a fragment has no lookup by class.
-  let master: HTMLElement | null = null;
+  const content = templateContent(selector);
+  // In a box (a fragment has no lookup by class), left in the template's own document: each
+  // copy is made straight into the page's.
+  let master: Element | null = null;
   return {
     copy() {
       if (!master) {
-        master = document.createElement('div');
+        master = (content.ownerDocument as Document).createElement('div');
         master.appendChild(content);
       }
-      const box = master.cloneNode(true) as HTMLElement;
+      const box = document.importNode(master, true) as HTMLElement;
       const el = slotsIn(box, slots);
       const root = box.firstElementChild as HTMLElement;
       const nodes = document.createDocumentFragment();
