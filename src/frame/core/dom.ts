@@ -89,23 +89,28 @@ export function need<T extends HTMLElement = HTMLElement>(selector: string, with
 }
 
 /**
- * The content of a `<template>` of the page's markup, taken out of the document: the
- * skeletons of repeated rows and cards, parsed with the page rather than built by script,
- * each copied with cloneNode and filled. The drawn page holds only the copies. The content
- * is brought into the page's document once, so that no copy is moved between documents
- * when it is put in place.
+ * The content of a `<template>` of the page's markup, taken out of the document and brought
+ * into the page's: the skeletons of repeated rows and cards are parsed with the page rather
+ * than built by script, then copied and filled. The drawn page holds only the copies, and no
+ * copy is moved between documents when it is put in place (rowTemplate and markupTemplate
+ * make theirs straight into the page's document).
  */
 export function takeTemplate(selector: string): DocumentFragment {
+  return document.importNode(templateContent(selector), true);
+}
+
+function templateContent(selector: string): DocumentFragment {
   const t = need<HTMLTemplateElement>(selector);
   if (t.parentNode) t.parentNode.removeChild(t);
-  return document.importNode(t.content, true);
+  return t.content;
 }
 
 /** The copier of the one row a `<template>` of the markup holds (see takeTemplate). */
 export function rowTemplate(selector: string): () => HTMLElement {
-  const row = takeTemplate(selector).firstElementChild;
+  const row = templateContent(selector).firstElementChild;
   if (!row) throw new Error('page markup lacks the row of ' + selector);
-  return () => row.cloneNode(true) as HTMLElement;
+  // Each copy is made straight into the page's document: no copy of the row is kept there.
+  return () => document.importNode(row, true) as HTMLElement;
 }
 
 /**
@@ -136,16 +141,17 @@ export interface MarkupTemplate<S extends string> {
 
 /** A template of the markup (see takeTemplate) whose copies come with their slots (see slotsIn). */
 export function markupTemplate<S extends string>(selector: string, slots: Record<S, string>): MarkupTemplate<S> {
-  const content = takeTemplate(selector);
-  // In a box: a fragment has no lookup by class.
-  let master: HTMLElement | null = null;
+  const content = templateContent(selector);
+  // In a box (a fragment has no lookup by class), left in the template's own document: each
+  // copy is made straight into the page's.
+  let master: Element | null = null;
   return {
     copy() {
       if (!master) {
-        master = document.createElement('div');
+        master = (content.ownerDocument as Document).createElement('div');
         master.appendChild(content);
       }
-      const box = master.cloneNode(true) as HTMLElement;
+      const box = document.importNode(master, true) as HTMLElement;
       const el = slotsIn(box, slots);
       const root = box.firstElementChild as HTMLElement;
       const nodes = document.createDocumentFragment();
@@ -157,11 +163,12 @@ export function markupTemplate<S extends string>(selector: string, slots: Record
 
 /**
  * The elements of a copy by the name after their last class of the prefix ("ocard-title" under
- * "ocard-" is `title`), read in one pass: a query per element would cost each copy as much again.
+ * "ocard-" is `title`), found by one query: a query per element would cost each copy as much
+ * again, and a walk of every element makes each of them an object for script.
  */
 export function named(root: Element, prefix: string): Record<string, HTMLElement> {
   const el: Record<string, HTMLElement> = {};
-  const all = root.getElementsByTagName('*');
+  const all = root.querySelectorAll('[class*="' + prefix + '"]');
   for (let i = 0; i < all.length; i++) {
     const c = all[i].className;
     const at = typeof c === 'string' ? c.lastIndexOf(prefix) : -1;

@@ -60,16 +60,9 @@ export function sendForm(url: string, fields: Fields, opts: RequestOptions = {})
     headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=UTF-8';
     init.body = body;
   }
+  // A body that is not JSON rejects json(), and the catch makes it no answer.
   const answer = fetch(url, init)
-    .then((res) => (res.ok ? res.text() : undefined))
-    .then((text) => {
-      if (text === undefined) return undefined;
-      try {
-        return JSON.parse(text) as unknown;
-      } catch (e) {
-        return undefined;
-      }
-    })
+    .then((res) => (res.ok ? (res.json() as Promise<unknown>) : undefined))
     .catch(() => undefined);
   return new Promise((resolve) => {
     const limit = setTimeout(() => resolve(undefined), ANSWER_LIMIT_MS);

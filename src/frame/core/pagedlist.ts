@@ -88,8 +88,10 @@ export function pagedList<R extends ListRow>(opts: PagedListOptions<R>): PagedLi
   const android = shell();
   const refused = opts.refused || check;
 
-  function appendRows(rows: Array<ItemOf<R>>): void {
-    const timed = !!(window.performance && performance.measure);
+  // Only a further page is timed: that is what has to fit in a frame while the reader scrolls,
+  // and the first page's start should not pay for the entry.
+  function appendRows(rows: Array<ItemOf<R>>, further: boolean): void {
+    const timed = further && !!(window.performance && performance.measure);
     const from = timed ? performance.now() : 0;
     const frag = document.createDocumentFragment();
     rows.forEach((item, i) => frag.appendChild(opts.row(item, i)));
@@ -105,7 +107,7 @@ export function pagedList<R extends ListRow>(opts: PagedListOptions<R>): PagedLi
     pageNext = p.page_next;
     islast = p.islast;
     if (opts.onPage) opts.onPage(param, pageNo);
-    appendRows(p.data);
+    appendRows(p.data, pageNo !== null && pageNo > 1);
     const blank = pageNo === 1 || (pageNo === null && opts.emptyAtStart !== false);
     if (p.data.length === 0 && blank) opts.container.appendChild(listItem(opts.container, opts.empty()));
     markFirstReply();

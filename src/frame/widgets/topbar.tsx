@@ -32,11 +32,21 @@ export function topbar(title: string, back: Back, right?: Node): HTMLElement {
  */
 export function markupTopbar(back: Back): HTMLElement {
   const bar = need('header.topbar');
-  if (back === 'none') need('span.tb-back', bar);
-  else if ('href' in back) {
-    const blank = bar.querySelector('a.tb-back[href=""]');
-    if (blank) blank.setAttribute('href', back.href);
-    else need('a.tb-back[href="' + back.href + '"]', bar);
-  } else need('a.tb-back[role="button"]', bar).addEventListener('click', back.act);
+  // One lookup, the kind read off the element: each selector string costs a parse at start.
+  const arrow = bar.querySelector('.tb-back');
+  const lacks = (selector: string) => new Error('page markup lacks ' + selector);
+  if (back === 'none') {
+    if (!arrow || arrow.tagName !== 'SPAN') throw lacks('span.tb-back');
+    return bar;
+  }
+  if (!arrow || arrow.tagName !== 'A') throw lacks('a.tb-back');
+  if ('href' in back) {
+    const written = arrow.getAttribute('href');
+    if (written === '') arrow.setAttribute('href', back.href);
+    else if (written !== back.href) throw lacks('a.tb-back[href="' + back.href + '"]');
+  } else {
+    if (arrow.getAttribute('role') !== 'button') throw lacks('a.tb-back[role="button"]');
+    arrow.addEventListener('click', back.act);
+  }
   return bar;
 }
