@@ -174,7 +174,8 @@ function drawEntries(p: HomeParam, entries: DocumentFragment): void {
   const row = byId('modules');
   if (!row) return;
   const noMarkets = same(p.ext_orderrole, 0);
-  const items = entries.cloneNode(true) as DocumentFragment;
+  // The entries are drawn once: the template's own nodes go in place.
+  const items = entries;
   // The markup's entries stand in the table's order.
   let item = items.firstElementChild as HTMLElement;
   for (const e of ENTRIES) {
@@ -205,7 +206,8 @@ function drawOrders(p: HomeParam): void {
 
 /** The bill card of the markup (the template "home-bill") filled from the reply's bill. */
 function billCard(b: NonNullable<HomeParam['bill']>, part: DocumentFragment): HTMLElement {
-  const card = (part.cloneNode(true) as DocumentFragment).firstElementChild as HTMLElement;
+  // One bill a page: the template's own card is filled.
+  const card = part.firstElementChild as HTMLElement;
   card.setAttribute('href', asset('main/billDetails', { billid: txt(b.billid) }));
   const el = named(card, 'bill-');
   el.money.textContent = txt(b.total_money);

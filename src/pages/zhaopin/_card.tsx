@@ -160,7 +160,7 @@ export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
   if (!chip) left.push('share');
   const button = parts.take && same(flags.ext_orderrole_v2, 1);
   if (!button) left.push('take');
-  for (const name of left) (el[name].parentNode as Node).removeChild(el[name]);
+  for (const name of left) el[name].remove();
   el.title.textContent = txt(row.title);
   el.time.textContent = txt(row.update_time);
   (el.wage.firstChild as Node).textContent = txt(row.zhgongzi);
