@@ -10,6 +10,7 @@
 // of what drawing a card costs, and the parser's document is made only for what needs it. A general-purpose sanitiser library weighed more than the rest of a text page
 // together and slowed every such page's start.
 import { txt } from './dom';
+import { startsWithScheme, startsWithWord, withoutBlanks } from './safeurl';
 import type { Markup } from './shape';
 
 export type MarkupMode = 'sanitise' | 'inline' | 'text' | 'chips';
@@ -63,16 +64,19 @@ const ATTRIBUTES =
 const URL_ATTRIBUTES = new Set(['href', 'src', 'cite', 'poster']);
 // Pictures and media may come inline as data: addresses; nothing in them runs there.
 const DATA_ELEMENTS = new Set(['img', 'audio', 'video', 'source', 'track']);
-const SAFE_SCHEME = /^(https?|mailto|tel|sms):/i;
-const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-// Blanks and control characters, which the address parser drops or skips ("java\tscript:").
-const BLANKS = /[\u0000-\u0020\u007f-\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000\ufeff]/g;
+const SAFE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
+const DATA_KINDS = ['data:image/', 'data:audio/', 'data:video/'];
 
-/** Whether an address attribute may stay: no scheme (a relative address) or a harmless one. */
-function safeAddress(value: string, element: string): boolean {
-  const v = value.replace(BLANKS, '');
-  if (!ANY_SCHEME.test(v) || SAFE_SCHEME.test(v)) return true;
-  return DATA_ELEMENTS.has(element) && /^data:(image|audio|video)\//i.test(v);
+/**
+ * Whether an address attribute may stay: no scheme (a relative address) or a harmless one.
+ * Blanks and control characters anywhere are left out first, as the address parser drops or
+ * skips them ("java\tscript:"). Read by characters: most markup has a link or a picture.
+ */
+export function safeAddress(value: string, element: string): boolean {
+  const v = withoutBlanks(value);
+  const starts = (head: string) => startsWithWord(v, head);
+  if (!startsWithScheme(v) || SAFE_SCHEMES.some(starts)) return true;
+  return DATA_ELEMENTS.has(element) && DATA_KINDS.some(starts);
 }
 
 // Plain values only: a style that calls a function other than a colour (url() loads an

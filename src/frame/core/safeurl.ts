@@ -37,6 +37,37 @@ export function startsWithScheme(s: string): boolean {
   return false;
 }
 
+/**
+ * Whether the text starts with `head` (lower-case ASCII), in any case: only ASCII letters
+ * match their capitals, as a pattern's /i does.
+ */
+export function startsWithWord(s: string, head: string): boolean {
+  if (s.length < head.length) return false;
+  for (let i = 0; i < head.length; i++) {
+    const c = s.charCodeAt(i);
+    const w = head.charCodeAt(i);
+    if (c !== w && !(w >= 97 && w <= 122 && c === w - 32)) return false;
+  }
+  return true;
+}
+
+// Blanks and control characters, which the address parser drops or skips ("java\tscript:").
+function isBlank(c: number): boolean {
+  return c <= 0x20 || (c >= 0x7f && c <= 0xa0) || c === 0x1680 || c === 0x180e || (c >= 0x2000 && c <= 0x2029) || c === 0x205f || c === 0x3000 || c === 0xfeff;
+}
+
+/** The text without its blanks and control characters, wherever they stand. */
+export function withoutBlanks(s: string): string {
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < s.length; i++)
+    if (isBlank(s.charCodeAt(i))) {
+      out += s.slice(from, i);
+      from = i + 1;
+    }
+  return from === 0 ? s : out + s.slice(from);
+}
+
 // The phone resolves "..", also written %2e%2e or with a backslash, out of the asset folder.
 function leavesAssets(a: string): boolean {
   const path = a.split(/[?#]/)[0].replace(/%2e/gi, '.').replace(/\\/g, '/');
