@@ -7,6 +7,7 @@ import { registerGoback, textPage } from '../frame/widgets/textpage';
 const back = { href: asset('aboutmendian') };
 
 export function start(): void {
-  registerGoback(back);
+  // The request goes before the back key is named, so it travels meanwhile.
   textPage({ endpoint: ep.about, back });
+  registerGoback(back);
 }

@@ -3,7 +3,7 @@
 // One bonus bill (referrals, the novice prize, renewals, dividends, contributions): its
 // entries, and its confirmation.
 import * as ep from '../../frame/endpoints';
-import { h, txt } from '../../frame/core/dom';
+import { rowTemplate, txt } from '../../frame/core/dom';
 import { billDetail, moneyRecord, phoneLink } from './_billdetail';
 
 /** Bill kind -> [band title, whether entries show the mobile number]. */
@@ -20,6 +20,14 @@ const ENTRY_KINDS: Record<string, string> = { '1': '直接推荐', '2': '间接�
 
 export function start(): void {
   const record = moneyRecord();
+  // An entry's kind and time, between its who and its note: the page's #nd-line template.
+  const copyLine = rowTemplate('#nd-line');
+  const entryLine = (label: string, time: string): HTMLElement => {
+    const line = copyLine();
+    (line.firstElementChild as HTMLElement).textContent = label;
+    (line.lastElementChild as HTMLElement).textContent = time;
+    return line;
+  };
   billDetail({
     detail: ep.tjDetail,
     confirm: ep.tjConfirm,
@@ -41,12 +49,7 @@ export function start(): void {
           withMobile ? e.tj_truename + '(' + e.tj_mobile + ')' : e.tj_truename,
           e.price,
           e.mark,
-          label ? (
-            <p class="bd-line grey">
-              <span>{label}</span>
-              <span>{e.addtime}</span>
-            </p>
-          ) : null,
+          label ? entryLine(label, e.addtime) : null,
         );
       });
     },
