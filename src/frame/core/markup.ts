@@ -375,9 +375,12 @@ function plainTree(s: string, mode: MarkupMode): Plain | null {
 
 let inert: Document | null = null;
 
-/** One document without a window per page, where parsed server markup neither loads nor runs. */
+/**
+ * One document without a window per page, where parsed server markup neither loads nor runs:
+ * the one template contents live in, which a page with templates in its markup has already.
+ */
 function inertDocument(): Document {
-  if (!inert) inert = document.implementation.createHTMLDocument('');
+  if (!inert) inert = document.createElement('template').content.ownerDocument as Document;
   return inert;
 }
 
