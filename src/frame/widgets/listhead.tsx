@@ -40,7 +40,8 @@ export function listHead(o: ListHeadOptions): ListHead {
     else s.restart();
   };
   if (s && box) {
-    box.value = s.value;
+    // Writing a text box's value builds its editing parts at once: only write a value it lacks.
+    if (box.value !== s.value) box.value = s.value;
     need('.mk-search-go', element).addEventListener('click', search);
   }
   const filter = o.filter;

@@ -38,8 +38,11 @@ export function poolBlock(el: HTMLElement): PoolBlock {
   const android = shell();
   let order: PoolOrder | null = null;
   const num = need('.pl-num span', el);
-  // The price line's spans: the price, its unit, the places left.
-  const [price, unit, left] = [1, 2, 3].map((n) => need('.pl-price > span:nth-of-type(' + n + ')', el));
+  // The price line's spans: the price, its unit, the places left (by position: a selector
+  // for each would be parsed on the page's start).
+  const spans = need('.pl-price', el).getElementsByTagName('span');
+  if (spans.length !== 3) throw new Error('page markup lacks the pooled price line');
+  const [price, unit, left] = [spans[0], spans[1], spans[2]];
   const shares = need('.pl-count', el);
   const share = need('.pl-share', el);
   const decline = need('.pl-decline', el);

@@ -3,10 +3,11 @@
 // (after a confirmation), and on to their permissions. The dialog starts empty for each
 // account it opens for, so a password typed for one is never sent for another. Passwords
 // go to the server only. Refusals are toasts; this page never leads to the login screen.
-// All but the accounts' rows is the page's markup (accountManage.html); the script binds it.
+// The page and the accounts' row are its markup (accountManage.html); the script binds it
+// and fills a copy of the row per account.
 import './_account.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, need, show, txt } from '../../frame/core/dom';
+import { need, rowTemplate, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
@@ -96,14 +97,15 @@ export function start(): void {
     );
   }
 
+  // A row is a copy of the markup's row, its box holding the name.
+  const copyRow = rowTemplate('template.am-rowtpl');
   function accountRow(a: Account): HTMLElement {
-    const li = (
-      <li class="am-row">
-        <input type="text" readonly value={a.username} aria-label="用户名" />
-        <button type="button" class="am-del" onClick={(e: Event) => del(a.userid, e.currentTarget as Element)}>删除</button>
-        <button type="button" class="am-mod" onClick={() => showmod(a.username, a.userid)}>修改</button>
-      </li>
-    );
+    const li = copyRow();
+    const name = li.firstChild as HTMLInputElement;
+    const drop = name.nextSibling as HTMLElement;
+    name.value = a.username;
+    drop.addEventListener('click', () => del(a.userid, drop));
+    (li.lastChild as HTMLElement).addEventListener('click', () => showmod(a.username, a.userid));
     return li;
   }
 

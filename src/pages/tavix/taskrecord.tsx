@@ -4,7 +4,7 @@
 import '../zhaopin/_market.css';
 import './_tasks.css';
 import { expose, shell, type TaskRecordChoice } from '../../frame/core/android';
-import { markupTemplate, need, txt } from '../../frame/core/dom';
+import { need, rowTemplate, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { listHead } from '../../frame/widgets/listhead';
 import { nativeFilter } from '../../frame/widgets/nativefilter';
@@ -28,7 +28,7 @@ export function start(): void {
   const filter = q === '' ? { timeslot: '0', status: '-1' } : { timeslot: qget(q, 'u'), status: qget(q, 's') };
 
   // The header, the list's head, the empty list, the tab bar and the card are the page's markup.
-  const card = markupTemplate('#tr-card-tpl', { title: 'tr-title', badge: 'tr-badge', task: 'tr-task', time: 'tr-time' });
+  const copyCard = rowTemplate('#tr-card-tpl');
   const sorts = sortBar(SORTS, '0', 'mk-sort', (v) => ontext(v));
   const container = need('.tr-list');
   need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
@@ -40,14 +40,17 @@ export function start(): void {
     pageFields: (kept) => ({ ...kept, order: sorts.value() }),
     container,
     row: (r) => {
-      const c = card.copy();
-      c.root.setAttribute('data-id', r.id);
-      c.root.addEventListener('click', () => go(asset('tavix/sheetDetails', { id: r.id })));
-      c.el.title.textContent = r.title;
-      drawSheetBadge(c.el.badge, r.status);
-      c.el.task.textContent = r.different_title;
-      c.el.time.textContent = txt(r.update_time);
-      return c.root;
+      // The card's two lines: the title and the badge, the task and the time.
+      const card = copyCard();
+      const head = card.firstChild as HTMLElement;
+      const info = card.lastChild as HTMLElement;
+      card.setAttribute('data-id', r.id);
+      card.addEventListener('click', () => go(asset('tavix/sheetDetails', { id: r.id })));
+      (head.firstChild as HTMLElement).textContent = r.title;
+      drawSheetBadge(head.lastChild as HTMLElement, r.status);
+      (info.firstChild as HTMLElement).textContent = r.different_title;
+      (info.lastChild as HTMLElement).textContent = txt(r.update_time);
+      return card;
     },
     empty: () => noContent(asset('tavix/taskrecord')),
     loaderName: 'loadzhaopin',
