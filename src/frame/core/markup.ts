@@ -79,14 +79,39 @@ export function safeAddress(value: string, element: string): boolean {
   return DATA_ELEMENTS.has(element) && DATA_KINDS.some(starts);
 }
 
+// ASCII letters in either case, as tag and attribute names are folded; blanks as the parser
+// reads them between attributes.
+const letter = (c: number): boolean => (c | 32) >= 97 && (c | 32) <= 122;
+const digit = (c: number): boolean => c >= 48 && c <= 57;
+const blank = (c: number): boolean => c === 32 || c === 9 || c === 10 || c === 12;
+
 // Plain values only: a style that calls a function other than a colour (url() loads an
-// address) or escapes a character is not one of them.
-const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\([\d\s.,%]+\))$/i;
-const STYLE: Record<string, RegExp | undefined> = Object.create(null);
-STYLE.color = COLOUR;
-STYLE['background-color'] = COLOUR;
-STYLE['font-weight'] = /^(normal|bold|bolder|lighter|[1-9]00)$/i;
-STYLE['text-align'] = /^(left|right|center|justify|start|end)$/i;
+// address) or escapes a character is not one of them. Read by characters, as the addresses.
+const hexDigit = (c: number): boolean => digit(c) || ((c | 32) >= 97 && (c | 32) <= 102);
+// What a pattern's \s takes: blanks, line ends and the other spaces.
+const space = (c: number): boolean =>
+  c === 32 || (c >= 9 && c <= 13) || c === 0xa0 || c === 0x1680 || (c >= 0x2000 && c <= 0x200a) || c === 0x2028 || c === 0x2029 || c === 0x202f || c === 0x205f || c === 0x3000 || c === 0xfeff;
+
+/** "#" and 3 to 8 hex digits, 3 to 20 letters (a colour's name), or rgb()/rgba() of numbers. */
+export function isPlainColour(v: string): boolean {
+  const n = v.length;
+  const all = (from: number, to: number, ok: (c: number) => boolean) => {
+    for (let i = from; i < to; i++) if (!ok(v.charCodeAt(i))) return false;
+    return true;
+  };
+  if (v.charCodeAt(0) === 35) return n >= 4 && n <= 9 && all(1, n, hexDigit);
+  if (n >= 3 && n <= 20 && all(0, n, letter)) return true;
+  const open = startsWithWord(v, 'rgba(') ? 5 : startsWithWord(v, 'rgb(') ? 4 : 0;
+  return open > 0 && n > open + 1 && v.charCodeAt(n - 1) === 41 && all(open, n - 1, (c) => digit(c) || c === 46 || c === 44 || c === 37 || space(c));
+}
+
+const oneOf = (words: string[]) => (v: string) => words.some((w) => v.length === w.length && startsWithWord(v, w));
+const STYLE: Record<string, ((value: string) => boolean) | undefined> = Object.create(null);
+STYLE.color = isPlainColour;
+STYLE['background-color'] = isPlainColour;
+const WEIGHT_WORD = oneOf(['normal', 'bold', 'bolder', 'lighter']);
+STYLE['font-weight'] = (v) => WEIGHT_WORD(v) || (v.length === 3 && v.charCodeAt(0) >= 49 && v.charCodeAt(0) <= 57 && v.charCodeAt(1) === 48 && v.charCodeAt(2) === 48);
+STYLE['text-align'] = oneOf(['left', 'right', 'center', 'justify', 'start', 'end']);
 
 /** A style attribute's declarations as written, names in lower case. */
 function declarations(style: string): Array<[string, string]> {
@@ -103,7 +128,7 @@ function cleanStyle(style: string): string {
   const kept: string[] = [];
   for (const [name, value] of declarations(style)) {
     const rule = STYLE[name];
-    if (rule && rule.test(value)) kept.push(name + ':' + value);
+    if (rule && rule(value)) kept.push(name + ':' + value);
   }
   return kept.join(';');
 }
@@ -136,7 +161,7 @@ function colourOf(el: MarkupElement): string {
     }
   }
   c = c.trim();
-  return COLOUR.test(c) ? c : '';
+  return isPlainColour(c) ? c : '';
 }
 
 type Reading =
@@ -251,12 +276,6 @@ function parseFree(s: string, from = 0, to = s.length): boolean {
   }
   return true;
 }
-
-// ASCII letters in either case, as tag and attribute names are folded; blanks as the parser
-// reads them between attributes.
-const letter = (c: number): boolean => (c | 32) >= 97 && (c | 32) <= 122;
-const digit = (c: number): boolean => c >= 48 && c <= 57;
-const blank = (c: number): boolean => c === 32 || c === 9 || c === 10 || c === 12;
 
 // The formatting tags read without a parse, anywhere; and the blocks, at the top only, where
 // nothing is open for them to close or be moved out of.
