@@ -137,7 +137,6 @@ export function profileEditor(settings: EditorSettings): void {
     newphone: once(() => need<HTMLInputElement>('#newphone', mod4)),
     tmpcode2: once(() => need<HTMLInputElement>('#tmpcode2', mod4)),
   };
-  const codeButtons: HTMLElement[] = [need('#iscode1', mod3), need('#iscode2', mod4), need('#iscode3', mod4)];
 
   /** The rows as the state has them. */
   function draw(): void {
@@ -241,6 +240,7 @@ export function profileEditor(settings: EditorSettings): void {
       name === 'truename' || name === 'address' ? name : name === 'mobile' ? (state.regmobile !== '' ? 'regmobile' : 'mobile') : null;
     const d = item && items[item].dialog;
     if (!d) return;
+    codeButtons();
     d.open();
     show(d.box);
   }
@@ -280,19 +280,26 @@ export function profileEditor(settings: EditorSettings): void {
     return sendcode(phone);
   }
 
-  const timers = codeButtons.map((b, i) => codeButton(b, () => getpiccode(i + 1)));
+  // The phone dialogs' code buttons, made ready when a dialog first opens or a code is asked for
+  // by name: they answer taps only in their dialogs, and start-up pays for each element it touches.
+  const codeButtons = once(() =>
+    [need('#iscode1', mod3), need('#iscode2', mod4), need('#iscode3', mod4)].map((button, i) => ({
+      button,
+      timer: codeButton(button, () => getpiccode(i + 1)),
+    })),
+  );
 
   /** Code request n by name, as its button makes it: one at a time, then its count-down. */
   function requestCode(n: unknown): void {
-    const b = codeButtons[Number(n) - 1];
-    if (b) b.click();
+    const c = codeButtons()[Number(n) - 1];
+    if (c) c.button.click();
   }
 
   /** sendcode by name: a code that went out starts count-down n. */
   function sendcodeByName(phone: string, n: unknown): Promise<boolean> {
     return sendcode(phone).then((sent) => {
-      const t = timers[Number(n) - 1];
-      if (sent && t) t.count();
+      const c = codeButtons()[Number(n) - 1];
+      if (sent && c) c.timer.count();
       return sent;
     });
   }
@@ -370,14 +377,20 @@ export function profileEditor(settings: EditorSettings): void {
   if (owner) taps.push(esign, () => android.intoBind(), () => choosePicture('logo'));
   taps.push(() => choosePicture('head'));
   if (owner) taps.push(() => android.intoCancellation());
-  const tapRows = list.querySelectorAll('.sm-list > a.sm-row');
-  if (tapRows.length !== taps.length) throw new Error('page markup has ' + tapRows.length + ' tap rows, the editor ' + taps.length);
-  const addressLine = addressField.parentElement as HTMLElement;
-  const faceLink = photos.idcardface.parentElement as HTMLElement;
-  const backLink = photos.idcardback.parentElement as HTMLElement;
+  const TAP_ROWS = '.sm-list > a.sm-row';
+  const tapCount = list.querySelectorAll(TAP_ROWS).length;
+  if (tapCount !== taps.length) throw new Error('page markup has ' + tapCount + ' tap rows, the editor ' + taps.length);
+  // What a tap may hit, found at the first tap: start-up pays for each element it touches.
+  const tapTargets = once(() => ({
+    rows: list.querySelectorAll(TAP_ROWS),
+    addressLine: addressField.parentElement as HTMLElement,
+    faceLink: photos.idcardface.parentElement as HTMLElement,
+    backLink: photos.idcardback.parentElement as HTMLElement,
+  }));
   // One listener for the list: its tap rows, the address line and the identity-card photos.
   list.addEventListener('click', (e) => {
     const t = e.target as Node;
+    const { rows: tapRows, addressLine, faceLink, backLink } = tapTargets();
     for (let i = 0; i < tapRows.length; i++) if (tapRows[i].contains(t)) return taps[i]();
     if (owner && addressLine.contains(t)) mod('address');
     else if (faceLink.contains(t)) choosePicture('idcardface');
@@ -401,9 +414,9 @@ export function profileEditor(settings: EditorSettings): void {
     moddone,
     getpiccode: requestCode,
     sendcode: sendcodeByName,
-    time1: timers[0].count,
-    time2: timers[1].count,
-    time3: timers[2].count,
+    time1: () => codeButtons()[0].timer.count(),
+    time2: () => codeButtons()[1].timer.count(),
+    time3: () => codeButtons()[2].timer.count(),
     picture: choosePicture,
     ...(owner ? { setcity, esign, city } : {}),
   });

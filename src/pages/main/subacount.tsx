@@ -5,7 +5,7 @@
 // page; this form's request carries none, so they are shown here as stored.
 // The form's rows are the page's markup; the script fills in the stored values and the lists.
 import { shell } from '../../frame/core/android';
-import { h, need, same, txt } from '../../frame/core/dom';
+import { need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
@@ -49,11 +49,15 @@ export function start(): void {
     // A display the form does not know counts as hidden.
     fanfei.select(['0', '1', '2'].indexOf(txt(d.ext_isfanfei)) >= 0 ? d.ext_isfanfei : '0');
     stored.singlefan = d.ext_singlefan;
-    const amount = (label: string, v: string) => <p>{label + '：' + (v === '' ? '0' : v) + '元'}</p>;
-    deductions.appendChild(amount('单次返扣除金额', d.ext_singlefan));
-    deductions.appendChild(amount('连续返扣除金额', d.ext_lianxufan));
-    deductions.appendChild(amount('小时工扣除金额', d.ext_hourfan));
-    deductions.appendChild(<p class="pm-line">扣除后显示返费金额小于0时，返费将显示为0</p>);
+    // The markup's first three lines of the box, in this order; its last line is fixed.
+    const amounts: Array<[string, string]> = [
+      ['单次返扣除金额', d.ext_singlefan],
+      ['连续返扣除金额', d.ext_lianxufan],
+      ['小时工扣除金额', d.ext_hourfan],
+    ];
+    amounts.forEach(([label, v], i) => {
+      deductions.children[i].textContent = label + '：' + (v === '' ? '0' : v) + '元';
+    });
     lookself.select(yesNo(d.ext_islookself));
     orderrole.select(yesNo(d.ext_orderrole));
     for (const a of sub.accounts) duizhangdan.add(a.userid, a.username, same(a.ext_isduizhangdan, 1));
