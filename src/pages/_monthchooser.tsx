@@ -1,30 +1,44 @@
 // The month bar of a list shown month by month: its label opens the months, a tap on the
 // dimmed area beside them closes them, and a tapped month is handed to the page. The bar, the
-// list and the months' layer are the page's markup, from _monthchooser.html.
-import { fill, h, keepNamed, need, show } from '../frame/core/dom';
+// list, the months' layer and a month's line are the page's markup, from _monthchooser.html.
+import { fill, keepNamed, need, rowTemplate, show, slotsIn } from '../frame/core/dom';
 import { showOrHide } from '../frame/core/page';
 
 /** Finds the chooser written with `prefix` and binds its bar; the label is the text it shows. */
 export function monthChooser(prefix: string, label: string) {
-  const bar = need('.' + prefix + '-bar');
+  const { bar, list } = slotsIn(document, { bar: prefix + '-bar', list: prefix + '-list' });
   const layer = need('#monthpack');
-  const months = need('.' + prefix + '-months', layer);
-  const text = need('.' + label, bar);
-  keepNamed(need('.' + prefix + '-month', bar), '选择月份');
+  const { months } = slotsIn(layer, { months: prefix + '-months' });
+  const { text, month } = slotsIn(bar, { text: label, month: prefix + '-month' });
+  const line = rowTemplate('#' + prefix + '-month-line');
+  keepNamed(month, '选择月份');
   showOrHide('.' + prefix + '-month', '', '#monthpack');
+
+  // One listener for the lines of every fill: the whole line takes the tap.
+  let picked: (k: number) => void = () => undefined;
+  months.addEventListener('click', (e) => {
+    const li = (e.target as Element).closest('li');
+    if (!li || li.parentNode !== months) return;
+    let k = 0;
+    for (let b = li.previousElementSibling; b; b = b.previousElementSibling) k++;
+    picked(k);
+  });
+
   return {
     label: text,
     /** The month's list, between the bar and the layer. */
-    list: need('.' + prefix + '-list'),
+    list,
     /** The months as lines: the whole line takes the tap, the button inside keeps the list a list. */
     fill(texts: string[], pick: (text: string, k: number) => void, itemClass?: string): void {
+      picked = (k) => pick(texts[k], k);
       fill(
         months,
-        texts.map((text, k) => (
-          <li class={itemClass || null} onClick={() => pick(text, k)}>
-            <span role="button">{text}</span>
-          </li>
-        )),
+        texts.map((t) => {
+          const li = line();
+          if (itemClass) li.className = itemClass;
+          (li.firstChild as HTMLElement).textContent = t;
+          return li;
+        }),
       );
     },
     close: (): void => show(layer, false),

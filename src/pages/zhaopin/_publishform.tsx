@@ -3,7 +3,7 @@
 // prefill from a published order's record.
 import './_publish.css';
 import { callbackAs, expose, shell, type RegionChoice } from '../../frame/core/android';
-import { h, nameless, need, takeTemplate, txt } from '../../frame/core/dom';
+import { h, nameless, need, slotsIn, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { formValues } from '../../frame/core/formvalues';
 import { recordOf } from '../../frame/widgets/nativefilter';
@@ -28,6 +28,16 @@ export interface OrderForm {
 }
 
 /**
+ * The form's control of a name, by the form's own lookup: a selector per field cost the start
+ * more than the rest of the form together. Missing means the markup lacks it.
+ */
+function control<T extends HTMLElement = HTMLInputElement>(form: HTMLFormElement, name: string): T {
+  const el = form.elements.namedItem(name);
+  if (!(el instanceof HTMLElement)) throw new Error('page markup lacks [name=' + name + ']');
+  return el as T;
+}
+
+/**
  * The form of the page's markup (`_publishform.html`); `withId` adds the order's id after the
  * brochure (editing), the one field publishing does not send. The picker's tabs and chips are
  * copies of the parts in the template beside the form, which leaves the document as the form
@@ -35,8 +45,9 @@ export interface OrderForm {
  */
 export function orderForm(opts: { withId: boolean }): OrderForm {
   const android = shell();
-  const form = need<HTMLFormElement>('form.pf-form');
-  const field = <T extends HTMLElement = HTMLInputElement>(name: string) => need<T>('[name=' + name + ']', form);
+  const form = document.getElementsByClassName('pf-form')[0] as HTMLFormElement | undefined;
+  if (!form) throw new Error('page markup lacks form.pf-form');
+  const field = <T extends HTMLElement = HTMLInputElement>(name: string) => control<T>(form, name);
   const companyname = field('companyname');
   const title = field('title');
   const job = field('job');
@@ -51,18 +62,18 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
   token.value = android.getdata('token');
   const id = h('input', { type: 'hidden', name: 'id' }) as HTMLInputElement;
   if (opts.withId) form.insertBefore(id, huangyeid);
-  const tabs = need('.pf-tabs', form);
-  const blocks = need('.pf-blocks', form);
-  const parts = takeTemplate('#pf-light-parts').children;
-  const sepPart = parts[0];
-  const tabPart = parts[1];
-  const blockPart = parts[2];
-  const chipPart = parts[3];
+  const { tabs, blocks, pick } = slotsIn(form, { tabs: 'pf-tabs', blocks: 'pf-blocks', pick: 'pf-pick' });
+  // The template leaves the document now; its parts are brought in when the picker is drawn,
+  // after the catalogue's reply.
+  const partsOf = need<HTMLTemplateElement>('#pf-light-parts');
+  if (partsOf.parentNode) partsOf.parentNode.removeChild(partsOf);
+  let parts: HTMLCollection | null = null;
+  const part = (i: number): Element => (parts || (parts = document.importNode(partsOf.content, true).children))[i];
   const copy = (n: Element) => n.cloneNode(true) as HTMLElement;
   let chosen: string[] = [];
 
   form.addEventListener('submit', (e) => e.preventDefault());
-  need('.pf-pick', form).addEventListener('click', () => android.setgangwei(gangweiCb));
+  pick.addEventListener('click', () => android.setgangwei(gangweiCb));
 
   function getgangwei(result: unknown): void {
     const c = recordOf<RegionChoice>(result);
@@ -109,6 +120,10 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
   }
 
   function drawPicker(groups: Catalogue): void {
+    const sepPart = part(0);
+    const tabPart = part(1);
+    const blockPart = part(2);
+    const chipPart = part(3);
     groups.forEach((g, i) => {
       if (i > 0) tabs.appendChild(copy(sepPart));
       const tab = labelled(tabPart, g.name, '亮点分组');
@@ -174,7 +189,7 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
 
 /** The company a publishing step hands on (step 2's query), into the form's fields. */
 export function setCompany(f: OrderForm, c: { companyid: string; companyname: string; cityid: string }): void {
-  const set = (name: string, v: string) => ((f.form.querySelector('[name=' + name + ']') as HTMLInputElement).value = v);
+  const set = (name: string, v: string) => (control(f.form, name).value = v);
   set('huangyeid', c.companyid);
   set('companyname', c.companyname);
   set('cityid', c.cityid);

@@ -3,7 +3,7 @@
 // An employer company: logo, name, address, introduction and pictures.
 // The frame is the page's markup (company.html, with the default logo); the reply fills it.
 import { shell } from '../../frame/core/android';
-import { h, need } from '../../frame/core/dom';
+import { h, slotsIn } from '../../frame/core/dom';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
 import { setMarkup } from '../../frame/core/markup';
@@ -16,18 +16,19 @@ export function start(): void {
   const id = qget(GetRequest(), 'id');
   const loaded = call(ep.companyinfo, { companyid: id }, { loading: true });
   markupTopbar({ act: () => android.closeweb() });
-  const page = need('.co-page');
-  const logo = need<HTMLImageElement>('.co-logo', page);
-  const name = need('.co-name', page);
-  const address = need('.co-address', page);
-  const intro = need('.co-intro', page);
-  const pictures = need('.co-pictures', page);
+  const { logo, name, address, intro, pictures } = slotsIn(document, {
+    logo: 'co-logo',
+    name: 'co-name',
+    address: 'co-address',
+    intro: 'co-intro',
+    pictures: 'co-pictures',
+  });
 
   loaded.then((reply) => {
     if (!reply) return;
     const c = reply.param.company;
     c.imgs.forEach((src, i) => {
-      if (i === 0) logo.src = src;
+      if (i === 0) logo.setAttribute('src', src);
       pictures.appendChild(<img src={src} alt="" />);
     });
     name.textContent = c.companyname;
