@@ -99,7 +99,11 @@ export function takeTemplate(selector: string): DocumentFragment {
   return document.importNode(templateContent(selector), true);
 }
 
-function templateContent(selector: string): DocumentFragment {
+/**
+ * The content of a `<template>` of the markup, taken out of the document but left in the
+ * template's own: for parts a page brings in (`document.importNode`) only when it draws them.
+ */
+export function templateContent(selector: string): DocumentFragment {
   const t = need<HTMLTemplateElement>(selector);
   if (t.parentNode) t.parentNode.removeChild(t);
   return t.content;

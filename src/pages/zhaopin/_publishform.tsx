@@ -3,7 +3,7 @@
 // prefill from a published order's record.
 import './_publish.css';
 import { callbackAs, expose, shell, type RegionChoice } from '../../frame/core/android';
-import { h, nameless, need, slotsIn, txt } from '../../frame/core/dom';
+import { h, nameless, slotsIn, templateContent, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { formValues } from '../../frame/core/formvalues';
 import { recordOf } from '../../frame/widgets/nativefilter';
@@ -65,10 +65,9 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
   const { tabs, blocks, pick } = slotsIn(form, { tabs: 'pf-tabs', blocks: 'pf-blocks', pick: 'pf-pick' });
   // The template leaves the document now; its parts are brought in when the picker is drawn,
   // after the catalogue's reply.
-  const partsOf = need<HTMLTemplateElement>('#pf-light-parts');
-  if (partsOf.parentNode) partsOf.parentNode.removeChild(partsOf);
+  const partsOf = templateContent('#pf-light-parts');
   let parts: HTMLCollection | null = null;
-  const part = (i: number): Element => (parts || (parts = document.importNode(partsOf.content, true).children))[i];
+  const part = (i: number): Element => (parts || (parts = document.importNode(partsOf, true).children))[i];
   const copy = (n: Element) => n.cloneNode(true) as HTMLElement;
   let chosen: string[] = [];
 
