@@ -1,8 +1,8 @@
 // The hall's own pieces, shared with its mock-up: the intro, a waiting worker's card with its
 // grab picture, and the not-grabbed dialog. The intro, the empty list and the dialog are the
 // pages' markup (_hallparts.html), and so is the card, as a template the script copies and fills.
-import { h, markupTemplate, need } from '../../frame/core/dom';
-import { CARD_SLOTS, fillCard, type WorkerFace } from './_worker';
+import { h, need, rowTemplate } from '../../frame/core/dom';
+import { cardParts, fillCard, type WorkerFace } from './_worker';
 
 /** The refusal code of a grab that another store won. */
 export const NOT_GRABBED = '20000054';
@@ -22,14 +22,16 @@ export function hallIntro() {
 
 /** The hall's cards, copied from the markup's template (taken out of the page when this is made). */
 export function hallCards() {
-  const item = markupTemplate('#rb-item-tpl', CARD_SLOTS);
+  // The template holds the one list item: each card is a copy of it, its parts found by class.
+  const copyItem = rowTemplate('#rb-item-tpl');
   return {
     card(w: WorkerFace, s: { address: string; grab: () => void; link?: string }): HTMLElement {
-      const c = item.copy();
-      fillCard(c.el, w, '', s.address);
+      const item = copyItem();
+      const parts = cardParts(item);
+      fillCard(parts, w, '', s.address);
       const picture = <img class="rw-grab" src="/android_asset/img/rob2.png" alt="抢" onClick={s.grab} />;
-      c.el.card.appendChild(s.link ? <a href={s.link}>{picture}</a> : picture);
-      return c.root;
+      parts.card.appendChild(s.link ? <a href={s.link}>{picture}</a> : picture);
+      return item;
     },
   };
 }

@@ -3,10 +3,9 @@
 // The order a grabbed worker signed up for, as the grab hall shows it: pictures, wage, age,
 // place, highlights, contact, the employer company and the recruitment brochure.
 // The header and the order's empty frame are the page's markup; the reply fills them in.
-import { withIcon } from '../../frame/widgets/icons';
 import { shell } from '../../frame/core/android';
 import { carousel } from '../../frame/widgets/carousel';
-import { dialTo, h, need, txt } from '../../frame/core/dom';
+import { dialTo, h, slotsIn, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest, go } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
@@ -20,24 +19,26 @@ export function start(): void {
   const id = qget(GetRequest(), 'id');
   android.log(id);
   const loaded = call(ep.findjobinfo1, { zhaopinid: id, type: '3' }, { loading: true });
-  const page = need('.qd-page');
-  const pictures = need('.qd-pictures', page);
-  const title = need('.qd-title', page);
-  const time = need('.qd-time', page);
-  const basics = need('.qd-box', page);
-  const wage = need('.qd-wage', basics);
+  // Found by class name: each new selector costs parsing it at start.
+  const v = slotsIn(document, {
+    back: 'tb-back', pictures: 'qd-pictures', title: 'qd-title', time: 'qd-time', basics: 'qd-box', wage: 'qd-wage',
+    tags: 'qd-tags', call: 'qd-call', company: 'qd-company-name', more: 'qd-company-more', brochure: 'qd-brochure',
+  });
+  const { pictures, title, time, wage, tags, company, more, brochure } = v;
   // The basics' plain values are each their line's last span.
-  const value = (line: number) => need('p:nth-of-type(' + line + ') > span:last-child', basics);
+  const lines = v.basics.getElementsByTagName('p');
+  const value = (line: number) => {
+    const el = lines[line - 1] && lines[line - 1].lastElementChild;
+    if (!el || el.tagName !== 'SPAN') throw new Error('page markup lacks the value of basics line ' + line);
+    return el as HTMLElement;
+  };
   const age = value(2);
   const place = value(3);
-  const tags = need('.qd-tags', basics);
   const contacter = value(5);
   const mobile = value(6);
-  const dial = withIcon(need('.qd-call', basics), 'tel', '#fff');
-  const company = need('.qd-company-name', page);
-  const more = need('.qd-company-more', page);
-  const brochure = need('.qd-brochure', page);
-  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  // The phone icon is the markup's; the reply gives it its number.
+  const dial = v.call;
+  v.back.addEventListener('click', () => android.closeweb());
 
   loaded.then((ok) => {
     if (!ok) return;
