@@ -109,6 +109,23 @@ test.describe('the store manager block: the rebate part by category', () => {
     ]);
   });
 
+  test('the title line carries the work type only when there is one; the price trend follows price_tag', async ({ app }) => {
+    const cases: Array<[{ worktype: string; price_tag: number }, string]> = [
+      [{ worktype: '劳务派遣', price_tag: -1 }, '下降↓'],
+      [{ worktype: '', price_tag: 0 }, ''],
+      [{ worktype: '', price_tag: 1 }, '上升↑'],
+    ];
+    for (const [set, trend] of cases) {
+      const o = order(app, 101);
+      o.detail = set;
+      const f = await openDetail(app, 101);
+      const line = await f.locator('.dt-titleline').evaluate((el) => Array.prototype.map.call(el.children, (c: Element) => c.className + ':' + c.textContent));
+      expect(line).toEqual(['dt-title:' + o.title, ...(set.worktype ? ['dt-worktype:' + set.worktype] : [])]);
+      await expect(f.locator('.dt-updated')).toHaveText(o.update_time + ' 更新');
+      expect((await rowsOf(f, '.dt-manager'))[1]).toBe('返费价格 ' + o.fanfeimoney1 + '元' + trend + '历史价格');
+    }
+  });
+
   test('an owner of type 2 sees the one-off price without trend or history', async ({ app }) => {
     world(app).stores[0].role = 'staff';
     const f = await openDetail(app, 101);

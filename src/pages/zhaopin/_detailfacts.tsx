@@ -1,7 +1,8 @@
 // The job facts of an order detail: the store manager's rows and the eight sections, as
 // tables of rows. A row is drawn only when its value is a non-empty text or a number other
 // than 0 (the text "0" is drawn); factory rows only for a factory order of an owner.
-// Rows are copies of the models in the page's markup (detail.html's template), filled in.
+// Rows, and the pieces of the top and the rebate rows, are copies of the models in the page's
+// markup (detail.html's template), filled in.
 import { h } from '../../frame/core/dom';
 import { telIfPhone } from '../../frame/core/safeurl';
 import type { ParamOf } from '../../frame/core/request';
@@ -32,16 +33,26 @@ export interface RowMaker {
   /** A person to call: the name's label and value when there is a name, and the phone link. */
   contact(label: string, name: unknown, phone: string): HTMLElement;
   divider(): HTMLElement;
+  /** A copy of one of the pieces the top and the rebate rows are made of, to be filled. */
+  piece(name: Piece): HTMLElement;
 }
+
+/** The pieces, after the row models in the page markup's template, in their order there. */
+const PIECES = ['price', 'subsidy', 'up', 'down', 'history', 'activity', 'joint', 'titleline', 'updated'] as const;
+export type Piece = (typeof PIECES)[number];
 
 /**
  * The rows made from their models: a row, a contact row with its phone icon and a divider,
- * in that order. Copying parsed markup costs a fraction of building each row's elements.
+ * in that order, then the pieces in the order of PIECES. Copying parsed markup costs a
+ * fraction of building each row's elements.
  */
 export function rowMaker(models: DocumentFragment): RowMaker {
-  const [rowModel, contactModel, dividerModel] = Array.prototype.slice.call(models.children) as HTMLElement[];
+  const all = Array.prototype.slice.call(models.children) as HTMLElement[];
+  const [rowModel, contactModel, dividerModel] = all;
+  const pieceModels = all.slice(3);
   if (!dividerModel || dividerModel.className !== 'dt-div') throw new Error('page markup lacks the row models');
-  const copy = (model: HTMLElement) => model.cloneNode(true) as HTMLElement;
+  if (pieceModels.length !== PIECES.length || pieceModels[PIECES.length - 1].className !== 'dt-updated') throw new Error('page markup lacks the pieces');
+  const copy = (model: Element) => model.cloneNode(true) as HTMLElement;
   return {
     row(label, value, extra) {
       const r = copy(rowModel);
@@ -67,6 +78,7 @@ export function rowMaker(models: DocumentFragment): RowMaker {
       return r;
     },
     divider: () => copy(dividerModel),
+    piece: (name) => copy(pieceModels[PIECES.indexOf(name)]),
   };
 }
 

@@ -1,6 +1,6 @@
 // The rebate part of the order detail's store manager block, by rebate category: one form
 // (3), all forms together (1, joined by "+"), or one chosen at sign-up (2, joined by "或").
-import { h, same, txt } from '../../frame/core/dom';
+import { same, txt } from '../../frame/core/dom';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import { formOf } from '../_rebateform';
@@ -11,40 +11,39 @@ function form(d: Detail, n: 1 | 2 | 3) {
   return { name: f.name, money: f.money, des: f.des, unit: n === 1 ? d.fanfeiunit1 : n === 2 ? d.fanfeiunit2 : d.fanfeiunit3 };
 }
 
-function price(money: string, unit: string, trend?: Node[]): HTMLElement {
-  return (
-    <span>
-      <b class="dt-money">{money}</b>
-      {unit}
-      {trend || null}
-    </span>
-  );
+function price(money: string, unit: string, m: RowMaker, trend?: Node[]): HTMLElement {
+  const s = m.piece('price');
+  (s.firstChild as HTMLElement).textContent = money;
+  s.appendChild(document.createTextNode(unit));
+  if (trend) for (const n of trend) s.appendChild(n);
+  return s;
 }
 
 /** The price trend and the history link: only for a one-off rebate seen by an account of type 1. */
-function trendOf(d: Detail): Node[] {
+function trendOf(d: Detail, m: RowMaker): Node[] {
   if (!same(d.fanfeitype1, 3) || !same(d.usertype, 1)) return [];
   const out: Node[] = [];
-  if (same(d.price_tag, 1)) out.push(<span class="dt-up">上升↑</span>);
-  else if (same(d.price_tag, -1)) out.push(<span class="dt-down">下降↓</span>);
-  out.push(
-    <a class="dt-history" role="button" onClick={() => go(asset('zhaopin/historyPrice', { id: d.zhaopinid }))}>
-      历史价格
-    </a>,
-  );
+  if (same(d.price_tag, 1)) out.push(m.piece('up'));
+  else if (same(d.price_tag, -1)) out.push(m.piece('down'));
+  const history = m.piece('history');
+  history.addEventListener('click', () => go(asset('zhaopin/historyPrice', { id: d.zhaopinid })));
+  out.push(history);
   return out;
 }
 
 function firstForm(d: Detail, withTrend: boolean, m: RowMaker): Node[] {
   const f = form(d, 1);
-  const subsidy = d.subsidy > 0 ? <span class="dt-subsidy">{'平台补贴￥' + d.subsidy}</span> : null;
-  const out: Node[] = [m.row('返费形式', f.name, subsidy || undefined), m.row('返费价格', '', price(f.money, f.unit, withTrend ? trendOf(d) : undefined))];
+  let subsidy: HTMLElement | undefined;
+  if (d.subsidy > 0) {
+    subsidy = m.piece('subsidy');
+    subsidy.textContent = '平台补贴￥' + d.subsidy;
+  }
+  const out: Node[] = [m.row('返费形式', f.name, subsidy), m.row('返费价格', '', price(f.money, f.unit, m, withTrend ? trendOf(d, m) : undefined))];
   if (present(d.activity)) {
-    out.push(
-      <div class="dt-row dt-activity">
-        <span class="dt-tag-red">{txt(d.activity)}</span> {d.activitydes}
-      </div>,
-    );
+    const a = m.piece('activity');
+    (a.firstChild as HTMLElement).textContent = txt(d.activity);
+    a.appendChild(document.createTextNode(txt(d.activitydes)));
+    out.push(a);
   }
   if (same(d.showfandesc, 1)) out.push(m.row('返费说明', f.des));
   return out;
@@ -53,7 +52,9 @@ function firstForm(d: Detail, withTrend: boolean, m: RowMaker): Node[] {
 function laterForm(d: Detail, n: 2 | 3, joint: string, labels: [string, string], m: RowMaker): Node[] {
   const f = form(d, n);
   if (f.name === '') return [];
-  const out: Node[] = [<div class="dt-joint"><span>{joint}</span></div>, m.row(labels[0], f.name), m.row(labels[1], '', price(f.money, f.unit))];
+  const mark = m.piece('joint');
+  (mark.firstChild as HTMLElement).textContent = joint;
+  const out: Node[] = [mark, m.row(labels[0], f.name), m.row(labels[1], '', price(f.money, f.unit, m))];
   if (same(d.showfandesc, 1)) out.push(m.row('返费说明', f.des));
   return out;
 }

@@ -2,7 +2,7 @@
 // held, and the drawing of the page's state into it: what a part shows is always drawn from
 // the state, never read back.
 import { shell } from '../../frame/core/android';
-import { afterPaint, h, need, same, show, takeTemplate } from '../../frame/core/dom';
+import { afterPaint, h, same, show, slotsIn, takeTemplate } from '../../frame/core/dom';
 import { carousel } from '../../frame/widgets/carousel';
 import { setInlineMarkup } from '../../frame/core/markup';
 import { go } from '../../frame/core/page';
@@ -70,34 +70,42 @@ function perSection(list: ArrayLike<Element>, more: number, what: string): HTMLE
 /** Finds the screen in the page's markup, empty until the reply is drawn, and binds its controls. */
 export function detailView(on: DetailControls): DetailView {
   const android = shell();
-  const page = need('.dt-page');
-  const pictures = need('.dt-pictures', page);
-  const banner = need('.dt-pin', page);
-  const titleBlock = need('.dt-titleblock', page);
+  // Found by class: start-up would pay for parsing a selector per element.
+  const el = slotsIn(document, {
+    page: 'dt-page',
+    pictures: 'dt-pictures',
+    banner: 'dt-pin',
+    titleBlock: 'dt-titleblock',
+    navTab: 'dt-navtab',
+    navList: 'dt-navlist',
+    back: 'tb-back',
+    share: 'dt-shareicon',
+    poster: 'dt-foot-poster',
+    words: 'dt-foot-words',
+    inviteButton: 'dt-foot-invite',
+    takeButton: 'dt-take',
+    signButton: 'dt-sign',
+  });
+  const { pictures, banner, titleBlock, navTab, navList, inviteButton, takeButton } = el;
+  const signButton = el.signButton as HTMLButtonElement;
   // The store manager's rows first, then the sections'.
-  const [manager, ...sectionBodies] = perSection(page.querySelectorAll('.dt-rows'), 1, 'row blocks');
+  const [manager, ...sectionBodies] = perSection(el.page.getElementsByClassName('dt-rows'), 1, 'row blocks');
   const sections = sectionBodies.map((body) => body.parentNode as HTMLElement);
-  const navTab = need('.dt-navtab');
-  const navList = need('.dt-navlist');
   // The models are read once and leave the document, which then holds what is drawn only.
   const rows = rowMaker(takeTemplate('template.dt-models'));
-  const footer = need('.dt-footer');
-  const inviteButton = need('.dt-foot-invite', footer);
-  const takeButton = need('.dt-take', footer);
-  const signButton = need<HTMLButtonElement>('.dt-sign', footer);
   const foldNav = (fold: boolean) => {
     show(navTab, fold);
     show(navList, !fold);
   };
-  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  el.back.addEventListener('click', () => android.closeweb());
   // The quick navigation's entries, one per section, then its fold.
   const entries = perSection(navList.children, 1, 'navigation entries');
   (entries.pop() as HTMLElement).addEventListener('click', () => foldNav(true));
   entries.forEach((entry, i) => entry.addEventListener('click', () => sections[i].scrollIntoView()));
   navTab.addEventListener('click', () => foldNav(false));
-  need('.dt-shareicon').addEventListener('click', () => on.share());
-  need('.dt-foot-poster', footer).addEventListener('click', () => on.poster());
-  need('.dt-foot-words', footer).addEventListener('click', () => on.extendwords());
+  el.share.addEventListener('click', () => on.share());
+  el.poster.addEventListener('click', () => on.poster());
+  el.words.addEventListener('click', () => on.extendwords());
   inviteButton.addEventListener('click', () => on.invitepin());
   takeButton.addEventListener('click', () => on.take());
   signButton.addEventListener('click', () => on.signup('footer'));
@@ -195,13 +203,15 @@ export function drawDetail(v: DetailView, s: DetailState, on: DetailControls): v
   drawPictures(v, s, p);
   drawBanner(v, p, on);
   const worktype = valueText(p.worktype);
-  v.titleBlock.appendChild(
-    <div class="dt-titleline">
-      <span class="dt-title">{p.title}</span>
-      {worktype !== '' ? <span class="dt-worktype">{worktype}</span> : null}
-    </div>,
-  );
-  v.titleBlock.appendChild(<div class="dt-updated">{p.update_time + ' 更新'}</div>);
+  const titleLine = v.rows.piece('titleline');
+  (titleLine.firstChild as HTMLElement).textContent = p.title;
+  const kind = titleLine.lastChild as HTMLElement;
+  if (worktype !== '') kind.textContent = worktype;
+  else titleLine.removeChild(kind);
+  const updated = v.rows.piece('updated');
+  updated.textContent = p.update_time + ' 更新';
+  v.titleBlock.appendChild(titleLine);
+  v.titleBlock.appendChild(updated);
   for (const n of rebatePart(p, v.rows)) v.manager.appendChild(n);
   for (const n of managerRows(p, v.rows)) v.manager.appendChild(n);
   drawTaken(v, s);

@@ -5,7 +5,7 @@
 import { expose, shell } from '../../frame/core/android';
 import { carousel } from '../../frame/widgets/carousel';
 import { serverPicture } from '../../frame/core/config';
-import { h, need, same, takeTemplate, txt } from '../../frame/core/dom';
+import { h, need, same, slotsIn, takeTemplate, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
@@ -23,9 +23,8 @@ export function start(): void {
   const loaded = call(ep.orderinfomation, { id }, { loading: true });
   // The frame is the page's markup (detail_s.html); the record is drawn into it.
   markupTopbar({ act: () => android.closeweb() });
-  const main = need('.ds-main');
-  const footer = need('.ds-footer');
-  const shareIcon = need('.ds-share');
+  // Found by class: start-up would pay for parsing a selector per element.
+  const { main, footer, shareIcon } = slotsIn(document, { main: 'ds-main', footer: 'ds-footer', shareIcon: 'ds-share' });
   shareIcon.addEventListener('click', () => share());
   const dialog = deleteDialog();
   // The record's blocks and the footer's buttons, drawn once, from the markup's models.

@@ -4,7 +4,7 @@
 // the store invites other stores through the shell, or joins by signing a worker up with
 // the rebate-form choice.
 import { expose, shell } from '../../frame/core/android';
-import { need, same, show } from '../../frame/core/dom';
+import { same, show, slotsIn } from '../../frame/core/dom';
 import { setInlineMarkup } from '../../frame/core/markup';
 import { GetRequest, go, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
@@ -43,21 +43,25 @@ export function start(): void {
   // closes the window, back to the detail that opened it.
   let back: (() => void) | null = null;
   markupTopbar({ act: () => (back ? back() : android.closeweb()) });
-  const page = need('.pd-page');
-  const state = need('.pd-state', page);
-  const price = need('.pd-price', page);
-  const countdown = need('.pd-countdown', page);
-  const title = need('.pd-title', page);
-  const updated = need('.pd-updated', page);
+  // Found by class: start-up would pay for parsing a selector per element.
+  const el = slotsIn(document, {
+    state: 'pd-state',
+    price: 'pd-price',
+    countdown: 'pd-countdown',
+    title: 'pd-title',
+    updated: 'pd-updated',
+    figures: 'pd-figures',
+    pindesc: 'pd-desc',
+    detailChip: 'pd-chip',
+    invite: 'pd-invite',
+    join: 'pd-join',
+  });
+  const { state, price, countdown, title, updated, pindesc, detailChip, invite, join } = el;
   // The figures' own spans have no class: they are found by their place in their lines.
-  const figures = need('.pd-figures', page).children;
+  const figures = el.figures.children;
   const ruzhi = figures[0].children[0];
   const remaining = figures[0].children[1];
-  const pindesc = need('.pd-desc', page);
   const end = figures[2].children[0];
-  const detailChip = need('.pd-chip', page);
-  const invite = need('.pd-invite', page);
-  const join = need('.pd-join', page);
   invite.addEventListener('click', () => invitepin());
 
   let pool: Pool | null = null;
