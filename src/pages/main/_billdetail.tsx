@@ -4,7 +4,7 @@
 // names its endpoints, amount, band, records and button rule.
 import './_bills.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, named, rowTemplate, same, show, txt } from '../../frame/core/dom';
+import { h, rowTemplate, same, show, slotsIn, txt } from '../../frame/core/dom';
 import type { Row } from '../../frame/endpoints';
 import { GetRequest, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
@@ -84,6 +84,22 @@ export function dateOf(v: unknown): string {
   return txt(v).slice(0, 10);
 }
 
+/** The parts of the view (_billdetail.html) the engine fills or shows. */
+const VIEW_PARTS = {
+  notice: 'bd-notice',
+  date: 'bd-date',
+  total: 'bd-total',
+  payout: 'bd-payout',
+  tel: 'bd-tel',
+  band: 'bd-band',
+  referral: 'bd-referral',
+  records: 'bd-records',
+  bar: 'bd-bar',
+  amount: 'bd-amount',
+  bank: 'bd-bank',
+  number: 'bd-number',
+};
+
 /** A dialog's two buttons, left to right. */
 function buttonsOf(dialog: HTMLElement): [HTMLElement, HTMLElement] {
   const b = dialog.getElementsByTagName('button');
@@ -97,8 +113,8 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   android.log(s.logLine(billid));
   const loaded = call(s.detail, { billid } as Values<R>, { loading: true });
 
-  // The view's parts by their bd- classes, in one pass over the markup.
-  const el = named(document.body, 'bd-');
+  // The view's parts by their classes: looked up one by one, so no other element of the page is touched.
+  const el = slotsIn(document.body, VIEW_PARTS);
   const notice = el.notice;
   const date = el.date;
   const total = el.total;

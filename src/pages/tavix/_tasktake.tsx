@@ -47,20 +47,31 @@ export function taskJiedan(_id: unknown, t: unknown, o?: unknown): void {
   });
 }
 
-export function takeButton(s: TakeSettings): HTMLElement {
-  const b: HTMLElement = <button type="button" onClick={() => taskJiedan(s.id, s.dropOnly || b.getAttribute('data-taken') === '1' ? 2 : 1, b)}></button>;
+function newButton(): HTMLElement {
+  const b = document.createElement('button');
+  b.setAttribute('type', 'button');
+  return b;
+}
+
+/** Binds and draws a take button: `b`, a `<button type="button">` of the page's markup, or a new one. */
+export function takeButton(s: TakeSettings, b: HTMLElement = newButton()): HTMLElement {
+  b.addEventListener('click', () => taskJiedan(s.id, s.dropOnly || b.getAttribute('data-taken') === '1' ? 2 : 1, b));
   settingsOf.set(b, s);
   draw(b, s.dropOnly || s.taken);
   return b;
 }
 
-/** "交任务单": the sheet form of the task in a new window. */
-export function sheetButton(id: unknown): HTMLElement {
-  return (
-    <button type="button" class="task-sheet" onClick={() => go(asset('tavix/addtask', { id: txt(id) }))}>
+/** "交任务单": the sheet form of the task in a new window; `b` is the page's own button of that look, or a new one. */
+export function sheetButton(
+  id: unknown,
+  b: HTMLElement = (
+    <button type="button" class="task-sheet">
       交任务单
     </button>
-  );
+  ),
+): HTMLElement {
+  b.addEventListener('click', () => go(asset('tavix/addtask', { id: txt(id) })));
+  return b;
 }
 
 /** Shows the sheet button only for a sheet task (fanfeitype 1) that the store holds. */

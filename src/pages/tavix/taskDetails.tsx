@@ -6,7 +6,7 @@
 import './_tasks.css';
 import { expose, shell } from '../../frame/core/android';
 import type { AuthPrompt } from '../../frame/widgets/authprompt';
-import { type MarkupCopy, markupTemplate, need, same } from '../../frame/core/dom';
+import { need, same, slotsIn } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
@@ -23,7 +23,7 @@ function load() {
   return call(ep.taskdetail, { id: qget(GetRequest(), 'id') }, { loading: true });
 }
 
-type BodySlot = 'title' | 'time' | 'price' | 'description' | 'person' | 'phone' | 'call' | 'content' | 'foot';
+type BodySlot = 'title' | 'time' | 'price' | 'description' | 'person' | 'phone' | 'call' | 'content' | 'take' | 'sheet';
 
 const BODY_SLOTS: Record<BodySlot, string> = {
   title: 'td-title',
@@ -34,12 +34,12 @@ const BODY_SLOTS: Record<BodySlot, string> = {
   phone: 'td-phone',
   call: 'td-call',
   content: 'td-content',
-  foot: 'td-foot',
+  take: 'task-take',
+  sheet: 'task-sheet',
 };
 
-/** The task's blocks and footer: the page's template (its icons inline), filled with the reply. */
-function body(c: MarkupCopy<BodySlot>, t: Detail, prompt: AuthPrompt): DocumentFragment {
-  const el = c.el;
+/** The task's blocks and footer, the page's template (its icons inline) put in place, filled with the reply. */
+function fill(el: Record<BodySlot, HTMLElement>, t: Detail, prompt: AuthPrompt): void {
   el.title.textContent = t.title;
   el.time.textContent = t.update_time + '发布';
   el.price.textContent = '¥' + t.price + t.unit;
@@ -52,18 +52,17 @@ function body(c: MarkupCopy<BodySlot>, t: Detail, prompt: AuthPrompt): DocumentF
   else el.call.parentNode!.removeChild(el.call);
   setMarkup(el.content, t.content);
   const taken = same(t.isjiedan, 1);
-  const sheet = sheetButton(t.id);
+  const sheet = sheetButton(t.id, el.sheet);
   showSheet(sheet, t.fanfeitype, taken);
-  el.foot.appendChild(
-    takeButton({
+  takeButton(
+    {
       id: t.id,
       taken,
       certify: { prompt, flags: () => t },
       changed: (now) => showSheet(sheet, t.fanfeitype, now),
-    }),
+    },
+    el.take,
   );
-  el.foot.appendChild(sheet);
-  return c.nodes;
 }
 
 export function start(): void {
@@ -71,12 +70,15 @@ export function start(): void {
   const loaded = load();
   markupTopbar({ act: () => android.closeweb() });
   const main = need('#detail');
-  const blocks = markupTemplate<BodySlot>('#td-body-tpl', BODY_SLOTS);
+  // Drawn once: out of the page from start, its own nodes go in with the reply, no copy of them is made.
+  const blocks = need<HTMLTemplateElement>('#td-body-tpl');
+  (blocks.parentNode as Node).removeChild(blocks);
   // In the words of a sign-up, unlike the pool's.
   const prompt = signupCertifyPrompt();
   expose({ jiedan: taskJiedan });
   loaded.then((reply) => {
     if (!reply) return;
-    main.appendChild(body(blocks.copy(), reply.param, prompt));
+    main.appendChild(blocks.content);
+    fill(slotsIn(main, BODY_SLOTS), reply.param, prompt);
   });
 }

@@ -3,7 +3,7 @@
 // delete dialog, the publish gate, and the cards of own and taken orders.
 import './_own.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, same, txt } from '../../frame/core/dom';
+import { h, need, same, slotsIn, txt } from '../../frame/core/dom';
 import { go, locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import * as ep from '../../frame/endpoints';
@@ -20,9 +20,18 @@ export function stampOf(passed: unknown, state: unknown): string {
 }
 
 // A background, as the card's icons: a list of cards starts no picture load per card.
+function paintStamp(i: Element, src: string): void {
+  i.setAttribute('data-src', src);
+  i.setAttribute('style', 'background-image:url(' + src + ')');
+}
+
 export function stamp(passed: unknown, state: unknown): HTMLElement | null {
   const src = stampOf(passed, state);
-  return src ? <i class="own-stamp" data-src={src} style={'background-image:url(' + src + ')'}></i> : null;
+  if (!src) return null;
+  const i = document.createElement('i');
+  i.className = 'own-stamp';
+  paintStamp(i, src);
+  return i;
 }
 
 /** The switch a state offers: pause when recruiting, start otherwise; none before review passed. */
@@ -118,11 +127,23 @@ export interface OwnRow {
 
 const reload = () => window.location.reload();
 
+export interface OwnListActions {
+  state: (id: unknown, t: unknown, o?: unknown) => void;
+  del: (id: unknown, t?: unknown, o?: unknown) => void;
+  /** The own card's skeleton (`_owncard.html`): out of the page from start, made at the first card. */
+  card: () => HTMLElement;
+}
+
 /**
  * The page functions of a list of own orders (state, del, confirm, cancelcfm), published on
  * window; a change that took reloads the page at its address.
  */
-export function ownListActions(): { state: (id: unknown, t: unknown, o?: unknown) => void; del: (id: unknown, t?: unknown, o?: unknown) => void } {
+export function ownListActions(): OwnListActions {
+  // A list whose first rows are taken orders pays nothing for it before an own row comes.
+  const part = need<HTMLTemplateElement>('#own-card-part');
+  (part.parentNode as Node).removeChild(part);
+  let skeleton: HTMLElement | null = null;
+  const card = () => skeleton || (skeleton = document.importNode(part.content, true).firstElementChild as HTMLElement);
   const dialog = deleteDialog();
   const state = (id: unknown, t: unknown, o?: unknown) => {
     const to = same(t, 0) ? 0 : same(t, 1) ? 1 : null;
@@ -131,69 +152,57 @@ export function ownListActions(): { state: (id: unknown, t: unknown, o?: unknown
   };
   const del = (id: unknown) => dialog.ask(id, reload);
   expose({ state, del, confirm: dialog.confirm, cancelcfm: dialog.cancelcfm });
-  return { state, del };
+  return { state, del, card };
 }
 
+/** The parts of an own card that a row fills, or leaves out. */
+const OWN_CARD_PARTS = {
+  main: 'ocard-main',
+  title: 'ocard-title',
+  time: 'ocard-time',
+  wage: 'ocard-wage',
+  sexage: 'ocard-sexage',
+  city: 'ocard-city',
+  foot: 'ocard-l5',
+  stamp: 'own-stamp',
+  signups: 'own-signups',
+  fresh: 'own-fresh',
+  switch: 'own-switch',
+  edit: 'own-edit',
+  del: 'own-del',
+};
+
+const drop = (el: Element) => (el.parentNode as Node).removeChild(el);
+
 /** An own order's card: the upper part opens its detail; the buttons are its state's. */
-export function ownCard(row: OwnRow, act: ReturnType<typeof ownListActions>): HTMLElement {
-  const sw = switchOf(row.passed, row.state);
-  const buttons: Node[] = [];
+export function ownCard(row: OwnRow, act: OwnListActions): HTMLElement {
+  const card = act.card().cloneNode(true) as HTMLElement;
+  const el = slotsIn(card, OWN_CARD_PARTS);
+  card.setAttribute('data-id', row.id);
+  el.main.addEventListener('click', () => go(asset('zhaopin/detail_s', { id: row.id })));
+  el.title.textContent = row.title;
+  el.time.textContent = row.addtime;
+  (el.wage.firstChild as Node).textContent = row.zhgongzi;
+  el.sexage.textContent = row.sexage;
+  el.city.textContent = row.city;
+  el.foot.insertBefore(tagChips(row.tags), el.stamp);
+  const src = stampOf(row.passed, row.state);
+  if (src) paintStamp(el.stamp, src);
+  else drop(el.stamp);
   if (same(row.passed, 1)) {
-    buttons.push(
-      <a class="own-btn own-signups" role="button" onClick={() => go(asset('zhaopin/mybaoming', { id: row.id }))}>
-        查看报名
-        {row.no_deal_baoming > 0 ? (
-          <span class="own-fresh">
-            （<b>{String(row.no_deal_baoming)}</b>新增）
-          </span>
-        ) : null}
-      </a>,
-    );
-  }
+    el.signups.addEventListener('click', () => go(asset('zhaopin/mybaoming', { id: row.id })));
+    if (row.no_deal_baoming > 0) (el.fresh.firstElementChild as Node).textContent = String(row.no_deal_baoming);
+    else drop(el.fresh);
+  } else drop(el.signups);
+  const sw = switchOf(row.passed, row.state);
   if (sw) {
-    const b: HTMLElement = (
-      <a class="own-btn own-switch" role="button" onClick={() => act.state(row.id, sw.to, b)}>
-        {sw.label === 'pause' ? '暂停' : '开启'}
-      </a>
-    );
-    buttons.push(b);
-  }
-  buttons.push(
-    <a class="own-btn own-edit" href={asset('zhaopin/modinfo', { id: row.id, source: 'list' })}>
-      修改
-    </a>,
-  );
-  buttons.push(
-    <a class="own-btn own-del" role="button" onClick={() => act.del(row.id, 2)}>
-      删除
-    </a>,
-  );
-  return (
-    <li class="ocard own-card" data-id={row.id}>
-      <div class="ocard-main" onClick={() => go(asset('zhaopin/detail_s', { id: row.id }))}>
-        <p class="ocard-line ocard-l1">
-          <span class="ocard-title">{row.title}</span>
-          <span class="ocard-time">{row.addtime}</span>
-        </p>
-        <p class="ocard-line ocard-l2">
-          <span class="ocard-wage">
-            <b>{row.zhgongzi}</b>元/月
-          </span>
-        </p>
-        <p class="ocard-line ocard-l3">
-          <span class="ocard-sexage">{row.sexage}</span>
-        </p>
-        <p class="ocard-line ocard-l4">
-          <span class="ocard-city">{row.city}</span>
-        </p>
-        <div class="ocard-line ocard-l5">
-          {tagChips(row.tags)}
-          {stamp(row.passed, row.state)}
-        </div>
-      </div>
-      <div class="own-buttons">{buttons}</div>
-    </li>
-  );
+    const b = el.switch;
+    b.textContent = sw.label === 'pause' ? '暂停' : '开启';
+    b.addEventListener('click', () => act.state(row.id, sw.to, b));
+  } else drop(el.switch);
+  el.edit.setAttribute('href', asset('zhaopin/modinfo', { id: row.id, source: 'list' }));
+  el.del.addEventListener('click', () => act.del(row.id, 2));
+  return card;
 }
 
 export interface TakenRow {
