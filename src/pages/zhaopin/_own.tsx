@@ -3,7 +3,7 @@
 // delete dialog, the publish gate, and the cards of own and taken orders.
 import './_own.css';
 import { expose, shell } from '../../frame/core/android';
-import { h, need, same, slotsIn, txt } from '../../frame/core/dom';
+import { h, rowTemplate, same, slotsIn, txt } from '../../frame/core/dom';
 import { go, locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import * as ep from '../../frame/endpoints';
@@ -130,7 +130,7 @@ const reload = () => window.location.reload();
 export interface OwnListActions {
   state: (id: unknown, t: unknown, o?: unknown) => void;
   del: (id: unknown, t?: unknown, o?: unknown) => void;
-  /** The own card's skeleton (`_owncard.html`): out of the page from start, made at the first card. */
+  /** A copy of the own card's skeleton (`_owncard.html`), which is out of the page from start. */
   card: () => HTMLElement;
 }
 
@@ -139,11 +139,9 @@ export interface OwnListActions {
  * window; a change that took reloads the page at its address.
  */
 export function ownListActions(): OwnListActions {
-  // A list whose first rows are taken orders pays nothing for it before an own row comes.
-  const part = need<HTMLTemplateElement>('#own-card-part');
-  (part.parentNode as Node).removeChild(part);
-  let skeleton: HTMLElement | null = null;
-  const card = () => skeleton || (skeleton = document.importNode(part.content, true).firstElementChild as HTMLElement);
+  // Each card is copied straight from the template: a list whose first rows are taken orders
+  // pays nothing for it before an own row comes.
+  const card = rowTemplate('#own-card-part');
   const dialog = deleteDialog();
   const state = (id: unknown, t: unknown, o?: unknown) => {
     const to = same(t, 0) ? 0 : same(t, 1) ? 1 : null;
@@ -176,7 +174,7 @@ const drop = (el: Element) => (el.parentNode as Node).removeChild(el);
 
 /** An own order's card: the upper part opens its detail; the buttons are its state's. */
 export function ownCard(row: OwnRow, act: OwnListActions): HTMLElement {
-  const card = act.card().cloneNode(true) as HTMLElement;
+  const card = act.card();
   const el = slotsIn(card, OWN_CARD_PARTS);
   card.setAttribute('data-id', row.id);
   el.main.addEventListener('click', () => go(asset('zhaopin/detail_s', { id: row.id })));
