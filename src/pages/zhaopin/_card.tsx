@@ -4,7 +4,7 @@
 // card decides what they do. Its markup is `_card.html`, which every page showing cards
 // takes in.
 import './_card.css';
-import { named, same, takeTemplate, txt } from '../../frame/core/dom';
+import { named, rowTemplate, same, txt } from '../../frame/core/dom';
 import { markupChips, type TagPiece } from '../../frame/core/markup';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
@@ -126,16 +126,16 @@ export const BADGE_PICTURE: Record<Exclude<Badge, ''>, string> = {
   newhand: '/android_asset/img/newhand.png',
 };
 
-let skeleton: HTMLElement | null = null;
+let copyCard: (() => HTMLElement) | null = null;
 
 /**
- * The whole card with every optional piece, as `_card.html` writes it (a template that each page
- * showing cards takes in). The first card takes it out of the page, which then holds only what
- * it draws. Its icons are backgrounds, so a list of cards starts no picture load per card.
+ * A copy of the whole card with every optional piece, as `_card.html` writes it (a template that
+ * each page showing cards takes in). The first card takes it out of the page, which then holds
+ * only what it draws. Its icons are backgrounds, so a list of cards starts no picture load per card.
  */
 function cardSkeleton(): HTMLElement {
-  if (!skeleton) skeleton = takeTemplate('#ocard-part').firstElementChild as HTMLElement;
-  return skeleton;
+  if (!copyCard) copyCard = rowTemplate('#ocard-part');
+  return copyCard();
 }
 
 /** One order card for a row and its reply's flags. */
@@ -144,7 +144,7 @@ export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
   const flags = opts.flags || {};
   const rebates = same(flags.ext_isfanfei, 1);
   const open = () => (opts.onOpen ? opts.onOpen(row) : go(asset('zhaopin/detail', { id: txt(row.zhaopinid) })));
-  const card = cardSkeleton().cloneNode(true) as HTMLElement;
+  const card = cardSkeleton();
   const el = named(card, 'ocard-');
   // The pieces this card leaves out.
   const left: string[] = [];
