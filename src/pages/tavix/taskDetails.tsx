@@ -6,7 +6,7 @@
 import './_tasks.css';
 import { expose, shell } from '../../frame/core/android';
 import type { AuthPrompt } from '../../frame/widgets/authprompt';
-import { need, same, slotsIn } from '../../frame/core/dom';
+import { need, same, slotsIn, templateContent } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
@@ -71,14 +71,13 @@ export function start(): void {
   markupTopbar({ act: () => android.closeweb() });
   const main = need('#detail');
   // Drawn once: out of the page from start, its own nodes go in with the reply, no copy of them is made.
-  const blocks = need<HTMLTemplateElement>('#td-body-tpl');
-  (blocks.parentNode as Node).removeChild(blocks);
+  const blocks = templateContent('#td-body-tpl');
   // In the words of a sign-up, unlike the pool's.
   const prompt = signupCertifyPrompt();
   expose({ jiedan: taskJiedan });
   loaded.then((reply) => {
     if (!reply) return;
-    main.appendChild(blocks.content);
+    main.appendChild(blocks);
     fill(slotsIn(main, BODY_SLOTS), reply.param, prompt);
   });
 }

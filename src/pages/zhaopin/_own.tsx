@@ -170,8 +170,6 @@ const OWN_CARD_PARTS = {
   del: 'own-del',
 };
 
-const drop = (el: Element) => (el.parentNode as Node).removeChild(el);
-
 /** An own order's card: the upper part opens its detail; the buttons are its state's. */
 export function ownCard(row: OwnRow, act: OwnListActions): HTMLElement {
   const card = act.card();
@@ -186,18 +184,18 @@ export function ownCard(row: OwnRow, act: OwnListActions): HTMLElement {
   el.foot.insertBefore(tagChips(row.tags), el.stamp);
   const src = stampOf(row.passed, row.state);
   if (src) paintStamp(el.stamp, src);
-  else drop(el.stamp);
+  else el.stamp.remove();
   if (same(row.passed, 1)) {
     el.signups.addEventListener('click', () => go(asset('zhaopin/mybaoming', { id: row.id })));
     if (row.no_deal_baoming > 0) (el.fresh.firstElementChild as Node).textContent = String(row.no_deal_baoming);
-    else drop(el.fresh);
-  } else drop(el.signups);
+    else el.fresh.remove();
+  } else el.signups.remove();
   const sw = switchOf(row.passed, row.state);
   if (sw) {
     const b = el.switch;
     b.textContent = sw.label === 'pause' ? '暂停' : '开启';
     b.addEventListener('click', () => act.state(row.id, sw.to, b));
-  } else drop(el.switch);
+  } else el.switch.remove();
   el.edit.setAttribute('href', asset('zhaopin/modinfo', { id: row.id, source: 'list' }));
   el.del.addEventListener('click', () => act.del(row.id, 2));
   return card;
