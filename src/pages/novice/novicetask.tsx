@@ -3,7 +3,7 @@
 // with its reward and progress, a news ticker, and the prize bar that claims the prize.
 import { expose, shell } from '../../frame/core/android';
 import { authPrompt, uncertified } from '../../frame/widgets/authprompt';
-import { h, keepNamed, named, need, same, takeTemplate, txt } from '../../frame/core/dom';
+import { h, keepNamed, named, need, rowTemplate, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
@@ -43,9 +43,9 @@ function godone(code: unknown): void {
 }
 
 /** One task from the page's row template: its reward, what is done of it and its "去完成". */
-function entryCard(part: HTMLElement, e: Entry): HTMLElement {
+function entryCard(copyTask: () => HTMLElement, e: Entry): HTMLElement {
   const open = same(e.status, 0);
-  const card = part.cloneNode(true) as HTMLElement;
+  const card = copyTask();
   const el = named(card, 'nt-');
   card.className = 'nt-task' + (open ? '' : ' done');
   card.setAttribute('data-name', e.name);
@@ -95,15 +95,15 @@ export function start(): void {
     const task = go && go.closest('.nt-task');
     if (task) godone(task.getAttribute('data-name'));
   });
-  const taskPart = takeTemplate('#nt-task-part').firstElementChild as HTMLElement;
-  const newsPart = takeTemplate('#nt-news-part').firstElementChild as HTMLElement;
+  const copyTask = rowTemplate('#nt-task-part');
+  const copyNews = rowTemplate('#nt-news-part');
   const prompt = authPrompt({ heading: '重要提示', text: '未完成认证前，新手任务无法提现!', cancel: '仍要去完成', go: '去认证', closeMark: true });
 
   const drawTabs = () => tabs.forEach((a) => (a.className = 'nt-tab' + (a.getAttribute('data-status') === status ? ' on' : '')));
   drawTabs();
 
   function newsItem(b: Reply['barrage'][number]): Node {
-    const item = newsPart.cloneNode(true) as HTMLElement;
+    const item = copyNews();
     const time = item.firstChild as HTMLElement;
     item.insertBefore(document.createTextNode(b.title), time);
     time.textContent = b.time;
@@ -124,7 +124,7 @@ export function start(): void {
     // The open tab lists open tasks only, whatever else the reply holds.
     const shown = p.list.filter((e) => (same(e.category, 1) || same(e.category, 2)) && (status !== '0' || same(e.status, 0)));
     while (list.firstChild) list.removeChild(list.firstChild);
-    shown.forEach((e) => list.appendChild(entryCard(taskPart, e)));
+    shown.forEach((e) => list.appendChild(entryCard(copyTask, e)));
     if (shown.length === 0 && status === '0') list.appendChild(allDone());
     else if (shown.length === 0 && status === '1') list.appendChild(<li class="nocontent">暂无内容</li>);
   }

@@ -4,7 +4,7 @@
 // category its ready questions, a question fetches its answer from the server, and every
 // bubble offers a call to a human agent. Nothing is ever taken out of the conversation.
 import { expose, shell } from '../../frame/core/android';
-import { append, h, need, same, takeTemplate, txt } from '../../frame/core/dom';
+import { append, h, need, rowTemplate, same, takeTemplate, txt } from '../../frame/core/dom';
 import { check } from '../../frame/core/guard';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
@@ -70,10 +70,10 @@ export function start(): void {
   const summary = need('.cs-summary');
   const chat = need('.cs-chat');
   const summaryPart = takeTemplate('#cs-summary');
-  const bubblePart = takeTemplate('#cs-bubble').firstElementChild as HTMLElement;
+  const copyBubble = rowTemplate('#cs-bubble');
   const categoryPart = takeTemplate('#cs-category');
   const categoryRows = takeTemplate('#cs-categories');
-  const servicePart = takeTemplate('#cs-service').firstElementChild as HTMLElement;
+  const copyService = rowTemplate('#cs-service');
   const copy = <T extends Node>(n: T) => n.cloneNode(true) as T;
 
   const toEnd = () => window.scrollTo(0, document.documentElement.scrollHeight - window.innerHeight);
@@ -87,13 +87,13 @@ export function start(): void {
   }
 
   function serviceLine(): HTMLElement {
-    const line = copy(servicePart);
+    const line = copyService();
     callLink(line);
     return line;
   }
 
   function bubble(...children: Node[]): HTMLElement {
-    const b = copy(bubblePart);
+    const b = copyBubble();
     append(b.lastElementChild as HTMLElement, children);
     chat.appendChild(b);
     return b;
