@@ -110,8 +110,8 @@ function chooserCard(card: HTMLElement, r: ChooserRow, rebates: boolean): HTMLEl
     fanfei.textContent = r.zhfanfei;
     terms.textContent = r.zhfanfei_content;
   } else {
-    (fanfei.parentNode as Node).removeChild(fanfei);
-    (terms.parentNode as Node).removeChild(terms);
+    fanfei.remove();
+    terms.remove();
   }
   if (badge) {
     card.setAttribute('data-badge', badge);

@@ -11,7 +11,7 @@ export function stampBill(stamp: HTMLElement, status: unknown): void {
   const s = txt(status);
   const label = Object.prototype.hasOwnProperty.call(BILL_STATES, s) ? BILL_STATES[s] : '';
   if (!label) {
-    if (stamp.parentNode) stamp.parentNode.removeChild(stamp);
+    stamp.remove();
     return;
   }
   stamp.className = 'bill-stamp bill-s' + s;

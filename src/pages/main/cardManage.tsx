@@ -31,7 +31,6 @@ export function start(): void {
   // Each drawn card's account, for the list's one click listener.
   const accountOf = new WeakMap<Element, Account>();
 
-  const drop = (n: Element) => (n.parentNode as Node).removeChild(n);
 
   function card(a: Account): HTMLElement {
     const item = copyCard();
@@ -39,19 +38,19 @@ export function start(): void {
     const tags = el.tags;
     const defaultTag = tags.firstElementChild as HTMLElement;
     const kindTag = tags.lastElementChild as HTMLElement;
-    if (!same(a.is_default, 1)) drop(defaultTag);
+    if (!same(a.is_default, 1)) defaultTag.remove();
     if (same(a.type, 1)) kindTag.textContent = '银行卡';
     else if (same(a.type, 2)) kindTag.textContent = '支付宝';
-    else drop(kindTag);
+    else kindTag.remove();
     el.bank.textContent = a.bank;
     el.name.textContent = a.name;
     el.number.textContent = maskedNumber(a.card_number);
-    if (isEmpty(a.idcard)) drop(el.id);
+    if (isEmpty(a.idcard)) el.id.remove();
     else {
-      drop(el.chip);
+      el.chip.remove();
       el.id.textContent = a.name + '  (身份证尾号 ' + txt(a.idcard).slice(-4) + ')';
     }
-    if (!same(a.is_default, 0)) drop(el.default);
+    if (!same(a.is_default, 0)) el.default.remove();
     accountOf.set(item, a);
     return item;
   }

@@ -71,7 +71,7 @@ function taskCard(card: HTMLElement, row: TaskRow, s: TaskCardSettings): HTMLEle
       certify: s.certify,
       changed: (now) => {
         if (mine) {
-          card.parentNode && card.parentNode.removeChild(card);
+          card.remove();
           return;
         }
         count.textContent = String((parseInt(count.textContent || '', 10) || 0) + (now ? 1 : -1));

@@ -49,7 +49,7 @@ function fill(el: Record<BodySlot, HTMLElement>, t: Detail, prompt: AuthPrompt):
   // Only a phone number becomes a call address.
   const tel = telIfPhone(t.duijierenmobile, 'tel://');
   if (tel) el.call.setAttribute('href', tel);
-  else el.call.parentNode!.removeChild(el.call);
+  else el.call.remove();
   setMarkup(el.content, t.content);
   const taken = same(t.isjiedan, 1);
   const sheet = sheetButton(t.id, el.sheet);

@@ -85,7 +85,7 @@ export function start(): void {
     at('.ds-title').textContent = r.title;
     const remark = at('.ds-remark');
     if (same(r.passed, 2)) remark.textContent = r.remark;
-    else (remark.parentNode as Node).removeChild(remark);
+    else remark.remove();
     at('.ds-time').textContent = r.updatetime + ' 更新';
     const stamped = stamp(r.passed, r.state);
     if (stamped) head.appendChild(stamped);
