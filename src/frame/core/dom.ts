@@ -67,6 +67,16 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null 
   return document.getElementById(id) as T | null;
 }
 
+/**
+ * A form's control of a name, by the form's own lookup: a selector per field costs a parse at
+ * start. Missing (or several controls of the name) means the markup lacks it.
+ */
+export function formControl<T extends HTMLElement = HTMLInputElement>(form: HTMLFormElement, name: string): T {
+  const el = form.elements.namedItem(name);
+  if (!(el instanceof HTMLElement)) throw new Error('page markup lacks [name=' + name + ']');
+  return el as T;
+}
+
 /** "#name" with a name of letters, digits, "-" and "_" only. */
 function isIdSelector(selector: string): boolean {
   if (selector.length < 2 || selector.charCodeAt(0) !== 35) return false;

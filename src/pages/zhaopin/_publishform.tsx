@@ -3,7 +3,7 @@
 // prefill from a published order's record.
 import './_publish.css';
 import { callbackAs, expose, shell, type RegionChoice } from '../../frame/core/android';
-import { h, nameless, slotsIn, templateContent, txt } from '../../frame/core/dom';
+import { formControl, h, nameless, slotsIn, templateContent, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { formValues } from '../../frame/core/formvalues';
 import { recordOf } from '../../frame/widgets/nativefilter';
@@ -28,16 +28,6 @@ export interface OrderForm {
 }
 
 /**
- * The form's control of a name, by the form's own lookup: a selector per field cost the start
- * more than the rest of the form together. Missing means the markup lacks it.
- */
-function control<T extends HTMLElement = HTMLInputElement>(form: HTMLFormElement, name: string): T {
-  const el = form.elements.namedItem(name);
-  if (!(el instanceof HTMLElement)) throw new Error('page markup lacks [name=' + name + ']');
-  return el as T;
-}
-
-/**
  * The form of the page's markup (`_publishform.html`); `withId` adds the order's id after the
  * brochure (editing), the one field publishing does not send. The picker's tabs and chips are
  * copies of the parts in the template beside the form, which leaves the document as the form
@@ -47,7 +37,7 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
   const android = shell();
   const form = document.getElementsByClassName('pf-form')[0] as HTMLFormElement | undefined;
   if (!form) throw new Error('page markup lacks form.pf-form');
-  const field = <T extends HTMLElement = HTMLInputElement>(name: string) => control<T>(form, name);
+  const field = <T extends HTMLElement = HTMLInputElement>(name: string) => formControl<T>(form, name);
   const companyname = field('companyname');
   const title = field('title');
   const job = field('job');
@@ -188,7 +178,7 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
 
 /** The company a publishing step hands on (step 2's query), into the form's fields. */
 export function setCompany(f: OrderForm, c: { companyid: string; companyname: string; cityid: string }): void {
-  const set = (name: string, v: string) => (control(f.form, name).value = v);
+  const set = (name: string, v: string) => (formControl(f.form, name).value = v);
   set('huangyeid', c.companyid);
   set('companyname', c.companyname);
   set('cityid', c.cityid);

@@ -3,7 +3,7 @@
 // entered with region, address, introduction and four pictures and added. Either way step 2
 // of publishing follows with the company.
 import { callbackAs, expose, onShell, shell, type RegionChoice, type UploadResult } from '../../frame/core/android';
-import { need, same, txt } from '../../frame/core/dom';
+import { formControl, need, same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { formValues } from '../../frame/core/formvalues';
 import { recordOf } from '../../frame/widgets/nativefilter';
@@ -20,7 +20,7 @@ const PLACEHOLDER = '/android_asset/img/z19.png';
 export function start(): void {
   const android = shell();
   const form = need<HTMLFormElement>('form.pf-form');
-  const field = <T extends HTMLElement = HTMLInputElement>(name: string) => need<T>('[name=' + name + ']', form);
+  const field = <T extends HTMLElement = HTMLInputElement>(name: string) => formControl<T>(form, name);
   const companyname = field('companyname');
   const cityname = field('cityname');
   const address = field('address');
