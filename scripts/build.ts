@@ -6,6 +6,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } fr
 import { dirname, join } from 'node:path';
 import { distDir } from './dist';
 import { FIXTURES_DIR, isSharedScript, PAGES_DIR, pageEntries, root, writeAddressTypes } from './pages';
+import { footerMarkup } from '../src/frame/core/tabs';
 
 const dist = distDir();
 const FRAME = join(root, 'src', 'frame', 'core', 'page.ts');
@@ -24,15 +25,18 @@ function escapeHtml(s: string): string {
 
 const INCLUDE = /<!--#include\s+([\w./-]+)((?:\s+[\w-]+="[^"]*")*)\s*-->/g;
 const VALUE = /([\w-]+)="([^"]*)"/g;
+// The pages' own tab bar, entry n selected: the same markup getfooter(n) gives.
+const FOOTER = /<!--#footer\s+([1-5])\s*-->/g;
 
 /**
  * A page's own markup with its includes put in: `<!--#include _part.html name="value"-->`
  * stands for the file beside it (views that several pages share), each `{{name}}` in it
- * replaced by the value given, as text. A missing file or value fails the build.
+ * replaced by the value given, as text. A missing file or value fails the build. `<!--#footer n-->`
+ * stands for the tab bar with entry n selected.
  */
 export function withIncludes(file: string, depth = 0): string {
   if (depth > 4) throw new Error(`${file}: includes nested too deep`);
-  const text = readFileSync(file, 'utf8');
+  const text = readFileSync(file, 'utf8').replace(FOOTER, (_m, n: string) => footerMarkup(n));
   return text.replace(INCLUDE, (_m, name: string, given: string) => {
     const part = join(dirname(file), name);
     if (!existsSync(part)) throw new Error(`${file}: no ${name} to include`);

@@ -7,7 +7,7 @@ import { carousel } from '../frame/widgets/carousel';
 import { serverPicture } from '../frame/core/config';
 import { countdown } from '../frame/core/countdown';
 import { afterPaint, byId, named, reveal, same, show, txt } from '../frame/core/dom';
-import { getfooter, go, islogin, locationhref } from '../frame/core/page';
+import { go, islogin, locationhref } from '../frame/core/page';
 import { asset } from '../frame/core/query';
 import * as ep from '../frame/endpoints';
 import { call, type ParamOf } from '../frame/core/request';
@@ -234,9 +234,6 @@ export function start(): void {
   islogin();
   const loaded = call(ep.home, {});
 
-  const footer = byId('footer');
-  // Built from constants only.
-  if (footer) footer.innerHTML = getfooter(1);
   const dialog = storeShare();
   const promo = byId('tuiguang');
   if (promo) promo.addEventListener('click', dialog.open);

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { withIncludes } from '../../scripts/build';
+import { getfooter } from '../../src/frame/core/page';
 
 describe("a page's markup with its includes", () => {
   const dir = mkdtempSync(join(tmpdir(), 'includes-'));
@@ -27,5 +28,10 @@ describe("a page's markup with its includes", () => {
 
   it('leaves other comments as they are', () => {
     expect(withIncludes(file('d.html', '<!-- lefttime: read by start() --><i></i>'))).toBe('<!-- lefttime: read by start() --><i></i>');
+  });
+
+  it("writes the tab bar as getfooter draws it, the entry given selected", () => {
+    expect(withIncludes(file('e.html', '<footer><!--#footer 4--></footer>'))).toBe('<footer>' + getfooter(4) + '</footer>');
+    expect(getfooter(4)).toContain('<li class="on"><a href="/android_asset/main/bill.html">');
   });
 });

@@ -4,13 +4,12 @@
 import './common.css';
 import { expose, shell } from './android';
 import { config, errinfo } from './config';
-import { same } from './dom';
 import { check, gologin, islogin } from './guard';
 import { parseQuery, type QueryMap } from './query';
 import type { Address } from './safeurl';
 import * as ep from '../endpoints';
 import { classify, sendRow } from './request';
-import { TABS } from './tabs';
+import { footerMarkup } from './tabs';
 
 const DESIGN_WIDTH = 890;
 
@@ -67,16 +66,12 @@ export function GetRequest(): QueryMap | '' {
   return parseQuery(window.location.href);
 }
 
-/** Markup of the bottom tab bar with entry n (1..5) selected; built from constants only. */
+/**
+ * Markup of the bottom tab bar with entry n (1..5) selected; built from constants only. The
+ * pages that show the bar have it in their markup already (`<!--#footer n-->`, written by the build).
+ */
 export function getfooter(n: number | string): string {
-  let html = '<ul class="footer-tabs">';
-  TABS.forEach(([label, page, kind], i) => {
-    const on = same(n, i + 1);
-    html +=
-      '<li' + (on ? ' class="on"' : '') + '><a href="/android_asset/' + page + '.html">' +
-      '<i class="tab-icon ' + kind + (on ? ' ' + kind + '-on' : '') + '"></i><span>' + label + '</span></a></li>';
-  });
-  return html + '</ul>';
+  return footerMarkup(n);
 }
 
 /** Reports a novice task as done; the caller does not wait for it (resolves once it is answered or failed). */
