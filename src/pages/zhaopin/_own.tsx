@@ -19,19 +19,18 @@ export function stampOf(passed: unknown, state: unknown): string {
   return '';
 }
 
-// A background, as the card's icons: a list of cards starts no picture load per card.
-function paintStamp(i: Element, src: string): void {
+/**
+ * Draws the stamp of a state on the markup's empty `.own-stamp`, or takes it out when the state
+ * has none. A background, as the card's icons: a list of cards starts no picture load per card.
+ */
+export function drawStamp(i: Element, passed: unknown, state: unknown): void {
+  const src = stampOf(passed, state);
+  if (!src) {
+    i.remove();
+    return;
+  }
   i.setAttribute('data-src', src);
   i.setAttribute('style', 'background-image:url(' + src + ')');
-}
-
-export function stamp(passed: unknown, state: unknown): HTMLElement | null {
-  const src = stampOf(passed, state);
-  if (!src) return null;
-  const i = document.createElement('i');
-  i.className = 'own-stamp';
-  paintStamp(i, src);
-  return i;
 }
 
 /** The switch a state offers: pause when recruiting, start otherwise; none before review passed. */
@@ -182,9 +181,7 @@ export function ownCard(row: OwnRow, act: OwnListActions): HTMLElement {
   el.sexage.textContent = row.sexage;
   el.city.textContent = row.city;
   el.foot.insertBefore(tagChips(row.tags), el.stamp);
-  const src = stampOf(row.passed, row.state);
-  if (src) paintStamp(el.stamp, src);
-  else el.stamp.remove();
+  drawStamp(el.stamp, row.passed, row.state);
   if (same(row.passed, 1)) {
     el.signups.addEventListener('click', () => go(asset('zhaopin/mybaoming', { id: row.id })));
     if (row.no_deal_baoming > 0) (el.fresh.firstElementChild as Node).textContent = String(row.no_deal_baoming);
@@ -249,11 +246,12 @@ export function takenCard(row: TakenRow, o: { rebates: unknown; drop: boolean; b
   });
   card.className += ' own-taken';
   const badge = o.badge ? badgeOf(r) : '';
+  // By class: a selector would be parsed on the first card's time.
   if (badge) {
-    const title = card.querySelector('.ocard-title') as HTMLElement;
+    const title = card.getElementsByClassName('ocard-title')[0];
     (title.parentNode as Node).insertBefore(<span class="own-badge">{BADGE_TEXT[badge]}</span>, title);
   }
-  const main = card.querySelector('.ocard-main') as HTMLElement;
+  const main = card.getElementsByClassName('ocard-main')[0] as HTMLElement;
   main.style.backgroundImage = 'url(/android_asset/img/' + (same(row.state, 1) ? 'start' : 'stop') + '.png)';
   return card;
 }
