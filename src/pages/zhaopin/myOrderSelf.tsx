@@ -7,8 +7,8 @@ import * as ep from '../../frame/endpoints';
 import { GetRequest, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
 import type { ItemOf, Values } from '../../frame/core/request';
-import { dropTaken, fabuGate, ownCard, ownListActions, takenCard } from './_own';
-import { ownList } from './_ownlist';
+import { fabuGate } from './_own';
+import { dropTaken, ownCard, ownList, ownListActions, takenCard } from './_ownlist';
 
 type Row = ItemOf<typeof ep.myorders>;
 
