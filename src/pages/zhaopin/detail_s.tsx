@@ -5,14 +5,14 @@
 import { expose, shell } from '../../frame/core/android';
 import { carousel } from '../../frame/widgets/carousel';
 import { serverPicture } from '../../frame/core/config';
-import { h, need, same, slotsIn, takeTemplate, txt } from '../../frame/core/dom';
+import { h, same, slotsIn, takeTemplate, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
 import { call, type ParamOf } from '../../frame/core/request';
 import { setMarkup } from '../../frame/core/markup';
 import { markupTopbar } from '../../frame/widgets/topbar';
-import { deleteDialog, editstatus, stamp, switchOf } from './_own';
+import { deleteDialog, drawStamp, editstatus, switchOf } from './_own';
 
 type Record_ = ParamOf<typeof ep.orderinfomation>;
 
@@ -80,37 +80,37 @@ export function start(): void {
   function draw(r: Record_): void {
     record = r;
     shareImg = r.huangyeimage.length ? serverPicture(r.huangyeimage[0]) : r.shareimg;
-    const at = (selector: string) => need(selector, blocks);
-    const head = at('.ds-head');
-    at('.ds-title').textContent = r.title;
-    const remark = at('.ds-remark');
-    if (same(r.passed, 2)) remark.textContent = r.remark;
-    else remark.remove();
-    at('.ds-time').textContent = r.updatetime + ' 更新';
-    const stamped = stamp(r.passed, r.state);
-    if (stamped) head.appendChild(stamped);
-    at('.ds-wage b').textContent = r.gongzi1 + '-' + r.gongzi2;
-    const [age, place] = Array.prototype.slice.call(blocks.querySelectorAll('p.ds-line')) as HTMLElement[];
+    // Put in place, then filled: in the page the copy's pieces are found by class.
+    main.appendChild(blocks);
+    const el = slotsIn(main, { pics: 'ds-pics', title: 'ds-title', remark: 'ds-remark', time: 'ds-time', stamp: 'own-stamp', wage: 'ds-wage', tags: 'ds-tags', company: 'ds-company' });
+    // The age and place lines, then the highlights' line; the brochure's text, then the company's.
+    const lines = main.getElementsByClassName('ds-line');
+    const texts = main.getElementsByClassName('ds-text');
+    const [age, place, brochure, about] = [lines[0], lines[1], texts[0], texts[1]];
+    el.title.textContent = r.title;
+    if (same(r.passed, 2)) el.remark.textContent = r.remark;
+    else el.remark.remove();
+    el.time.textContent = r.updatetime + ' 更新';
+    drawStamp(el.stamp, r.passed, r.state);
+    (el.wage.firstChild as Node).textContent = r.gongzi1 + '-' + r.gongzi2;
     age.textContent = '年龄要求 ：' + r.sexage;
     place.textContent = '工作地点 ：' + r.district;
-    setMarkup(at('.ds-tags'), r.tags_format);
-    const [brochure, company] = Array.prototype.slice.call(blocks.querySelectorAll('.ds-text')) as HTMLElement[];
+    setMarkup(el.tags, r.tags_format);
     setMarkup(brochure, r.content2);
-    if (r.company) setMarkup(company, r.company.content);
-    else blocks.removeChild(company.parentNode as Node);
-    const pics = at('.ds-pics');
-    main.appendChild(blocks);
-    if (r.huangyeimage.length) carousel(pics, r.huangyeimage, (a) => <div><img src={serverPicture(a)} alt="" /></div>);
+    if (r.company) setMarkup(about, r.company.content);
+    else el.company.remove();
+    if (r.huangyeimage.length) carousel(el.pics, r.huangyeimage, (a) => <div><img src={serverPicture(a)} alt="" /></div>);
 
-    const sw = switchOf(r.passed, r.state);
-    need('.ds-del', buttons).addEventListener('click', (e: Event) => del(r.id, e.currentTarget));
-    const b = need('.ds-switch', buttons);
-    if (sw && (same(r.state, 0) || same(r.state, 1))) {
-      b.textContent = sw.to === 1 ? '开始招聘' : '暂停招聘';
-      b.addEventListener('click', () => state(r.id, sw.to, b));
-    } else buttons.removeChild(b);
-    need('.ds-edit', buttons).setAttribute('href', asset('zhaopin/modinfo', { id: r.id, source: 'detail' }));
     footer.appendChild(buttons);
+    const b = slotsIn(footer, { del: 'ds-del', switch: 'ds-switch', edit: 'ds-edit' });
+    const sw = switchOf(r.passed, r.state);
+    b.del.addEventListener('click', (e: Event) => del(r.id, e.currentTarget));
+    if (sw && (same(r.state, 0) || same(r.state, 1))) {
+      const s = b.switch;
+      s.textContent = sw.to === 1 ? '开始招聘' : '暂停招聘';
+      s.addEventListener('click', () => state(r.id, sw.to, s));
+    } else b.switch.remove();
+    b.edit.setAttribute('href', asset('zhaopin/modinfo', { id: r.id, source: 'detail' }));
   }
 
   expose({ del, state });

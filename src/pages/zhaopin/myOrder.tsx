@@ -10,8 +10,7 @@ import { choiceOfQuery, queryOfChoice } from '../../frame/core/orderquery';
 import { asset, qget } from '../../frame/core/query';
 import type { Values } from '../../frame/core/request';
 import type { AssetAddress } from '../../frame/core/safeurl';
-import { dropTaken, takenCard } from './_own';
-import { ownList } from './_ownlist';
+import { dropTaken, ownList, takenCard } from './_ownlist';
 
 export function start(): void {
   const android = shell();

@@ -2,14 +2,13 @@
 // My orders: the orders the store took and those it published, in one list with the
 // market tabs, a company search, two sorts and the in-page filter.
 import { expose, shell } from '../../frame/core/android';
-import { h, need, same, txt } from '../../frame/core/dom';
+import { need, same, templateContent, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
-import type { PageAddress } from '../../frame/core/safeurl';
 import type { ItemOf, Values } from '../../frame/core/request';
-import { dropTaken, fabuGate, ownCard, ownListActions, takenCard } from './_own';
-import { ownList } from './_ownlist';
+import { fabuGate } from './_own';
+import { dropTaken, ownCard, ownList, ownListActions, takenCard } from './_ownlist';
 
 type Row = ItemOf<typeof ep.myorders>;
 
@@ -29,11 +28,9 @@ function filterOfQuery(q: ReturnType<typeof GetRequest>) {
   };
 }
 
-const TABS: Array<[string, PageAddress, 'item2' | 'item3' | '']> = [
-  ['我的订单', 'zhaopin/myOrderSelf', ''],
-  ['专属订单', 'zhaopin/zsOrder', 'item2'],
-  ['平台订单', 'zhaopin/recruitOrder', 'item3'],
-];
+// The market tabs are the links of the page's template, in its order: each shows when its
+// module flag is 1 (none for the first); the row shows only with more than one.
+const TAB_FLAGS: Array<'item2' | 'item3' | ''> = ['', 'item2', 'item3'];
 
 export function start(): void {
   const android = shell();
@@ -46,6 +43,8 @@ export function start(): void {
   // The header's right-hand entry (markup): a button once the reply lets the store publish; empty and inert before.
   const right = need('.tb-right .own-head-right');
   const actions = ownListActions();
+  const tabLinks = templateContent('#own-tabs-part');
+  if (tabLinks.children.length !== TAB_FLAGS.length) throw new Error('market tabs: the markup differs from the flags');
 
   function shaixuan(): void {
     locationhref(asset('zhaopin/myselfsearch', { k: view.keyword.value }));
@@ -61,9 +60,12 @@ export function start(): void {
 
   function showTabs(p: { ext_orderrole: string; item2: string; item3: string }): void {
     if (!same(p.ext_orderrole, 1)) return;
-    const shown = TABS.filter(([, , flag]) => flag === '' || same(p[flag], 1));
-    if (shown.length > 1) {
-      shown.forEach(([label, page], i) => view.tabs.appendChild(<a href={asset(page)} class={i === 0 ? 'on' : ''}>{label}</a>));
+    const shows = TAB_FLAGS.map((flag) => flag === '' || same(p[flag], 1));
+    if (shows.filter(Boolean).length > 1) {
+      const links = document.importNode(tabLinks, true);
+      // Backwards, so that the indexes still name the links left.
+      for (let i = TAB_FLAGS.length - 1; i >= 0; i--) if (!shows[i]) links.children[i].remove();
+      view.tabs.appendChild(links);
       view.tabs.style.display = '';
     }
     right.textContent = '发布';

@@ -5,8 +5,8 @@ import { expose, shell } from '../../frame/core/android';
 import { need, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { asset } from '../../frame/core/query';
-import { fabuGate, ownCard, ownListActions } from './_own';
-import { ownList } from './_ownlist';
+import { fabuGate } from './_own';
+import { ownCard, ownList, ownListActions } from './_ownlist';
 
 export function start(): void {
   const android = shell();
