@@ -314,12 +314,10 @@ function plainAttributes(s: string, at: number, into: Attributes | null): { end:
       if (quote !== 34 && quote !== 39) return null;
       const close = s.indexOf(quote === 34 ? '"' : "'", j + 2);
       if (close < 0) return null;
-      for (let k = j + 2; k < close; k++) {
-        const c = s.charCodeAt(k);
-        if (c === LT || c === GT || c === 0 || c === 13) return null;
-        if (c === AMP) amp = true;
-      }
       value = s.slice(j + 2, close);
+      // Searched for, not looped over: a loop over each character costs more on a first run.
+      if (value.indexOf('<') >= 0 || value.indexOf('>') >= 0 || value.indexOf('\0') >= 0 || value.indexOf('\r') >= 0) return null;
+      if (value.indexOf('&') >= 0) amp = true;
       j = close + 1;
     }
     any = true;
@@ -443,12 +441,44 @@ export function markupText(html: Markup): string {
   return out.join('').replace(/\n+$/, '');
 }
 
+/**
+ * The chips of markup that is only parse-free text and links written plainly at the top
+ * (`<a …>text</a>`, the servers' form of tags), read straight off the text: a card's tags
+ * then run none of the tree's code, which costs its first run in a page. Else null.
+ */
+function plainChips(s: string): TagPiece[] | null {
+  const out: TagPiece[] = [];
+  let from = 0;
+  for (let at = s.indexOf('<'); ; at = s.indexOf('<', from)) {
+    const to = at < 0 ? s.length : at;
+    if (!parseFree(s, from, to)) return null;
+    const text = s.slice(from, to).trim();
+    if (text) out.push({ text });
+    if (at < 0) return out;
+    // "<a" or "<A", then its attributes, as plainTree reads a link.
+    if ((s.charCodeAt(at + 1) | 32) !== 97) return null;
+    const tag = plainAttributes(s, at + 2, null);
+    if (!tag) return null;
+    const close = s.indexOf('<', tag.end);
+    if (close < 0 || !parseFree(s, tag.end, close)) return null;
+    if (s.charCodeAt(close + 1) !== SLASH || (s.charCodeAt(close + 2) | 32) !== 97 || s.charCodeAt(close + 3) !== GT) return null;
+    const chip = s.slice(tag.end, close).trim();
+    if (chip) out.push({ chip });
+    from = close + 4;
+  }
+}
+
+function chipsOf(from: MarkupNode): TagPiece[] {
+  const out: TagPiece[] = [];
+  walk(from, { mode: 'chips', out });
+  return out;
+}
+
 /** The highlights of a fragment: one chip per link (its text), text between links as text. */
 export function markupChips(html: unknown): TagPiece[] {
   const s = txt(html);
-  const out: TagPiece[] = [];
-  if (s.trim()) walk(tree(s, 'chips'), { mode: 'chips', out });
-  return out;
+  if (!s.trim()) return [];
+  return plainChips(s) || chipsOf(tree(s, 'chips'));
 }
 
 /** The texts of the list items of a server fragment, in order. */
@@ -471,6 +501,9 @@ export function cleanMarkup(html: unknown): string {
  * plain way does not take it); drawings as their markup. For tests that hold the two alike.
  */
 export function readingBy(html: string, mode: MarkupMode, way: 'plain' | 'parse'): string | TagPiece[] | null {
+  // The plain reading of chips is plainChips where it takes the markup.
+  const chips = mode === 'chips' && way === 'plain' ? plainChips(html) : null;
+  if (chips) return chips;
   const from = way === 'plain' ? plainTree(html, mode) : parsedTree(html);
   if (!from) return null;
   if (mode === 'text') {
@@ -478,11 +511,7 @@ export function readingBy(html: string, mode: MarkupMode, way: 'plain' | 'parse'
     walk(from, { mode, out, lines: true });
     return out.join('').replace(/\n+$/, '');
   }
-  if (mode === 'chips') {
-    const out: TagPiece[] = [];
-    walk(from, { mode, out });
-    return out;
-  }
+  if (mode === 'chips') return chipsOf(from);
   // Sanitised pictures are drawn where they cannot load; inline lines have none.
   const doc = mode === 'sanitise' ? inertDocument() : document;
   const holder = doc.createElement('div');
