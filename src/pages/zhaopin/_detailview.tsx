@@ -181,7 +181,11 @@ function drawPictures(v: DetailView, s: DetailState, p: Detail): void {
   const android = shell();
   carousel(v.pictures, s.pictures, (src, i) => {
     const slide = v.rows.piece('slide');
-    (slide.firstChild as HTMLImageElement).src = carouselAddress(src);
+    // The picture is made with its address: a copy's empty one would be loaded first.
+    const img = document.createElement('img');
+    img.setAttribute('src', carouselAddress(src));
+    img.setAttribute('alt', '');
+    slide.appendChild(img);
     slide.addEventListener('click', () => android.viewbig(set, String(i)));
     return slide;
   });
