@@ -1,8 +1,8 @@
 // The job facts of an order detail: the store manager's rows and the eight sections, as
 // tables of rows. A row is drawn only when its value is a non-empty text or a number other
 // than 0 (the text "0" is drawn); factory rows only for a factory order of an owner.
-// Rows, and the pieces of the top and the rebate rows, are copies of the models in the page's
-// markup (detail.html's template), filled in.
+// Rows, and the pieces of the top, the rebate rows and the slides, are copies of the models in
+// the page's markup (detail.html's template), filled in.
 import { h } from '../../frame/core/dom';
 import { telIfPhone } from '../../frame/core/safeurl';
 import type { ParamOf } from '../../frame/core/request';
@@ -33,12 +33,12 @@ export interface RowMaker {
   /** A person to call: the name's label and value when there is a name, and the phone link. */
   contact(label: string, name: unknown, phone: string): HTMLElement;
   divider(): HTMLElement;
-  /** A copy of one of the pieces the top and the rebate rows are made of, to be filled. */
+  /** A copy of one of the pieces the top, the rebate rows and the slides are made of, to be filled. */
   piece(name: Piece): HTMLElement;
 }
 
 /** The pieces, after the row models in the page markup's template, in their order there. */
-const PIECES = ['price', 'subsidy', 'up', 'down', 'history', 'activity', 'joint', 'titleline', 'updated'] as const;
+const PIECES = ['price', 'subsidy', 'up', 'down', 'history', 'activity', 'joint', 'titleline', 'updated', 'slide'] as const;
 export type Piece = (typeof PIECES)[number];
 
 /**
@@ -51,8 +51,9 @@ export function rowMaker(models: DocumentFragment): RowMaker {
   const [rowModel, contactModel, dividerModel] = all;
   const pieceModels = all.slice(3);
   if (!dividerModel || dividerModel.className !== 'dt-div') throw new Error('page markup lacks the row models');
-  if (pieceModels.length !== PIECES.length || pieceModels[PIECES.length - 1].className !== 'dt-updated') throw new Error('page markup lacks the pieces');
-  const copy = (model: Element) => model.cloneNode(true) as HTMLElement;
+  if (pieceModels.length !== PIECES.length || pieceModels[PIECES.length - 1].className !== 'dt-slide') throw new Error('page markup lacks the pieces');
+  // Each copy is made straight into the page's document, from models left in their template's.
+  const copy = (model: Element) => document.importNode(model, true) as HTMLElement;
   return {
     row(label, value, extra) {
       const r = copy(rowModel);

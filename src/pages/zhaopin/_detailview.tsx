@@ -2,7 +2,7 @@
 // held, and the drawing of the page's state into it: what a part shows is always drawn from
 // the state, never read back.
 import { shell } from '../../frame/core/android';
-import { afterPaint, h, same, show, slotsIn, takeTemplate } from '../../frame/core/dom';
+import { afterPaint, h, same, show, slotsIn, templateContent } from '../../frame/core/dom';
 import { carousel } from '../../frame/widgets/carousel';
 import { setInlineMarkup } from '../../frame/core/markup';
 import { go } from '../../frame/core/page';
@@ -34,7 +34,8 @@ export interface DetailView {
   titleBlock: HTMLElement;
   manager: HTMLElement;
   sectionBodies: HTMLElement[];
-  inviteButton: HTMLElement;
+  /** The footer's invitation, shown with a pool's banner. */
+  inviteButton(): HTMLElement;
   takeButton: HTMLElement;
   signButton: HTMLButtonElement;
   /** The rows, copied from the models of the page's markup. */
@@ -70,51 +71,66 @@ function perSection(list: ArrayLike<Element>, more: number, what: string): HTMLE
 /** Finds the screen in the page's markup, empty until the reply is drawn, and binds its controls. */
 export function detailView(on: DetailControls): DetailView {
   const android = shell();
-  // Found by class: start-up would pay for parsing a selector per element.
+  // Found by class: start-up would pay for parsing a selector per element. Only what the
+  // reply draws into is held now; the rest is found when it is used.
   const el = slotsIn(document, {
     page: 'dt-page',
     pictures: 'dt-pictures',
     banner: 'dt-pin',
     titleBlock: 'dt-titleblock',
-    navTab: 'dt-navtab',
     navList: 'dt-navlist',
-    back: 'tb-back',
-    share: 'dt-shareicon',
-    poster: 'dt-foot-poster',
-    words: 'dt-foot-words',
-    inviteButton: 'dt-foot-invite',
     takeButton: 'dt-take',
     signButton: 'dt-sign',
   });
-  const { pictures, banner, titleBlock, navTab, navList, inviteButton, takeButton } = el;
+  const { pictures, banner, titleBlock, navList, takeButton } = el;
   const signButton = el.signButton as HTMLButtonElement;
+  const found = (cls: string) => slotsIn(document, { it: cls }).it;
   // The store manager's rows first, then the sections'.
   const [manager, ...sectionBodies] = perSection(el.page.getElementsByClassName('dt-rows'), 1, 'row blocks');
-  const sections = sectionBodies.map((body) => body.parentNode as HTMLElement);
-  // The models are read once and leave the document, which then holds what is drawn only.
-  const rows = rowMaker(takeTemplate('template.dt-models'));
+  // The quick navigation's entries, one per section, then its fold.
+  perSection(navList.children, 1, 'navigation entries');
+  // The models stay in their template's document; each copy is made straight into the page's.
+  const rows = rowMaker(templateContent('template.dt-models'));
+  let navTab: HTMLElement | null = null;
   const foldNav = (fold: boolean) => {
-    show(navTab, fold);
+    show(navTab || (navTab = found('dt-navtab')), fold);
     show(navList, !fold);
   };
-  el.back.addEventListener('click', () => android.closeweb());
-  // The quick navigation's entries, one per section, then its fold.
-  const entries = perSection(navList.children, 1, 'navigation entries');
-  (entries.pop() as HTMLElement).addEventListener('click', () => foldNav(true));
-  entries.forEach((entry, i) => entry.addEventListener('click', () => sections[i].scrollIntoView()));
-  navTab.addEventListener('click', () => foldNav(false));
-  el.share.addEventListener('click', () => on.share());
-  el.poster.addEventListener('click', () => on.poster());
-  el.words.addEventListener('click', () => on.extendwords());
-  inviteButton.addEventListener('click', () => on.invitepin());
-  takeButton.addEventListener('click', () => on.take());
-  signButton.addEventListener('click', () => on.signup('footer'));
+  /** What a tap on one of the screen's fixed controls does; false for anything else. */
+  function act(n: Element): boolean {
+    if (n.parentNode === navList && n.className === '') {
+      // An entry: the section of its place in the list.
+      const i = Array.prototype.indexOf.call(navList.children, n) as number;
+      (sectionBodies[i].parentNode as HTMLElement).scrollIntoView();
+      return true;
+    }
+    switch (n.className.split(' ')[0]) {
+      case 'tb-back': android.closeweb(); break;
+      case 'dt-navtab': foldNav(false); break;
+      case 'dt-navfold': foldNav(true); break;
+      case 'dt-shareicon': on.share(); break;
+      case 'dt-foot-poster': on.poster(); break;
+      case 'dt-foot-words': on.extendwords(); break;
+      case 'dt-foot-invite': on.invitepin(); break;
+      case 'dt-take': on.take(); break;
+      case 'dt-sign': on.signup('footer'); break;
+      default: return false;
+    }
+    return true;
+  }
+  // One listener for the fixed controls: binding each would hold every one of them at start.
+  document.addEventListener('click', (e) => {
+    for (let n = e.target as Element | null; n && n !== document.body; n = n.parentElement) {
+      if (typeof n.className === 'string' && act(n)) return;
+    }
+  });
 
-  const wordsBox = <div class="dt-words"></div>;
+  let wordsBox: HTMLElement | null = null;
+  const box = () => wordsBox || (wordsBox = <div class="dt-words"></div>);
   let words: Markup | null = null;
   const wordsDrawn = () => {
     if (words === null) return;
-    setInlineMarkup(wordsBox, words);
+    setInlineMarkup(box(), words);
     words = null;
   };
   function drawWords(w: Markup): void {
@@ -133,7 +149,7 @@ export function detailView(on: DetailControls): DetailView {
             <p class="dt-hint">
               <i aria-hidden="true"></i>推广语为系统自动生成，如有文字错误请自行修改
             </p>
-            {wordsBox}
+            {box()}
             <div class="dt-wordsbuttons">
               <button type="button" onClick={() => on.copyorder()}>
                 复制订单
@@ -150,7 +166,7 @@ export function detailView(on: DetailControls): DetailView {
     show(wordsPack);
   }
 
-  return { pictures, banner, titleBlock, manager, sectionBodies, inviteButton, takeButton, signButton, rows, drawWords, openWords };
+  return { pictures, banner, titleBlock, manager, sectionBodies, inviteButton: () => found('dt-foot-invite'), takeButton, signButton, rows, drawWords, openWords };
 }
 
 /** The take button as the state has it. */
@@ -163,11 +179,16 @@ function drawPictures(v: DetailView, s: DetailState, p: Detail): void {
   if (!s.pictures.length) return;
   const set = viewerSet(p.localsrc);
   const android = shell();
-  carousel(v.pictures, s.pictures, (src, i) => (
-    <div class="dt-slide" onClick={() => android.viewbig(set, String(i))}>
-      <img src={carouselAddress(src)} alt="" />
-    </div>
-  ));
+  carousel(v.pictures, s.pictures, (src, i) => {
+    const slide = v.rows.piece('slide');
+    // The picture is made with its address: a copy's empty one would be loaded first.
+    const img = document.createElement('img');
+    img.setAttribute('src', carouselAddress(src));
+    img.setAttribute('alt', '');
+    slide.appendChild(img);
+    slide.addEventListener('click', () => android.viewbig(set, String(i)));
+    return slide;
+  });
 }
 
 function drawBanner(v: DetailView, p: Detail, on: DetailControls): void {
@@ -187,7 +208,7 @@ function drawBanner(v: DetailView, p: Detail, on: DetailControls): void {
     </div>,
   );
   show(v.banner);
-  v.inviteButton.style.display = '';
+  v.inviteButton().style.display = '';
 }
 
 /** Draws the state a reply left, once: the top at once, the sections after the first paint. */

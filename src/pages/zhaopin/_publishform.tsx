@@ -3,7 +3,7 @@
 // prefill from a published order's record.
 import './_publish.css';
 import { callbackAs, expose, shell, type RegionChoice } from '../../frame/core/android';
-import { formControl, h, nameless, slotsIn, templateContent, txt } from '../../frame/core/dom';
+import { formControl, nameless, slotsIn, templateContent, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { formValues } from '../../frame/core/formvalues';
 import { recordOf } from '../../frame/widgets/nativefilter';
@@ -37,21 +37,18 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
   const android = shell();
   const form = document.getElementsByClassName('pf-form')[0] as HTMLFormElement | undefined;
   if (!form) throw new Error('page markup lacks form.pf-form');
-  const field = <T extends HTMLElement = HTMLInputElement>(name: string) => formControl<T>(form, name);
-  const companyname = field('companyname');
-  const title = field('title');
-  const job = field('job');
-  const sex1 = field('sex1');
-  const sex2 = field('sex2');
-  const content2 = field<HTMLTextAreaElement>('content2');
-  const huangyeid = field('huangyeid');
-  const jobid = field('jobid');
-  const cityid = field('cityid');
-  const tags = field('tags');
-  const token = field('token');
-  token.value = android.getdata('token');
-  const id = h('input', { type: 'hidden', name: 'id' }) as HTMLInputElement;
-  if (opts.withId) form.insertBefore(id, huangyeid);
+  // A field is found when it is first filled or read: each one held costs start-up, and
+  // publishing fills most of them only when the store picks or types.
+  const found: Record<string, HTMLElement> = {};
+  const field = <T extends HTMLElement = HTMLInputElement>(name: string): T => (found[name] || (found[name] = formControl<T>(form, name))) as T;
+  field('token').value = android.getdata('token');
+  let id: HTMLInputElement | null = null;
+  if (opts.withId) {
+    id = document.createElement('input');
+    id.setAttribute('type', 'hidden');
+    id.setAttribute('name', 'id');
+    form.insertBefore(id, field('huangyeid'));
+  }
   const { tabs, blocks, pick } = slotsIn(form, { tabs: 'pf-tabs', blocks: 'pf-blocks', pick: 'pf-pick' });
   // The template leaves the document now; its parts are brought in when the picker is drawn,
   // after the catalogue's reply.
@@ -67,7 +64,8 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
   function getgangwei(result: unknown): void {
     const c = recordOf<RegionChoice>(result);
     if (!c) return;
-    job.value = txt(c.sname) + ' ' + txt(c.tname);
+    field('job').value = txt(c.sname) + ' ' + txt(c.tname);
+    const jobid = field('jobid');
     jobid.value = txt(c.tid);
     android.log(jobid.value);
   }
@@ -86,6 +84,7 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
     const at = chosen.indexOf(tag);
     if (at >= 0) chosen.splice(at, 1);
     else chosen.push(tag);
+    const tags = field('tags');
     tags.value = chosen.map((t) => t + ',').join('');
     android.log(tags.value);
     drawChips();
@@ -149,20 +148,25 @@ export function orderForm(opts: { withId: boolean }): OrderForm {
     form,
     values: () => formValues(form),
     fill(r) {
-      companyname.value = r.company ? r.company.companyname : '';
-      title.value = r.title;
-      field('gongzi1').value = r.gongzi1;
-      field('gongzi2').value = r.gongzi2;
-      sex1.checked = r.sex === '不限' || r.sex === '男';
-      sex2.checked = r.sex === '不限' || r.sex === '女';
-      for (const k of ['age1', 'age2', 'age1_woman', 'age2_woman'] as const) field(k).value = r[k];
-      job.value = r.job_first_name + ' ' + r.jobname;
-      content2.value = r.content2_filed;
-      huangyeid.value = r.huangyeid;
-      jobid.value = r.jobid;
-      cityid.value = r.cityid;
-      id.value = r.id;
-      tags.value = r.tags;
+      // A text box's first value builds its editing parts: one that stays empty is left alone.
+      const set = (name: string, v: string) => {
+        const el = field<HTMLInputElement | HTMLTextAreaElement>(name);
+        if (el.value !== v) el.value = v;
+      };
+      set('companyname', r.company ? r.company.companyname : '');
+      set('title', r.title);
+      set('gongzi1', r.gongzi1);
+      set('gongzi2', r.gongzi2);
+      field('sex1').checked = r.sex === '不限' || r.sex === '男';
+      field('sex2').checked = r.sex === '不限' || r.sex === '女';
+      for (const k of ['age1', 'age2', 'age1_woman', 'age2_woman'] as const) set(k, r[k]);
+      set('job', r.job_first_name + ' ' + r.jobname);
+      set('content2', r.content2_filed);
+      set('huangyeid', r.huangyeid);
+      set('jobid', r.jobid);
+      set('cityid', r.cityid);
+      if (id) id.value = r.id;
+      set('tags', r.tags);
       chosen = tagList(r.tags);
     },
     loadHighlights() {
