@@ -4,7 +4,7 @@
 // card decides what they do. Its markup is `_card.html`, which every page showing cards
 // takes in.
 import './_card.css';
-import { named, rowTemplate, same, txt } from '../../frame/core/dom';
+import { rowTemplate, same, slotsIn, txt } from '../../frame/core/dom';
 import { markupChips, type TagPiece } from '../../frame/core/markup';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
@@ -138,6 +138,25 @@ function cardSkeleton(): HTMLElement {
   return copyCard();
 }
 
+/** The pieces of the card that a row fills, binds or leaves out, by class. */
+const SLOTS = {
+  main: 'ocard-main',
+  fid: 'ocard-fid',
+  title: 'ocard-title',
+  time: 'ocard-time',
+  wage: 'ocard-wage',
+  subsidy: 'ocard-subsidy',
+  fanfei: 'ocard-fanfei',
+  sexage: 'ocard-sexage',
+  terms: 'ocard-terms',
+  city: 'ocard-city',
+  local: 'ocard-local',
+  foot: 'ocard-l5',
+  share: 'ocard-share',
+  take: 'ocard-take',
+};
+type Slot = keyof typeof SLOTS;
+
 /** One order card for a row and its reply's flags. */
 export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
   const parts: CardParts = { ...CARD_FORMS[opts.form], ...(opts.parts || {}) };
@@ -145,9 +164,10 @@ export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
   const rebates = same(flags.ext_isfanfei, 1);
   const open = () => (opts.onOpen ? opts.onOpen(row) : go(asset('zhaopin/detail', { id: txt(row.zhaopinid) })));
   const card = cardSkeleton();
-  const el = named(card, 'ocard-');
+  // Only these pieces are looked up: the card's other elements are never held by script.
+  const el = slotsIn(card, SLOTS);
   // The pieces this card leaves out.
-  const left: string[] = [];
+  const left: Slot[] = [];
   if (!(parts.fidTag && same(row.ext_fid, 1))) left.push('fid');
   if (parts.subsidy && hasSubsidy(row.subsidy)) el.subsidy.textContent = '补贴￥' + txt(row.subsidy);
   else left.push('subsidy');
@@ -168,7 +188,7 @@ export function orderCard(row: OrderRow, opts: CardOptions): HTMLElement {
   el.city.textContent = txt(row.city);
   card.setAttribute('data-id', txt(row.zhaopinid));
   el.main.addEventListener('click', open);
-  const foot = el.l5;
+  const foot = el.foot;
   if (chip) {
     const c = el.share;
     c.addEventListener('click', () => opts.onShare && opts.onShare(row, c));
