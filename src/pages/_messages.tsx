@@ -2,7 +2,7 @@
 // by `loadzhaopin`, and the same empty block. The header and the list's container are
 // _messages.html, which each page's markup includes with its title.
 import './_messages.css';
-import { h, need } from '../frame/core/dom';
+import { h, slotsIn } from '../frame/core/dom';
 import { pagedList, type ListRow } from '../frame/core/pagedlist';
 import type { ItemOf, Values } from '../frame/core/request';
 import { markupTopbar, type Back } from '../frame/widgets/topbar';
@@ -15,7 +15,7 @@ export interface MessageListSettings<R extends ListRow> {
 
 export function messageList<R extends ListRow>(s: MessageListSettings<R>): void {
   markupTopbar(s.back);
-  const container = need('.msg-list');
+  const { container } = slotsIn(document, { container: 'msg-list' });
   pagedList({
     endpoint: s.endpoint,
     fields: () => ({}) as Values<R>,

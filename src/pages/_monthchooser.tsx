@@ -1,17 +1,16 @@
 // The month bar of a list shown month by month: its label opens the months, a tap on the
 // dimmed area beside them closes them, and a tapped month is handed to the page. The bar, the
 // list, the months' layer and a month's line are the page's markup, from _monthchooser.html.
-import { fill, keepNamed, need, rowTemplate, show, slotsIn } from '../frame/core/dom';
+import { fill, nameless, need, rowTemplate, show, slotsIn } from '../frame/core/dom';
 import { showOrHide } from '../frame/core/page';
 
-/** Finds the chooser written with `prefix` and binds its bar; the label is the text it shows. */
+/** Finds the chooser written with `prefix` and binds its bar; `label` is the class of the text it shows. */
 export function monthChooser(prefix: string, label: string) {
-  const { bar, list } = slotsIn(document, { bar: prefix + '-bar', list: prefix + '-list' });
+  const { text, list } = slotsIn(document, { text: label, list: prefix + '-list' });
   const layer = need('#monthpack');
   const { months } = slotsIn(layer, { months: prefix + '-months' });
-  const { text, month } = slotsIn(bar, { text: label, month: prefix + '-month' });
   const line = rowTemplate('#' + prefix + '-month-line');
-  keepNamed(month, '选择月份');
+  // The bar's link is found by the tap (the markup names it while its text is empty).
   showOrHide('.' + prefix + '-month', '', '#monthpack');
 
   // One listener for the lines of every fill: the whole line takes the tap.
@@ -25,7 +24,14 @@ export function monthChooser(prefix: string, label: string) {
   });
 
   return {
-    label: text,
+    /** Shows `t` on the bar; its link is named "选择月份" while `t` is empty, by `t` once there is one. */
+    setLabel(t: string): void {
+      text.textContent = t;
+      const name = nameless(t, '选择月份');
+      const month = text.parentNode as Element;
+      if (name) month.setAttribute('aria-label', name);
+      else month.removeAttribute('aria-label');
+    },
     /** The month's list, between the bar and the layer. */
     list,
     /** The months as lines: the whole line takes the tap, the button inside keeps the list a list. */

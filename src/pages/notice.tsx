@@ -2,13 +2,13 @@
 // The store's notices; a bill notice leads to the bills screen, an order notice to the order.
 import { go } from '../frame/core/page';
 import { shell } from '../frame/core/android';
-import { h, same } from '../frame/core/dom';
+import { rowTemplate, same } from '../frame/core/dom';
 import { asset } from '../frame/core/query';
 import { setMarkup } from '../frame/core/markup';
 import { messageList } from './_messages';
 import * as ep from '../frame/endpoints';
 import type { ItemOf } from '../frame/core/request';
-import { chevron } from '../frame/widgets/chevron';
+import '../frame/widgets/chevron.css';
 
 type Notice = ItemOf<typeof ep.notice>;
 
@@ -19,29 +19,22 @@ function detailOf(n: Notice): (() => void) | null {
   return null;
 }
 
-function row(n: Notice): Node {
-  const content = <div class="notice-content"></div>;
-  setMarkup(content, n.content);
+/** A notice from the row of the page's markup (notice.html): head (title, time), then body (content, "查看详情"). */
+function row(n: Notice, copy: () => HTMLElement): Node {
+  const r = copy();
+  const head = r.firstElementChild as HTMLElement;
+  const body = r.lastElementChild as HTMLElement;
+  (head.firstElementChild as HTMLElement).textContent = n.title;
+  (head.lastElementChild as HTMLElement).textContent = '通知时间 ：' + n.addtime;
+  setMarkup(body.firstElementChild as HTMLElement, n.content);
+  const more = body.lastElementChild as HTMLElement;
   const detail = detailOf(n);
-  return (
-    <div class="notice-row">
-      <div class="notice-head">
-        <div class="notice-title">{n.title}</div>
-        <div class="notice-time">{'通知时间 ：' + n.addtime}</div>
-      </div>
-      <div class="notice-body">
-        {content}
-        {detail ? (
-          <a class="notice-more" role="button" onClick={detail}>
-            <span>查看详情</span>
-            {chevron()}
-          </a>
-        ) : null}
-      </div>
-    </div>
-  );
+  if (detail) more.addEventListener('click', detail);
+  else more.remove();
+  return r;
 }
 
 export function start(): void {
-  messageList({ back: { act: () => shell().goindex() }, endpoint: ep.notice, row });
+  const copy = rowTemplate('#notice-row-tpl');
+  messageList({ back: { act: () => shell().goindex() }, endpoint: ep.notice, row: (n) => row(n, copy) });
 }

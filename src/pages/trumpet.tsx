@@ -1,7 +1,7 @@
 // @title 通知
 // Broadcast messages, acknowledged one by one.
 import { expose, shell } from '../frame/core/android';
-import { type MarkupTemplate, markupTemplate, same, txt } from '../frame/core/dom';
+import { rowTemplate, same, txt } from '../frame/core/dom';
 import { lockWhile } from '../frame/core/lock';
 import { call } from '../frame/core/request';
 import { setMarkup } from '../frame/core/markup';
@@ -35,21 +35,21 @@ function read(id: unknown, button: HTMLElement): Promise<unknown> {
   );
 }
 
-type RowSlot = 'content' | 'meta' | 'button';
-
-function row(m: Message, rows: MarkupTemplate<RowSlot>): Node {
-  const c = rows.copy();
-  setMarkup(c.el.content, m.content);
-  c.el.meta.textContent = m.create_name + '\u3000' + m.create_time;
-  const button = c.el.button;
+/** A message from the row of the page's markup (trumpet.html): its content and meta, then its button. */
+function row(m: Message, copy: () => HTMLElement): Node {
+  const r = copy();
+  const main = r.firstElementChild as HTMLElement;
+  setMarkup(main.firstElementChild as HTMLElement, m.content);
+  (main.lastElementChild as HTMLElement).textContent = m.create_name + '\u3000' + m.create_time;
+  const button = r.lastElementChild as HTMLElement;
   if (same(m.is_read, 1)) markRead(button);
   button.addEventListener('click', () => read(m.message_id, button));
-  return c.root;
+  return r;
 }
 
 export function start(): void {
   // A message's row is the page's markup, copied for each.
-  const rows = markupTemplate<RowSlot>('#trumpet-row-tpl', { content: 'trumpet-content', meta: 'trumpet-meta', button: 'trumpet-btn' });
+  const copy = rowTemplate('#trumpet-row-tpl');
   expose({ read });
-  messageList({ back: { act: () => shell().closeweb() }, endpoint: ep.trumpet, row: (m) => row(m, rows) });
+  messageList({ back: { act: () => shell().closeweb() }, endpoint: ep.trumpet, row: (m) => row(m, copy) });
 }

@@ -110,6 +110,8 @@ test.describe('the interview-price history', () => {
     const o = order(app, 101);
     const f = await opened(app, PAGE, 'order/historyprice');
     await expect(f.locator('.hp-label')).toHaveText(MONTHS[0]);
+    // The bar's link is named by the month it shows.
+    await expect(f.locator('.hp-month')).toHaveAccessibleName(MONTHS[0]);
     expect(await texts(f)).toEqual(pricesOf(o, 0).map((e) => e.date + '|一次性返费|' + e.time + '￥' + e.fanfeimoney1));
     await f.locator('.hp-month').click();
     await expect(f.locator('#monthpack')).toBeVisible();
@@ -145,6 +147,8 @@ test.describe('the interview-price history', () => {
     let f = await opened(app, PAGE, 'order/historyprice');
     expect(await app.toasts()).toContain('无权查看');
     await expect(f.locator('.hp-row')).toHaveCount(0);
+    // Without a month shown, the bar's link says what it does.
+    await expect(f.locator('.hp-month')).toHaveAccessibleName('选择月份');
     f = await app.open(PAGE);
     await app.waitForRequests('order/historyprice', 2);
     await app.settle(f);

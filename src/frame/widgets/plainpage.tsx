@@ -5,16 +5,17 @@
 // use this alone, so they do not carry the sanitiser.
 import './textpage.css';
 import { callbackAs, shell } from '../core/android';
-import { need } from '../core/dom';
+import { slotsIn } from '../core/dom';
 import { locationhref } from '../core/page';
 import { markupTopbar, type Back } from './topbar';
 
 /** Finds the page's frame in its markup, binds the back arrow and returns the text area. */
 export function plainPage(back: Back): HTMLElement {
   markupTopbar(back);
-  const area = need('.tp-text');
+  // By class: a selector costs a parse at start.
+  const { area } = slotsIn(document, { area: 'tp-text' });
   // The body is not the page's markup: the room kept for the footer is set here.
-  if (document.querySelector('.tp-footer')) document.body.classList.add('tp-with-footer');
+  if (document.getElementsByClassName('tp-footer').length) document.body.classList.add('tp-with-footer');
   return area;
 }
 

@@ -4,7 +4,7 @@
 // followed only when it is a web address. Refusals are toasts; no lead to login.
 import './_account.css';
 import { shell } from '../../frame/core/android';
-import { need } from '../../frame/core/dom';
+import { need, slotsIn } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
@@ -14,18 +14,17 @@ import { isOpenable, type Openable } from '../../frame/core/safeurl';
 import { markupTopbar } from '../../frame/widgets/topbar';
 import { requestProfile } from './_profile';
 
-// The signer's boxes, by their ids in the page's markup (esign.html).
-const FIELDS = ['truename', 'mobile', 'idcard', 'address'] as const;
-
-type Inputs = Record<(typeof FIELDS)[number], HTMLInputElement>;
+// The signer's boxes, by their ids (their names) in the page's form (esign.html).
+type Field = 'truename' | 'mobile' | 'idcard' | 'address';
+type Box = (name: Field) => HTMLInputElement;
 
 /** A signing address as the server sent it: only an http(s) address is opened. */
 function signingAddress(url: unknown): Openable | '' {
   return isOpenable(url) && /^https?:/i.test(url.trim()) ? url : '';
 }
 
-function sign(inputs: Inputs, button: Element): void {
-  const v = (id: keyof Inputs) => inputs[id].value;
+function sign(box: Box, button: Element): void {
+  const v = (name: Field) => box(name).value;
   lockWhile(button, () =>
     call(
       ep.confirminvitation,
@@ -46,16 +45,21 @@ function sign(inputs: Inputs, button: Element): void {
 export function start(): void {
   const android = shell();
   const profile = requestProfile({ byToast: true });
-  // The header, the form and its button are the page's markup (esign.html).
+  // The header, the form and its button are the page's markup (esign.html); a box is found
+  // when it is filled or read.
   markupTopbar({ act: () => android.closeweb() });
-  const form = need('form.ac-form');
-  const inputs = {} as Inputs;
-  for (const id of FIELDS) inputs[id] = need<HTMLInputElement>('#' + id, form);
+  const { form, button } = slotsIn(document, { form: 'ac-form', button: 'ac-btn' });
+  const box: Box = (name) => need<HTMLInputElement>('#' + name);
   form.addEventListener('submit', (e) => e.preventDefault());
-  need('button.ac-btn').addEventListener('click', (e) => sign(inputs, e.currentTarget as Element));
+  button.addEventListener('click', (e) => sign(box, e.currentTarget as Element));
+  // A box's first value write builds its editing parts: skipped when it holds that value already.
+  const put = (name: Field, v: string) => {
+    const b = box(name);
+    if (b.value !== v) b.value = v;
+  };
   profile.then((p) => {
     if (!p) return;
-    inputs.mobile.value = p.mendianphone;
-    inputs.truename.value = p.truename;
+    put('mobile', p.mendianphone);
+    put('truename', p.truename);
   });
 }

@@ -23,8 +23,7 @@ export function start(): void {
   // The header, the month bar, the list, the months and the card are the page's markup (myyongjin.html).
   markupTopbar({ act: () => android.closeweb() });
   const chooser = monthChooser('yj', 'yj-month-text');
-  const label = chooser.label;
-  label.textContent = monthText(new Date());
+  chooser.setLabel(monthText(new Date()));
   const total = need('.yj-total');
   const container = chooser.list;
   const card = markupTemplate('#yj-card-tpl', { company: 'yj-company', paid: 'yj-paid', meal: 'yj-meal', fee: 'yj-fee' });
@@ -54,7 +53,7 @@ export function start(): void {
 
   function choosedata(date: unknown): void {
     chosen = date === undefined || date === null ? '' : String(date);
-    label.textContent = chosen;
+    chooser.setLabel(chosen);
     chooser.close();
     list.restart();
   }

@@ -23,7 +23,6 @@ export function start(): void {
   // markup (historyPrice.html); the template leaves the document as the page starts.
   markupTopbar({ act: () => android.closeweb() });
   const chooser = monthChooser('hp', 'hp-label');
-  const label = chooser.label;
   const list = chooser.list;
   const rowCopy = rowTemplate('#hp-row');
 
@@ -51,7 +50,7 @@ export function start(): void {
     call(ep.screenprice, { k: at, zhaopinid: String(zhaopinid) }).then((reply) => {
       if (!reply || mine !== asked) return;
       rows(reply.param, '￥ ');
-      label.textContent = labels[at] || '';
+      chooser.setLabel(labels[at] || '');
       chooser.close();
     });
   }
@@ -66,6 +65,6 @@ export function start(): void {
     labels = listItemTexts(p.date);
     chooser.fill(labels, (_, k) => choose(k, id));
     rows(p.result, '￥');
-    label.textContent = p.currentdate;
+    chooser.setLabel(p.currentdate);
   });
 }
