@@ -38,16 +38,22 @@ export function start(): void {
 
   // ---- screen ----
   // The footer and the three dialogs are in the page's markup, after the list's container.
+  // A dialog is found and bound when it first shows: most visits never open one.
   const dialog = (cls: string) => {
     const pack = need('.su-dialog.' + cls);
     need('.su-buttons .su-button', pack).addEventListener('click', () => show(pack, false));
     return pack;
   };
-  const prompt = dialog('su-switch');
-  need('.su-go', prompt).addEventListener('click', () => locationhref(tabAddress(q, 'direct')));
+  let prompt: HTMLElement | null = null;
+  const switchPrompt = (): HTMLElement => {
+    if (prompt) return prompt;
+    prompt = dialog('su-switch');
+    need('.su-go', prompt).addEventListener('click', () => locationhref(tabAddress(q, 'direct')));
+    return prompt;
+  };
   const screen = signupScreen(q, {
     onTab: (tab, leave) => {
-      if (tab === 'direct' && picked.count() > 0) show(prompt);
+      if (tab === 'direct' && picked.count() > 0) show(switchPrompt());
       else leave();
     },
   });
@@ -62,18 +68,27 @@ export function start(): void {
   // A member's row is a copy of the template at the markup's end, taken out of the document.
   const memberCopy = rowTemplate('template.su-member-row');
 
-  const timePanel = dialog('su-time-panel');
-  const firstName = need('h3 + p > span', timePanel);
-  const arrival = need<HTMLInputElement>('#arrval_time', timePanel);
-  const remark = need<HTMLInputElement>('#description', timePanel);
-  const ok = need('.su-ok', timePanel);
-  const duplicate = dialog('su-duplicate');
-  const dupStore = need('.su-dup-store', duplicate);
-  const dupBoss = need('.su-dup-boss', duplicate);
-  const dupLogo = need<HTMLImageElement>('.su-dup-logo', duplicate);
-  const dupCall = need('.su-call', duplicate);
-  const { panel, bar: confirm } = tallyFooter();
+  // The arrival field takes the shell's picks from the start.
+  const arrival = need<HTMLInputElement>('#arrval_time');
   arrivalField(arrival);
+  let timePanel: { pack: HTMLElement; firstName: HTMLElement } | null = null;
+  const timeDialog = () => {
+    if (timePanel) return timePanel;
+    const pack = dialog('su-time-panel');
+    const ok = need('.su-ok', pack);
+    const remark = need<HTMLInputElement>('#description', pack);
+    ok.addEventListener('click', () => signUp(ok, remark));
+    timePanel = { pack, firstName: need('h3 + p > span', pack) };
+    return timePanel;
+  };
+  let duplicate: { pack: HTMLElement; store: HTMLElement; boss: HTMLElement; logo: HTMLImageElement; call: HTMLElement } | null = null;
+  const duplicateDialog = () => {
+    if (duplicate) return duplicate;
+    const pack = dialog('su-duplicate');
+    duplicate = { pack, store: need('.su-dup-store', pack), boss: need('.su-dup-boss', pack), logo: need<HTMLImageElement>('.su-dup-logo', pack), call: need('.su-call', pack) };
+    return duplicate;
+  };
+  const { panel, bar: confirm } = tallyFooter();
 
   // ---- the list ----
   const list = pagedList({
@@ -163,15 +178,16 @@ export function start(): void {
   }
 
   function showDuplicate(p: { mendianname: string; mendianusername: string; mendianlogo: string; mobile: string }): void {
-    dupStore.textContent = txt(p.mendianname);
-    dupBoss.textContent = txt(p.mendianusername);
+    const d = duplicateDialog();
+    d.store.textContent = txt(p.mendianname);
+    d.boss.textContent = txt(p.mendianusername);
     // The dialog may have named another store before: its logo goes with it.
-    if (p.mendianlogo) dupLogo.src = p.mendianlogo;
-    else dupLogo.removeAttribute('src');
+    if (p.mendianlogo) d.logo.src = p.mendianlogo;
+    else d.logo.removeAttribute('src');
     const tel = telIfPhone(p.mobile, 'tel://');
-    if (tel) dupCall.setAttribute('href', tel);
-    else dupCall.removeAttribute('href');
-    show(duplicate);
+    if (tel) d.call.setAttribute('href', tel);
+    else d.call.removeAttribute('href');
+    show(d.pack);
   }
 
   confirm.addEventListener('click', () => {
@@ -179,12 +195,13 @@ export function start(): void {
       android.showToast('您还没有挑选会员!');
       return;
     }
-    firstName.textContent = names[0];
+    const t = timeDialog();
+    t.firstName.textContent = names[0];
     show(panel, false);
-    show(timePanel);
+    show(t.pack);
   });
 
-  ok.addEventListener('click', () => {
+  function signUp(ok: HTMLElement, remark: HTMLInputElement): void {
     if (!ids.length) {
       android.showToast('您还没有挑选会员!');
       return;
@@ -195,5 +212,5 @@ export function start(): void {
         if (r) locationhref(successAddress(onSiteOf(r.param), q.zhaopinid));
       }),
     );
-  });
+  }
 }

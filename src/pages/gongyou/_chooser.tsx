@@ -168,8 +168,11 @@ export function orderChooser(s: ChooserSettings): void {
   // list are each page's markup; the head's sorts are _chooser.html, given the tabs' values.
   const upper = s.upperTabs ? need('.ch-upper') : null;
   if (upper) {
-    need('a:first-child', upper).addEventListener('click', () => locationhref(here('gongyou/chooseCompany')));
-    need('a:last-child', upper).addEventListener('click', () => locationhref(here('gongyou/allorder')));
+    // One listener for its two links: the first is this page, the last every order.
+    upper.addEventListener('click', (e) => {
+      if (e.target === upper.firstElementChild) locationhref(here('gongyou/chooseCompany'));
+      else if (e.target === upper.lastElementChild) locationhref(here('gongyou/allorder'));
+    });
   }
   const container = need('.ch-list');
   // One listener on the list serves every card's title and button, each acting on its card's order.

@@ -12,14 +12,40 @@ export interface FormDialog {
   close(): void;
 }
 
-/** Binds the dialog of the page's markup found by `selector`: "取消" closes it, "确定" runs onOk. */
+/**
+ * Binds the dialog of the page's markup found by `selector`: "取消" closes it, "确定" runs onOk.
+ * It is found and bound at its first use (opening it, or reading its pack): most visits open
+ * none of a page's dialogs.
+ */
 export function formDialog(selector: string, onOk: () => void): FormDialog {
-  const pack = need(selector);
-  const ok = need('.gd-ok', pack);
-  ok.addEventListener('click', onOk);
-  const close = () => (pack.style.display = 'none');
-  need('.gd-cancel', pack).addEventListener('click', close);
-  return { pack, ok, open: () => (pack.style.display = 'block'), close };
+  let pack: HTMLElement | null = null;
+  let ok: HTMLElement | null = null;
+  const packOf = (): HTMLElement => {
+    if (pack) return pack;
+    const p = need(selector);
+    // One listener for both buttons.
+    p.addEventListener('click', (e) => {
+      const hit = e.target instanceof Element ? e.target.closest('.gd-ok, .gd-cancel') : null;
+      if (!hit || !p.contains(hit)) return;
+      if (hit.classList.contains('gd-ok')) onOk();
+      else close();
+    });
+    pack = p;
+    return p;
+  };
+  const close = () => {
+    if (pack) pack.style.display = 'none';
+  };
+  return {
+    get pack() {
+      return packOf();
+    },
+    get ok() {
+      return ok || (ok = need('.gd-ok', packOf()));
+    },
+    open: () => (packOf().style.display = 'block'),
+    close,
+  };
 }
 
 /**

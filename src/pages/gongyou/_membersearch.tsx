@@ -10,10 +10,11 @@ export interface MemberSearch {
 
 export function memberSearch(restart: () => void): MemberSearch {
   const search = need('.ms-search');
-  const box = need<HTMLInputElement>('.ms-keyword', search);
+  // The box is read only when a search starts.
+  const box = () => need<HTMLInputElement>('.ms-keyword', search);
   need('.ms-go', search).addEventListener('click', () => {
-    if (box.value === '') shell().showToast('请输入你想要查找的会员');
+    if (box().value === '') shell().showToast('请输入你想要查找的会员');
     else restart();
   });
-  return { keyword: () => box.value };
+  return { keyword: () => box().value };
 }

@@ -37,24 +37,35 @@ function isPooled(o: { pin_start: unknown; pin_id: unknown }): boolean {
 export function poolBlock(el: HTMLElement): PoolBlock {
   const android = shell();
   let order: PoolOrder | null = null;
-  const num = need('.pl-num span', el);
-  // The price line's spans: the price, its unit, the places left (by position: a selector
-  // for each would be parsed on the page's start).
-  const spans = need('.pl-price', el).getElementsByTagName('span');
-  if (spans.length !== 3) throw new Error('page markup lacks the pooled price line');
-  const [price, unit, left] = [spans[0], spans[1], spans[2]];
-  const shares = need('.pl-count', el);
-  const share = need('.pl-share', el);
-  const decline = need('.pl-decline', el);
-  share.addEventListener('click', () => invite());
-  decline.addEventListener('click', () => refuse());
+  // The block's parts are found and bound when a pooled order is first drawn: most are not.
+  let parts: { num: HTMLElement; price: HTMLElement; unit: HTMLElement; left: HTMLElement; shares: HTMLElement; share: HTMLElement; decline: HTMLElement } | null = null;
+  function partsOf(): NonNullable<typeof parts> {
+    if (parts) return parts;
+    // The price line's spans: the price, its unit, the places left (by position: a selector
+    // for each would be parsed on the page's start).
+    const spans = need('.pl-price', el).getElementsByTagName('span');
+    if (spans.length !== 3) throw new Error('page markup lacks the pooled price line');
+    parts = {
+      num: need('.pl-num span', el),
+      price: spans[0],
+      unit: spans[1],
+      left: spans[2],
+      shares: need('.pl-count', el),
+      share: need('.pl-share', el),
+      decline: need('.pl-decline', el),
+    };
+    parts.share.addEventListener('click', () => invite());
+    parts.decline.addEventListener('click', () => refuse());
+    return parts;
+  }
 
   const stored = (key: 'ispin' | 'pinnum') => parseInt(android.getdata(key), 10);
   const countText = (n: number) => '已分享' + n + '/5';
   const joined = () => {
-    show(decline, false);
-    share.textContent = JOINED;
-    share.className = 'pl-share pl-joined';
+    const p = partsOf();
+    show(p.decline, false);
+    p.share.textContent = JOINED;
+    p.share.className = 'pl-share pl-joined';
   };
 
   function invite(): void {
@@ -62,7 +73,7 @@ export function poolBlock(el: HTMLElement): PoolBlock {
     android.mobClick('Index_Enter_PinDanYaoQing', '邀请拼单');
     const n = (stored('pinnum') || 0) + 1;
     android.savedata('pinnum', String(n));
-    shares.textContent = countText(n);
+    partsOf().shares.textContent = countText(n);
     if (n >= SHARES_TO_JOIN) {
       joined();
       android.savedata('ispin', '1');
@@ -82,16 +93,17 @@ export function poolBlock(el: HTMLElement): PoolBlock {
         show(el, false);
         return;
       }
-      num.textContent = txt(o.pin_num);
-      price.textContent = txt(o.pin_price);
-      unit.textContent = txt(o.pin_unit);
-      left.textContent = txt(o.pin_neednum);
+      const p = partsOf();
+      p.num.textContent = txt(o.pin_num);
+      p.price.textContent = txt(o.pin_price);
+      p.unit.textContent = txt(o.pin_unit);
+      p.left.textContent = txt(o.pin_neednum);
       if (mode === 'fresh') {
         android.savedata('pinnum', '0');
         android.savedata('ispin', '-1');
       }
       const ispin = stored('ispin');
-      if (ispin === -1) shares.textContent = countText(mode === 'fresh' ? 0 : stored('pinnum') || 0);
+      if (ispin === -1) p.shares.textContent = countText(mode === 'fresh' ? 0 : stored('pinnum') || 0);
       else if (ispin === 1) joined();
       show(el, ispin === -1 || ispin === 1);
     },

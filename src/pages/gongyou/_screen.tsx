@@ -39,11 +39,15 @@ export function signupScreen(q: SignupQuery, s: ScreenSettings = {}): SignupScre
   let loaded = false;
   need('.su-more', head).addEventListener('click', () => loaded && go(asset('zhaopin/detail', { id: q.zhaopinid })));
   const pool = poolBlock(need('.pl-block'));
-  const tabs = need('.su-tabs');
-  for (const t of ['direct', 'database'] as const) {
+  // One listener for the two tabs, each named by its data-tab.
+  need('.su-tabs').addEventListener('click', (e) => {
+    const hit = e.target instanceof Element ? e.target.closest('[data-tab]') : null;
+    const t = hit && hit.getAttribute('data-tab');
+    if (t !== 'direct' && t !== 'database') return;
     const leave = () => locationhref(tabAddress(q, t));
-    need('[data-tab="' + t + '"]', tabs).addEventListener('click', () => (s.onTab ? s.onTab(t, leave) : leave()));
-  }
+    if (s.onTab) s.onTab(t, leave);
+    else leave();
+  });
   return {
     pool,
     showOrder(t, u) {

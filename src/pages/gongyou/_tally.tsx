@@ -33,12 +33,15 @@ export function tally(): Tally {
   let men = 0;
   let women = 0;
   let number = 0;
-  const numbers = Array.prototype.slice.call(document.querySelectorAll('.su-n')) as HTMLElement[];
-  const shown = numbers.map((el) => ({ el, of: OF.filter((o) => el.classList.contains('su-' + o))[0] }));
+  // Live lists by class: no number is made an object for script until a count changes.
+  const shown = OF.map((o) => document.getElementsByClassName('su-' + o));
   const table = need('tbody.su-rows');
 
   const redraw = () => {
-    for (const s of shown) s.el.textContent = String(s.of === 'count' ? count : s.of === 'men' ? men : women);
+    const values = [count, men, women];
+    shown.forEach((els, i) => {
+      for (let k = 0; k < els.length; k++) els[k].textContent = String(values[i]);
+    });
   };
   const bySex = (sex: unknown, d: number) => {
     if (txt(sex) === '男') men += d;
@@ -89,7 +92,10 @@ export function tally(): Tally {
 export function tallyFooter(): { panel: HTMLElement; bar: HTMLElement } {
   const foot = need('.su-foot');
   const panel = need('.su-panel', foot);
-  need('.su-panel .su-toggle', foot).addEventListener('click', () => show(panel, false));
-  need(':scope > .su-sum .su-toggle', foot).addEventListener('click', () => show(panel));
+  // One listener for both controls: the one in the panel closes it, the one below opens it.
+  foot.addEventListener('click', (e) => {
+    const toggle = e.target instanceof Element ? e.target.closest('.su-toggle') : null;
+    if (toggle) show(panel, !panel.contains(toggle));
+  });
   return { panel, bar: need('.su-bar', foot) };
 }

@@ -75,9 +75,9 @@ export function start(): void {
 
   // ---- marks ----
   const mark = formDialog('.wd-markpack', () => {
-    sendChange(mark.ok, ep.addbiaozhu, { userid, biaozhu: markText.value }).then((done) => done && location.reload());
+    const text = need<HTMLTextAreaElement>('.wd-marktext', mark.pack);
+    sendChange(mark.ok, ep.addbiaozhu, { userid, biaozhu: text.value }).then((done) => done && location.reload());
   });
-  const markText = need<HTMLTextAreaElement>('.wd-marktext', mark.pack);
 
   // ---- basic information ----
   const basic = formDialog('.wd-basicpack', () => saveBasic());
