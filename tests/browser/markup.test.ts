@@ -297,8 +297,8 @@ test('the plain reading gives what the parse gives, or leaves it to the parse, o
   const f = await app.open('/android_asset/__fixtures/markup.html');
   // Markup grown at random (a fixed seed) from the plain forms, nested, and from what breaks them.
   const pieces = {
-    open: ['<b>', '<B >', '<i>', '<span style="color:red">', '<b title="&amp;">', '<b x=1>', '<p>', '<P align="center">', '<h3>', '<div>', '<li>', '<mar\u212Ak>', '<p title="a>b">'],
-    close: ['</b>', '</B>', '</i>', '</span>', '</p>', '</P>', '</h3>', '</div>', '</li>', '</mar\u212Ak>', '</b >'],
+    open: ['<b>', '<B >', '<i>', '<span style="color:red">', '<b title="&amp;">', '<b x=1>', '<p>', '<P align="center">', '<h3>', '<div>', '<li>', '<li onclick="choose(0,\'1\')">', '<ul>', '<OL >', '<mar\u212Ak>', '<p title="a>b">'],
+    close: ['</b>', '</B>', '</i>', '</span>', '</p>', '</P>', '</h3>', '</div>', '</li>', '</ul>', '</ol>', '</mar\u212Ak>', '</b >'],
     leaf: [
       '<a href="/x">a</a>', "<a title='t' download>a</a>", '<A HREF="javascript:parent.x=1">a</A>', '<a>', '</a>', '<a href="?x&amp;y">a</a>',
       '<br>', '<br/>', '<BR />', '</br>', '<br x>', ' ', '\n', '\r', '\u0000', '&amp;', '&', '>', '<', '甲', 'text',
@@ -333,10 +333,25 @@ test('the plain reading gives what the parse gives, or leaves it to the parse, o
         plain++;
         if (JSON.stringify(a) !== JSON.stringify(by(s, mode, 'parse'))) differ.push(mode + ' ' + JSON.stringify(s));
       }
+      const items = (window as any).itemTextsBy(s, 'plain');
+      if (items !== null && JSON.stringify(items) !== JSON.stringify((window as any).itemTextsBy(s, 'parse'))) differ.push('items ' + JSON.stringify(s));
     }
     return { differ, plain };
   }, pieces);
   expect(got.differ).toEqual([]);
   // The pieces make plain markup often enough for the comparison to mean something.
   expect(got.plain).toBeGreaterThan(1000);
+});
+
+test("list items are read without a parse in the servers' form, as the parse reads them", async ({ app }) => {
+  const f = await app.open('/android_asset/__fixtures/markup.html');
+  const months = '<ul><li onclick="choose(0,\'101\')">2026-12</li><li onclick="choose(1,\'101\')"> 2026-11 </li></ul>';
+  const got = await f.evaluate((m) => {
+    const by = (window as any).itemTextsBy;
+    return { plain: by(m, 'plain'), parse: by(m, 'parse'), nested: by('<ul><li>a<ul><li>b</li></ul></li></ul>', 'plain') };
+  }, months);
+  expect(got.plain).toEqual(['2026-12', '2026-11']);
+  expect(got.parse).toEqual(got.plain);
+  // A list inside an item is left to the parse.
+  expect(got.nested).toBeNull();
 });

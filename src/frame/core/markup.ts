@@ -277,10 +277,12 @@ function parseFree(s: string, from = 0, to = s.length): boolean {
   return true;
 }
 
-// The formatting tags read without a parse, anywhere; and the blocks, at the top only, where
-// nothing is open for them to close or be moved out of.
+// The formatting tags read without a parse, anywhere; the blocks and lists, at the top only,
+// where nothing is open for them to close or be moved out of; a list's items, right in it,
+// where no item is open for them to close.
 const PLAIN_INLINE = new Set(['b', 'strong', 'i', 'em', 'u', 's', 'small', 'big', 'sub', 'sup', 'mark', 'span']);
-const PLAIN_BLOCK = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const PLAIN_BLOCK = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol']);
+const isList = (name: string) => name === 'ul' || name === 'ol';
 
 /** A tag's name from `at` when it is plainly one (ASCII letters and digits), in lower case. */
 function tagName(s: string, at: number): string {
@@ -383,7 +385,7 @@ function plainTree(s: string, mode: MarkupMode): Plain | null {
     } else if (name === 'br') {
       if (tag.any) return null;
       top.add(new Plain(1, 'br'));
-    } else if (PLAIN_INLINE.has(name) || (PLAIN_BLOCK.has(name) && open.length === 1)) {
+    } else if (PLAIN_INLINE.has(name) || (PLAIN_BLOCK.has(name) && open.length === 1) || (name === 'li' && isList(top.localName))) {
       if (tag.amp && attributes) return null;
       open.push(top.add(new Plain(1, name, null, attributes || [])));
     } else return null;
@@ -481,12 +483,32 @@ export function markupChips(html: unknown): TagPiece[] {
   return plainChips(s) || chipsOf(tree(s, 'chips'));
 }
 
-/** The texts of the list items of a server fragment, in order. */
-export function listItemTexts(html: Markup): string[] {
-  const items = parsedTree(txt(html)).querySelectorAll('li');
+/** The list items of a plain reading: those of its lists at the top, the only place it takes them. */
+function plainItems(root: Plain): Plain[] {
+  const out: Plain[] = [];
+  for (let list = root.firstChild; list; list = list.nextSibling)
+    if (isList(list.localName)) for (let item = list.firstChild; item; item = item.nextSibling) if (item.localName === 'li') out.push(item);
+  return out;
+}
+
+function itemTexts(html: string, way: 'plain' | 'parse'): string[] | null {
+  const plain = way === 'plain' ? plainTree(html, 'text') : null;
+  if (way === 'plain' && !plain) return null;
+  const items: ArrayLike<MarkupNode> = plain ? plainItems(plain) : parsedTree(html).querySelectorAll('li');
   const out: string[] = [];
   for (let i = 0; i < items.length; i++) out.push(flatText(items[i]).trim());
   return out;
+}
+
+/** The texts of the list items of a server fragment, in order. */
+export function listItemTexts(html: Markup): string[] {
+  const s = txt(html);
+  return itemTexts(s, 'plain') || (itemTexts(s, 'parse') as string[]);
+}
+
+/** The list items' texts read one way, null where the plain way does not take the markup. For tests. */
+export function itemTextsBy(html: string, way: 'plain' | 'parse'): string[] | null {
+  return itemTexts(html, way);
 }
 
 /** The sanitised markup as text. */
