@@ -35,6 +35,20 @@ describe('carousel', () => {
     expect(srcs()).toEqual(pictures);
   });
 
+  it('a tap on a dot goes to its slide once the carousel runs, and marks that dot', async () => {
+    const root = h('div', null);
+    document.body.appendChild(root);
+    running = carousel(root, ['a', 'b', 'c'], (s) => h('div', null, s));
+    const dots = () => Array.from(root.querySelectorAll<HTMLElement>('.carousel-dot'));
+    await painted();
+    dots()[2].click();
+    expect(running.api()!.selectedScrollSnap()).toBe(2);
+    expect(dots().map((d) => d.classList.contains('on'))).toEqual([false, false, true]);
+    // A tap between the dots goes nowhere.
+    (root.querySelector('.carousel-dots') as HTMLElement).click();
+    expect(running.api()!.selectedScrollSnap()).toBe(2);
+  });
+
   it('builds nothing more when destroyed before it starts, and nothing at all without items', async () => {
     const built: string[] = [];
     const slide = (s: string) => (built.push(s), h('div', null, s));

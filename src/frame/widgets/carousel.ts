@@ -40,7 +40,6 @@ export function carousel<T>(root: HTMLElement, items: readonly T[], slide: (item
     const d = document.createElement('span');
     // The first slide is the one in sight until the carousel starts.
     d.className = i === 0 ? 'carousel-dot on' : 'carousel-dot';
-    d.addEventListener('click', () => api && api.scrollTo(i));
     dots.appendChild(d);
     return d;
   });
@@ -64,6 +63,11 @@ export function carousel<T>(root: HTMLElement, items: readonly T[], slide: (item
     ]);
     api.on('select', mark);
     mark();
+    // A dot does nothing until the carousel runs: one listener for them all, from then on.
+    dots.addEventListener('click', (e) => {
+      const at = dotEls.indexOf(e.target as HTMLElement);
+      if (api && at >= 0) api.scrollTo(at);
+    });
     window.addEventListener('resize', remeasure);
   });
   return {

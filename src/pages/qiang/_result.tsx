@@ -56,13 +56,17 @@ export function workerView(s: WorkerViewSettings) {
   const items = slotsIn(box, itemClasses);
   const values = LIST_KEYS.map((k) => items[k].lastElementChild as HTMLElement);
   const phoneAt = values[LIST_KEYS.indexOf('mobile')];
-  function draw(w: WorkerDetail): void {
-    fillCard(card, w, '-', w.nowaddress);
+  function place(w: WorkerDetail): void {
     putAfter(card.addr, s.afterAddress ? s.afterAddress(w) : null);
     putAfter(card.address, s.belowCard ? s.belowCard() : null);
-    LIST_KEYS.forEach((k, i) => (values[i].textContent = txt(w[k])));
     putAfter(phoneAt, s.phone(w) || document.createTextNode(''));
   }
-  draw(NO_WORKER);
+  function draw(w: WorkerDetail): void {
+    fillCard(card, w, '-', w.nowaddress);
+    LIST_KEYS.forEach((k, i) => (values[i].textContent = txt(w[k])));
+    place(w);
+  }
+  // The markup's lines are those of the empty worker already: only the pieces go in.
+  place(NO_WORKER);
   return { element: box, fill: draw };
 }

@@ -1,10 +1,10 @@
 // The grab hall's worker: the card (name, sex and age, sign-up time, company, address) that
 // the hall, the call window and the after-call page draw, and the detail list of the last two.
 // Both are markup parts (_workercard.html, _workerlist.html) that the script fills; the card's
-// pin is written there as the `place` icon of icons.ts draws it, so the parser builds it.
-import { withIcon } from '../../frame/widgets/icons';
+// pin is written there as the `place` icon of icons.ts draws it, so the parser builds it, and
+// the card's lines stand as the result pages show them before the worker comes (NO_WORKER).
 import './_hall.css';
-import { dialTo, h, slotsIn, txt } from '../../frame/core/dom';
+import { slotsIn, txt } from '../../frame/core/dom';
 import { telIfPhone } from '../../frame/core/safeurl';
 
 /** What a card shows of a worker. */
@@ -62,17 +62,11 @@ export function putAfter(anchor: Node, node: Node | null): void {
 
 /** The dial address of a server phone number: tel:// only for a text that is a phone number, else ''. */
 export function dialAddress(mobile: string): string {
-  const tel = telIfPhone(mobile);
-  return tel ? tel.replace(/^tel:/, 'tel://') : '';
-}
-
-/** The phone icon as a dial link (no address for a text that is no phone number). */
-export function dialLink(mobile: string): HTMLElement {
-  return withIcon(dialTo(<a class="rw-phone"></a>, dialAddress(mobile)), 'tel', '#fff');
+  return telIfPhone(mobile, 'tel://');
 }
 
 /** The detail list's values in the markup part _workerlist.html, each in its item `rw-<key>`. */
 export const LIST_KEYS: Array<keyof WorkerDetail> = ['idcard', 'jiguan', 'nowaddress', 'mobile'];
 
-/** An empty worker, drawn before the reply (the lines stand, their values empty). */
+/** An empty worker, as the markup's lines show it before the reply (the lines stand, their values empty). */
 export const NO_WORKER: WorkerDetail = { truename: '', sex: '', age: '', addtime: '', companyname: '', nowaddress: '', idcard: '', jiguan: '', mobile: '' };

@@ -3,7 +3,7 @@
 // server for that worker, and a won grab goes on to the call window in this window.
 // The header, the intro, the empty list and the dialog are the page's markup.
 import { expose, shell } from '../../frame/core/android';
-import { need } from '../../frame/core/dom';
+import { slotsIn } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { check, locationhref } from '../../frame/core/page';
@@ -16,10 +16,10 @@ import { failDialog, hallCards, hallIntro, NOT_GRABBED } from './_hallparts';
 export function start(): void {
   const android = shell();
   const intro = hallIntro();
-  const container = need('.rb-list');
+  const { list: container, back } = slotsIn(document, { list: 'rb-list', back: 'tb-back' });
   const fail = failDialog(() => fail.close());
   const cards = hallCards();
-  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  back.addEventListener('click', () => android.closeweb());
 
   // The first page shows the whole address; further pages only the first two levels of it.
   let firstPage = true;
