@@ -5,7 +5,7 @@
 // _topbar_link.html: a link, _topbar_none.html: inert) and find it with markupTopbar. A link
 // whose address is built from the query is written with href="" and filled by markupTopbar.
 import './topbar.css';
-import { h, need } from '../core/dom';
+import { h } from '../core/dom';
 import type { Address } from '../core/safeurl';
 
 /** Where the back arrow goes: a plain link (same window), an action, or an inert icon. */
@@ -31,10 +31,13 @@ export function topbar(title: string, back: Back, right?: Node): HTMLElement {
  * A link written with an empty address gets the page's, which the markup cannot know.
  */
 export function markupTopbar(back: Back): HTMLElement {
-  const bar = need('header.topbar');
-  // One lookup, the kind read off the element: each selector string costs a parse at start.
-  const arrow = bar.querySelector('.tb-back');
   const lacks = (selector: string) => new Error('page markup lacks ' + selector);
+  // Found by class and place, the kind read off the element: each selector string costs a
+  // parse at start. Every header part opens with its arrow.
+  const bar = document.getElementsByClassName('topbar')[0] as HTMLElement | undefined;
+  if (!bar || bar.tagName !== 'HEADER') throw lacks('header.topbar');
+  const first = bar.firstElementChild;
+  const arrow = first && first.className === 'tb-back' ? first : null;
   if (back === 'none') {
     if (!arrow || arrow.tagName !== 'SPAN') throw lacks('span.tb-back');
     return bar;
