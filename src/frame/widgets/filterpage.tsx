@@ -7,7 +7,7 @@
 // as copies of the skeletons in the parts' template (_filterparts.html).
 import './filterpage.css';
 import { callbackAs, expose, shell, type NamedCallbacks } from '../core/android';
-import { nameless, need, takeTemplate, txt } from '../core/dom';
+import { nameless, need, templateContent, txt } from '../core/dom';
 import { check } from '../core/guard';
 import { GetRequest } from '../core/page';
 import { qget } from '../core/query';
@@ -133,62 +133,48 @@ export function ageRangeProblem(age: string, start: string, end: string): string
 }
 
 /**
- * The skeletons the groups repeat, from the template of the page's markup (_filterparts.html):
- * a group, a radio and a check box, "全选", a section title, the hidden keyword, and a range's
- * row, field and calendar mark. The template is taken out of the document once read, so the
- * drawn page holds only the groups.
+ * The skeletons the groups repeat, in the order of the template of the page's markup
+ * (_filterparts.html): a group, a radio and a check box, "全选", a section title, the hidden
+ * keyword, and a range's row, field and calendar mark. The template is taken out of the
+ * document at start, so the drawn page holds only the groups; each part is brought into the
+ * page's document only when a group uses it (most pages use a few of them).
  */
-interface Parts {
-  group: HTMLElement;
-  radio: HTMLElement;
-  checkbox: HTMLElement;
-  all: HTMLElement;
-  above: HTMLElement;
-  keyword: HTMLInputElement;
-  range: HTMLElement;
-  field: HTMLInputElement;
-  pick: HTMLElement;
+const PARTS = ['group', 'radio', 'checkbox', 'all', 'above', 'keyword', 'range', 'field', 'pick'] as const;
+
+type Part = (typeof PARTS)[number];
+
+/** The copier of the parts: each call a new copy, made straight into the page's document. */
+function partCopier(): <T extends HTMLElement = HTMLElement>(part: Part) => T {
+  const parts = templateContent('template.fp-parts').children;
+  return <T extends HTMLElement>(part: Part) => document.importNode(parts[PARTS.indexOf(part)], true) as T;
 }
 
-function takeParts(): Parts {
-  const group = takeTemplate('template.fp-parts').firstChild as HTMLElement;
-  const radio = group.nextSibling as HTMLElement;
-  const checkbox = radio.nextSibling as HTMLElement;
-  const all = checkbox.nextSibling as HTMLElement;
-  const above = all.nextSibling as HTMLElement;
-  const keyword = above.nextSibling as HTMLInputElement;
-  const range = keyword.nextSibling as HTMLElement;
-  const field = range.nextSibling as HTMLInputElement;
-  return { group, radio, checkbox, all, above, keyword, range, field, pick: field.nextSibling as HTMLElement };
-}
-
-function rangeBox(parts: Parts, r: RangeFields, heading: string): HTMLElement {
+function rangeBox(copy: ReturnType<typeof partCopier>, r: RangeFields, heading: string): HTMLElement {
   const field = (name: string, i: number): Node => {
-    const input = parts.field.cloneNode(true) as HTMLInputElement;
+    const input = copy<HTMLInputElement>('field');
     input.setAttribute('name', name);
     if (!r.pick) input.removeAttribute('readonly');
     // The dash between the two boxes says nothing to a screen reader: each box is named.
     input.setAttribute('aria-label', heading + (i ? '止' : '起'));
     if (!r.pick) return input;
     const pick = r.pick;
-    const wrap = parts.pick.cloneNode(true) as HTMLElement;
+    const wrap = copy('pick');
     (wrap.firstChild as HTMLElement).addEventListener('click', () => pick.open(pick.callbacks[i]));
     wrap.appendChild(input);
     return wrap;
   };
-  const row = parts.range.cloneNode(true) as HTMLElement;
+  const row = copy('range');
   row.insertBefore(field(r.start, 0), row.firstChild);
   row.appendChild(field(r.end, 1));
   return row;
 }
 
 /**
- * The boxes of one group: each a copy of the group's own box (the kind's skeleton with the
- * group's name), given its value and label. A box whose label came empty is named by its
- * group's heading.
+ * The boxes of one group: each a copy of the group's own box (`own`, a copy of the kind's
+ * skeleton, given the group's name here), with its value and label. A box whose label came
+ * empty is named by its group's heading.
  */
-function choiceMaker(skeleton: HTMLElement, name: string, heading: string): (c: Choice, on: boolean) => HTMLElement {
-  const own = skeleton.cloneNode(true) as HTMLElement;
+function choiceMaker(own: HTMLElement, name: string, heading: string): (c: Choice, on: boolean) => HTMLElement {
   (own.firstChild as HTMLInputElement).setAttribute('name', name);
   return (c, on) => {
     const box = own.cloneNode(true) as HTMLElement;
@@ -211,28 +197,28 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
   const makeBox: Record<string, (c: Choice, on: boolean) => HTMLElement> = {};
   const sections: Record<string, HTMLElement> = {};
   const hidden: Record<string, boolean> = {};
-  const parts = takeParts();
+  const copy = partCopier();
 
   const bar = markupTopbar(settings.back);
   need('a.fp-done', bar).addEventListener('click', () => page.done());
   const main = need('div.fp-main');
 
   for (const g of settings.groups) {
-    const section = parts.group.cloneNode(true) as HTMLElement;
+    const section = copy('group');
     section.setAttribute('data-group', g.name);
     const head = section.firstChild as HTMLElement;
     (head.firstChild as HTMLElement).textContent = g.heading;
     if (g.above) {
-      const above = parts.above.cloneNode(true) as HTMLElement;
+      const above = copy('above');
       above.textContent = g.above;
       section.insertBefore(above, head);
     }
     const list = section.lastChild as HTMLElement;
     boxes[g.name] = list;
-    const box = (makeBox[g.name] = choiceMaker(g.kind === 'radio' ? parts.radio : parts.checkbox, g.name, g.heading));
+    const box = (makeBox[g.name] = choiceMaker(copy(g.kind === 'radio' ? 'radio' : 'checkbox'), g.name, g.heading));
     if (g.kind === 'radio') {
       for (const c of g.choices) list.appendChild(box(c, c[0] === g.initial));
-      if (g.range) section.appendChild(rangeBox(parts, g.range, g.heading));
+      if (g.range) section.appendChild(rangeBox(copy, g.range, g.heading));
       if (g.range && g.range.pick) {
         const r = g.range;
         r.pick!.callbacks.forEach((cb, i) => {
@@ -246,7 +232,7 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
       }
     } else {
       for (const c of g.choices || []) list.appendChild(box(c, false));
-      const toggle = parts.all.cloneNode(true) as HTMLElement;
+      const toggle = copy('all');
       toggle.addEventListener('click', () => page.checkall(g.name));
       head.appendChild(toggle);
     }
@@ -294,7 +280,7 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
           v[g.name] = hidden[g.name] ? '' : commaList(checkBoxes(g.name).filter((b) => b.checked).map((b) => b.value));
         }
       }
-      if (settings.keyword) v.k = keyword.value;
+      if (keyword) v.k = keyword.value;
       return v;
     },
     checkall(name) {
@@ -315,10 +301,11 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
     },
   };
 
-  // The keyword the page was opened with, kept in a hidden field.
-  const keyword = parts.keyword;
-  if (settings.keyword) {
-    keyword.value = qget(GetRequest(), 'k');
+  // The keyword the page was opened with, kept in a hidden field (its markup holds "").
+  const keyword = settings.keyword ? copy<HTMLInputElement>('keyword') : null;
+  if (keyword) {
+    const k = qget(GetRequest(), 'k');
+    if (k !== '') keyword.value = k;
     main.appendChild(keyword);
   }
 

@@ -17,6 +17,11 @@ export interface SheetFace {
   response: string;
 }
 
+/** Writes a box's value only when it differs from what it holds: the first write builds its editing parts. */
+function setValue(box: HTMLInputElement | HTMLTextAreaElement, value: string): void {
+  if (box.value !== value) box.value = value;
+}
+
 /**
  * The view written in the page's markup (_sheetview.html), the task block first; the task
  * block's markup is its own part, which the sheet form shares.
@@ -33,11 +38,11 @@ export function sheetView() {
   return {
     fill(s: SheetFace, taskId?: unknown): void {
       task.fill({ title: s.different_title, price: s.different_price, unit: s.different_unit, description: s.different_expectdes }, taskId);
-      title.value = s.title;
-      content.value = s.content;
+      setValue(title, s.title);
+      setValue(content, s.content);
       fill(photos, s.img.map((p) => <img src={p.url} alt="" />));
       show(photoBlock, s.img.length > 0);
-      response.value = s.response;
+      setValue(response, s.response);
       show(replyBlock, same(s.status, 1));
     },
   };

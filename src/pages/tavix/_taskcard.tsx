@@ -1,7 +1,7 @@
 // The card of a paid task in the task lists: the upper part opens the task's detail; the
 // bottom row holds the taker count, the update time, "交任务单" and the take button. In the
 // pool the take button takes and drops; in my tasks it only drops, and a drop removes the card.
-// The card's skeleton is a template in the list's markup (_taskcard.html).
+// The card's skeleton, its buttons too, is a template in the list's markup (_taskcard.html).
 import './_tasks.css';
 import type { AuthPrompt } from '../../frame/widgets/authprompt';
 import { rowTemplate, same, txt } from '../../frame/core/dom';
@@ -56,15 +56,18 @@ function taskCard(card: HTMLElement, row: TaskRow, s: TaskCardSettings): HTMLEle
   count.textContent = txt(row.jiedannum);
   info.appendChild(document.createTextNode(txt(row.update_time)));
 
-  // Every pool card carries the sheet button, shown for a held sheet task; my tasks build it only then.
-  let sheet: HTMLElement | null = null;
+  // Every pool card carries the sheet button, shown for a held sheet task; my tasks keep it only then.
+  let sheet: HTMLElement | null = info.nextSibling as HTMLElement;
+  const take = foot.lastChild as HTMLElement;
   if (!mine || (taken && same(row.fanfeitype, 1))) {
-    sheet = sheetButton(id);
+    sheetButton(id, sheet);
     showSheet(sheet, row.fanfeitype, taken);
-    foot.appendChild(sheet);
+  } else {
+    sheet.remove();
+    sheet = null;
   }
-  foot.appendChild(
-    takeButton({
+  takeButton(
+    {
       id,
       taken,
       dropOnly: mine,
@@ -77,7 +80,8 @@ function taskCard(card: HTMLElement, row: TaskRow, s: TaskCardSettings): HTMLEle
         count.textContent = String((parseInt(count.textContent || '', 10) || 0) + (now ? 1 : -1));
         if (sheet) showSheet(sheet, row.fanfeitype, now);
       },
-    }),
+    },
+    take,
   );
   return card;
 }

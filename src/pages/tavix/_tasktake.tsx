@@ -2,7 +2,7 @@
 // a store that is logged in but not certified opens the certification prompt instead of the
 // request. The button changes only when the server says "y", and sends one request at a time.
 import { uncertified, type AuthPrompt } from '../../frame/widgets/authprompt';
-import { h, same, txt } from '../../frame/core/dom';
+import { same, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { go } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
@@ -47,29 +47,16 @@ export function taskJiedan(_id: unknown, t: unknown, o?: unknown): void {
   });
 }
 
-function newButton(): HTMLElement {
-  const b = document.createElement('button');
-  b.setAttribute('type', 'button');
-  return b;
-}
-
-/** Binds and draws a take button: `b`, a `<button type="button">` of the page's markup, or a new one. */
-export function takeButton(s: TakeSettings, b: HTMLElement = newButton()): HTMLElement {
+/** Binds and draws a take button: `b`, a `<button type="button">` of the page's markup. */
+export function takeButton(s: TakeSettings, b: HTMLElement): HTMLElement {
   b.addEventListener('click', () => taskJiedan(s.id, s.dropOnly || b.getAttribute('data-taken') === '1' ? 2 : 1, b));
   settingsOf.set(b, s);
   draw(b, s.dropOnly || s.taken);
   return b;
 }
 
-/** "交任务单": the sheet form of the task in a new window; `b` is the page's own button of that look, or a new one. */
-export function sheetButton(
-  id: unknown,
-  b: HTMLElement = (
-    <button type="button" class="task-sheet">
-      交任务单
-    </button>
-  ),
-): HTMLElement {
+/** "交任务单": the sheet form of the task in a new window; `b` is the page's own button of that look. */
+export function sheetButton(id: unknown, b: HTMLElement): HTMLElement {
   b.addEventListener('click', () => go(asset('tavix/addtask', { id: txt(id) })));
   return b;
 }
