@@ -98,8 +98,8 @@ export function profileEditor(settings: EditorSettings): void {
   const loaded = requestProfile({ byToast: true });
 
   // ---- the view: the page's own markup, found ----
-  // The staff editor's markup has no owner items; their stand-ins stay off the document, so
-  // what the state writes into them goes nowhere, as it always has.
+  // The staff editor's markup has no owner items; the stand-ins of those its dialogs and photos
+  // would use stay off the document, so what is written into them goes nowhere.
   const ownerOnly = <T extends HTMLElement>(selector: string, tag: string): T =>
     owner ? need<T>(selector) : (document.createElement(tag) as T);
   // What start-up or the first reply need not touch is found at its first use: the page pays for
@@ -110,13 +110,18 @@ export function profileEditor(settings: EditorSettings): void {
   };
   const review = once(() => need('.sm-review'));
   const list = need('.sm-list');
-  const nameText = ownerOnly('.sm-name', 'span');
+  // The owner's rows: the staff editor draws none of them.
+  const ownerRows = owner
+    ? {
+        name: need('.sm-name', list),
+        sign: need('.sm-sign', list),
+        city: need('.sm-city', list),
+        address: need<HTMLInputElement>('#address'),
+      }
+    : null;
   const truenameText = need('.sm-truename', list);
   const phoneText = need('.sm-phone', list);
   const phoneBadge = need('.sm-badge', list);
-  const signText = ownerOnly('.sm-sign', 'span');
-  const cityText = ownerOnly('.sm-city', 'span');
-  const addressField = ownerOnly<HTMLInputElement>('#address', 'input');
   // A photo is drawn only once the profile holds it, or a picture is picked.
   const photos: Record<PhotoCategory, () => HTMLImageElement> = {
     logo: once(() => ownerOnly<HTMLImageElement>('.sm-photo.logo', 'img')),
@@ -143,15 +148,18 @@ export function profileEditor(settings: EditorSettings): void {
 
   /** The rows as the state has them. */
   function draw(): void {
-    nameText.textContent = state.name;
     truenameText.textContent = state.truename;
     phoneText.textContent = state.phone;
     const bound = state.regmobile !== '';
     phoneBadge.textContent = bound ? '已绑定' : '未绑定';
     phoneBadge.className = 'sm-badge ' + (bound ? 'on' : 'off');
-    signText.textContent = same(state.signed, 0) || state.signed === '' ? '未签约' : '已签约';
-    cityText.textContent = state.city;
-    addressField.value = state.address;
+    if (ownerRows) {
+      ownerRows.name.textContent = state.name;
+      ownerRows.sign.textContent = same(state.signed, 0) || state.signed === '' ? '未签约' : '已签约';
+      ownerRows.city.textContent = state.city;
+      // The first write of a box's value builds its editing parts: written only when it changes.
+      if (ownerRows.address.value !== state.address) ownerRows.address.value = state.address;
+    }
     if (state.review) show(review());
   }
 
@@ -385,7 +393,7 @@ export function profileEditor(settings: EditorSettings): void {
   // What a tap may hit, found at the first tap: start-up pays for each element it touches.
   const tapTargets = once(() => ({
     rows: list.querySelectorAll(TAP_ROWS),
-    addressLine: addressField.parentElement as HTMLElement,
+    addressLine: ownerRows && (ownerRows.address.parentElement as HTMLElement),
     faceLink: photos.idcardface().parentElement as HTMLElement,
     backLink: photos.idcardback().parentElement as HTMLElement,
   }));
@@ -394,7 +402,7 @@ export function profileEditor(settings: EditorSettings): void {
     const t = e.target as Node;
     const { rows: tapRows, addressLine, faceLink, backLink } = tapTargets();
     for (let i = 0; i < tapRows.length; i++) if (tapRows[i].contains(t)) return taps[i]();
-    if (owner && addressLine.contains(t)) mod('address');
+    if (addressLine && addressLine.contains(t)) mod('address');
     else if (faceLink.contains(t)) choosePicture('idcardface');
     else if (backLink.contains(t)) choosePicture('idcardback');
   });
