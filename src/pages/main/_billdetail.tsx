@@ -84,7 +84,7 @@ export function dateOf(v: unknown): string {
   return txt(v).slice(0, 10);
 }
 
-/** The parts of the view (_billdetail.html) the engine fills or shows. */
+/** The parts of the view (_billdetail.html) the engine fills or shows at the reply. */
 const VIEW_PARTS = {
   notice: 'bd-notice',
   date: 'bd-date',
@@ -95,15 +95,17 @@ const VIEW_PARTS = {
   referral: 'bd-referral',
   records: 'bd-records',
   bar: 'bd-bar',
-  amount: 'bd-amount',
-  bank: 'bd-bank',
-  number: 'bd-number',
 };
 
-/** A dialog's two buttons, left to right. */
-function buttonsOf(dialog: HTMLElement): [HTMLElement, HTMLElement] {
+/** The confirmation dialog's lines, filled when it opens. */
+const DIALOG_PARTS = { amount: 'bd-amount', bank: 'bd-bank', number: 'bd-number' };
+
+/** Which of a dialog's two buttons (left 0, right 1) a tap hit, or -1. */
+function buttonHit(dialog: HTMLElement, e: Event): number {
+  const hit = (e.target as Element).closest('button');
+  if (!hit) return -1;
   const b = dialog.getElementsByTagName('button');
-  return [b[0], b[1]];
+  return hit === b[0] ? 0 : hit === b[1] ? 1 : -1;
 }
 
 export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void {
@@ -125,15 +127,11 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   const referral = el.referral;
   const records = el.records;
   const bar = el.bar;
-  const button = bar.getElementsByTagName('button')[0];
 
+  // The two dialogs answer taps with one listener each; their buttons and lines are found when used.
   const dialog = document.getElementById('confirmpack') as HTMLElement;
-  const amountLine = el.amount;
-  const bankLine = el.bank;
-  const numberLine = el.number;
-  const [refuseButton, sendButton] = buttonsOf(dialog);
   const signPrompt = document.getElementById('signpack') as HTMLElement;
-  const [cancelButton, signButton] = buttonsOf(signPrompt);
+  let lines: Record<keyof typeof DIALOG_PARTS, HTMLElement> | null = null;
 
   function refuseorder(): void {
     show(dialog, false);
@@ -157,16 +155,17 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
       showsign();
       return;
     }
-    amountLine.textContent = '账单金额：¥' + kept.account;
+    if (!lines) lines = slotsIn(dialog, DIALOG_PARTS);
+    lines.amount.textContent = '账单金额：¥' + kept.account;
     const alipay = kept.bank === ALIPAY;
-    bankLine.textContent = alipay ? kept.bank : '开户行：' + kept.bank;
-    numberLine.textContent = alipay ? kept.card_number : '银行卡号：' + kept.card_number;
+    lines.bank.textContent = alipay ? kept.bank : '开户行：' + kept.bank;
+    lines.number.textContent = alipay ? kept.card_number : '银行卡号：' + kept.card_number;
     show(dialog);
   }
 
   function confirmbill(): Promise<unknown> {
     const k = kept;
-    return lockWhile(sendButton, () =>
+    return lockWhile(dialog.getElementsByTagName('button')[1], () =>
       call(s.confirm, { billid, bank_truename: k.accountname, bank_card: k.card_numberalias, bank_name: k.bank }).then((reply) => {
         if (!reply) return;
         android.showToast('确认成功！');
@@ -216,11 +215,19 @@ export function billDetail<R extends DetailRow>(s: BillDetailSettings<R>): void 
   }
 
   markupTopbar({ act: () => android.closeweb() });
-  button.addEventListener('click', confirm);
-  refuseButton.addEventListener('click', () => refuseorder());
-  sendButton.addEventListener('click', () => confirmbill());
-  cancelButton.addEventListener('click', () => refuseorder_sign());
-  signButton.addEventListener('click', () => sign());
+  bar.addEventListener('click', (e) => {
+    if ((e.target as Element).closest('button')) confirm();
+  });
+  dialog.addEventListener('click', (e) => {
+    const i = buttonHit(dialog, e);
+    if (i === 0) refuseorder();
+    else if (i === 1) confirmbill();
+  });
+  signPrompt.addEventListener('click', (e) => {
+    const i = buttonHit(signPrompt, e);
+    if (i === 0) refuseorder_sign();
+    else if (i === 1) sign();
+  });
   expose({ confirm, confirmbill, refuseorder, showsign, refuseorder_sign, sign });
   loaded.then((reply) => {
     if (reply) draw(reply.param);

@@ -85,7 +85,7 @@ function isPhoto(v: unknown): v is PhotoCategory {
 
 /** An item as the editor saves it: the dialog it is edited in (none for a photo), its own fields, what a save changes. */
 interface ItemEntry {
-  dialog?: { box: HTMLElement; open(): void };
+  dialog?: { box(): HTMLElement; open(): void };
   /** Sent with the token, usertype 1 and the item's type. */
   fields(): Values<typeof ep.setuserinfo>;
   onSaved(): void;
@@ -98,77 +98,87 @@ export function profileEditor(settings: EditorSettings): void {
   const loaded = requestProfile({ byToast: true });
 
   // ---- the view: the page's own markup, found ----
-  // The staff editor's markup has no owner items; their stand-ins stay off the document, so
-  // what the state writes into them goes nowhere, as it always has.
+  // The staff editor's markup has no owner items; the stand-ins of those its dialogs and photos
+  // would use stay off the document, so what is written into them goes nowhere.
   const ownerOnly = <T extends HTMLElement>(selector: string, tag: string): T =>
     owner ? need<T>(selector) : (document.createElement(tag) as T);
-  const review = need('.sm-review');
-  const list = need('.sm-list');
-  const nameText = ownerOnly('.sm-name', 'span');
-  const truenameText = need('.sm-truename', list);
-  const phoneText = need('.sm-phone', list);
-  const phoneBadge = need('.sm-badge', list);
-  const signText = ownerOnly('.sm-sign', 'span');
-  const cityText = ownerOnly('.sm-city', 'span');
-  const addressField = ownerOnly<HTMLInputElement>('#address', 'input');
-  const photos: Record<PhotoCategory, HTMLImageElement> = {
-    logo: ownerOnly<HTMLImageElement>('.sm-photo.logo', 'img'),
-    head: need<HTMLImageElement>('.sm-photo.head', list),
-    idcardface: need<HTMLImageElement>('.sm-photo.face', list),
-    idcardback: need<HTMLImageElement>('.sm-photo.back', list),
-  };
-  const mod1 = need('#mod1');
-  const mod2 = ownerOnly('#mod2', 'div');
-  const mod3 = need('#mod3');
-  const mod4 = need('#mod4');
-  // The dialogs' fields are read and written only once a dialog is in use: each is found then.
+  // What start-up or the first reply need not touch is found at its first use: the page pays for
+  // each element script holds.
   const once = <T,>(find: () => T): (() => T) => {
     let found: T | undefined;
     return () => (found === undefined ? (found = find()) : found);
   };
+  const review = once(() => need('.sm-review'));
+  const list = need('.sm-list');
+  // The owner's rows: the staff editor draws none of them.
+  const ownerRows = owner
+    ? {
+        name: need('.sm-name', list),
+        sign: need('.sm-sign', list),
+        city: need('.sm-city', list),
+        address: need<HTMLInputElement>('#address'),
+      }
+    : null;
+  const truenameText = need('.sm-truename', list);
+  const phoneText = need('.sm-phone', list);
+  const phoneBadge = need('.sm-badge', list);
+  // A photo is drawn only once the profile holds it, or a picture is picked.
+  const photos: Record<PhotoCategory, () => HTMLImageElement> = {
+    logo: once(() => ownerOnly<HTMLImageElement>('.sm-photo.logo', 'img')),
+    head: once(() => need<HTMLImageElement>('.sm-photo.head', list)),
+    idcardface: once(() => need<HTMLImageElement>('.sm-photo.face', list)),
+    idcardback: once(() => need<HTMLImageElement>('.sm-photo.back', list)),
+  };
+  // The dialogs and their fields are read and written only once a dialog is in use.
+  const mod1 = once(() => need('#mod1'));
+  const mod2 = once(() => ownerOnly('#mod2', 'div'));
+  const mod3 = once(() => need('#mod3'));
+  const mod4 = once(() => need('#mod4'));
   const f = {
-    truename: once(() => need<HTMLInputElement>('#truename', mod1)),
+    truename: once(() => need<HTMLInputElement>('#truename', mod1())),
     region: once(() => ownerOnly<HTMLInputElement>('#region', 'input')),
     address: once(() => ownerOnly<HTMLInputElement>('#newaddress', 'input')),
-    phone: once(() => need<HTMLInputElement>('#mendianphone', mod3)),
-    code1: once(() => need<HTMLInputElement>('#code1', mod3)),
-    oldphone: once(() => need('.sm-oldphone', mod4)),
-    tmpcode1: once(() => need<HTMLInputElement>('#tmpcode1', mod4)),
-    newphone: once(() => need<HTMLInputElement>('#newphone', mod4)),
-    tmpcode2: once(() => need<HTMLInputElement>('#tmpcode2', mod4)),
+    phone: once(() => need<HTMLInputElement>('#mendianphone', mod3())),
+    code1: once(() => need<HTMLInputElement>('#code1', mod3())),
+    oldphone: once(() => need('.sm-oldphone', mod4())),
+    tmpcode1: once(() => need<HTMLInputElement>('#tmpcode1', mod4())),
+    newphone: once(() => need<HTMLInputElement>('#newphone', mod4())),
+    tmpcode2: once(() => need<HTMLInputElement>('#tmpcode2', mod4())),
   };
 
   /** The rows as the state has them. */
   function draw(): void {
-    nameText.textContent = state.name;
     truenameText.textContent = state.truename;
     phoneText.textContent = state.phone;
     const bound = state.regmobile !== '';
     phoneBadge.textContent = bound ? '已绑定' : '未绑定';
     phoneBadge.className = 'sm-badge ' + (bound ? 'on' : 'off');
-    signText.textContent = same(state.signed, 0) || state.signed === '' ? '未签约' : '已签约';
-    cityText.textContent = state.city;
-    addressField.value = state.address;
-    if (state.review) show(review);
+    if (ownerRows) {
+      ownerRows.name.textContent = state.name;
+      ownerRows.sign.textContent = same(state.signed, 0) || state.signed === '' ? '未签约' : '已签约';
+      ownerRows.city.textContent = state.city;
+      // The first write of a box's value builds its editing parts: written only when it changes.
+      if (ownerRows.address.value !== state.address) ownerRows.address.value = state.address;
+    }
+    if (state.review) show(review());
   }
 
   function drawPhoto(c: PhotoCategory): void {
-    photos[c].src = state.photos[c].src;
+    photos[c]().src = state.photos[c].src;
   }
 
   // ---- dialogs and items ----
-  const dialogs: HTMLElement[] = [];
-  const closeAll = () => {
-    for (const d of dialogs) show(d, false);
-  };
   // The staff editor has no address dialog.
-  dialogs.push(...(owner ? [mod1, mod2, mod3, mod4] : [mod1, mod3, mod4]));
+  const dialogs = owner ? [mod1, mod2, mod3, mod4] : [mod1, mod3, mod4];
+  const closeAll = () => {
+    for (const d of dialogs) show(d(), false);
+  };
 
   const reload = () => locationhref(asset(settings.address));
   /** A saved name, address or photo goes to review: its dialog closes and the rows are drawn again. */
-  const toReview = (box: HTMLElement | null) => {
+  const toReview = (box: (() => HTMLElement) | null) => {
     state.review = true;
-    if (box) show(box, false);
+    if (box) show(box(), false);
     draw();
   };
   const photoItem = (c: PhotoCategory): ItemEntry => ({
@@ -242,7 +252,7 @@ export function profileEditor(settings: EditorSettings): void {
     if (!d) return;
     codeButtons();
     d.open();
-    show(d.box);
+    show(d.box());
   }
 
   function moddone(name: unknown, control?: Element): Promise<unknown> {
@@ -283,7 +293,7 @@ export function profileEditor(settings: EditorSettings): void {
   // The phone dialogs' code buttons, made ready when a dialog first opens or a code is asked for
   // by name: they answer taps only in their dialogs, and start-up pays for each element it touches.
   const codeButtons = once(() =>
-    [need('#iscode1', mod3), need('#iscode2', mod4), need('#iscode3', mod4)].map((button, i) => ({
+    [need('#iscode1', mod3()), need('#iscode2', mod4()), need('#iscode3', mod4())].map((button, i) => ({
       button,
       timer: codeButton(button, () => getpiccode(i + 1)),
     })),
@@ -383,30 +393,33 @@ export function profileEditor(settings: EditorSettings): void {
   // What a tap may hit, found at the first tap: start-up pays for each element it touches.
   const tapTargets = once(() => ({
     rows: list.querySelectorAll(TAP_ROWS),
-    addressLine: addressField.parentElement as HTMLElement,
-    faceLink: photos.idcardface.parentElement as HTMLElement,
-    backLink: photos.idcardback.parentElement as HTMLElement,
+    addressLine: ownerRows && (ownerRows.address.parentElement as HTMLElement),
+    faceLink: photos.idcardface().parentElement as HTMLElement,
+    backLink: photos.idcardback().parentElement as HTMLElement,
   }));
   // One listener for the list: its tap rows, the address line and the identity-card photos.
   list.addEventListener('click', (e) => {
     const t = e.target as Node;
     const { rows: tapRows, addressLine, faceLink, backLink } = tapTargets();
     for (let i = 0; i < tapRows.length; i++) if (tapRows[i].contains(t)) return taps[i]();
-    if (owner && addressLine.contains(t)) mod('address');
+    if (addressLine && addressLine.contains(t)) mod('address');
     else if (faceLink.contains(t)) choosePicture('idcardface');
     else if (backLink.contains(t)) choosePicture('idcardback');
   });
-  const saves: Array<[HTMLElement, Item]> = [[mod1, 'truename'], [mod3, 'mobile'], [mod4, 'regmobile']];
-  if (owner) saves.splice(1, 0, [mod2, 'address']);
-  // One listener for each dialog: its close and save buttons (and the address dialog's region).
-  for (const [box, item] of saves) {
-    box.addEventListener('click', (e) => {
-      const t = e.target as Element;
-      if (t.closest('.sm-close')) closeAll();
-      else if (t.closest('.sm-save')) moddone(item, t.closest('.sm-save') as Element);
-      else if (box === mod2 && t === f.region()) setcity();
-    });
-  }
+  // One listener for the dialogs: their close and save buttons (and the address dialog's region).
+  const dialogItems: Array<[id: string, item: Item]> = [['mod1', 'truename'], ['mod3', 'mobile'], ['mod4', 'regmobile']];
+  if (owner) dialogItems.splice(1, 0, ['mod2', 'address']);
+  document.body.addEventListener('click', (e) => {
+    const t = e.target as Element;
+    const box = t.closest('.sm-dialog');
+    const entry = box && dialogItems.filter(([id]) => id === box.id)[0];
+    if (!entry) return;
+    const item = entry[1];
+    const save = t.closest('.sm-save');
+    if (t.closest('.sm-close')) closeAll();
+    else if (save) moddone(item, save);
+    else if (item === 'address' && t === f.region()) setcity();
+  });
 
   onShell('getfilename', getfilename);
   expose({

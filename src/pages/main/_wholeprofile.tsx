@@ -14,6 +14,11 @@ import { requestProfile } from './_profile';
 
 export type Person = 'owner' | 'staff';
 
+/** The first write of a box's value builds its editing parts: a value the box holds is not written. */
+function fillBox(box: HTMLInputElement, value: string): void {
+  if (box.value !== value) box.value = value;
+}
+
 export function wholeProfile(who: Person): void {
   const android = shell();
   const owner = who === 'owner';
@@ -21,20 +26,18 @@ export function wholeProfile(who: Person): void {
   markupTopbar({ act: () => android.closeweb() });
   const form = need<HTMLFormElement>('form.ac-form');
   const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
-  // The staff form lacks the store's items; they are filled unseen.
-  const mine = <T extends HTMLElement>(id: string, tag: string): T => (owner ? byId<T>(id) : (document.createElement(tag) as T));
   const f = {
-    name: mine<HTMLInputElement>('name', 'input'),
     truename: byId<HTMLInputElement>('truename'),
     mendianphone: byId<HTMLInputElement>('mendianphone'),
-    region: mine<HTMLInputElement>('region', 'input'),
-    address: mine<HTMLInputElement>('address', 'input'),
   };
   const kept = { piclogo: '', pichead: '', cityid: '' };
   // The upload rows' pictures are the form's only images: the store image first (the owner's), the head last.
   const pics = form.getElementsByTagName('img');
-  const logo = owner ? pics[0] : document.createElement('img');
   const head = pics[pics.length - 1];
+  // The store's items: only the owner's form has them.
+  const store = owner
+    ? { name: byId<HTMLInputElement>('name'), region: byId<HTMLInputElement>('region'), address: byId<HTMLInputElement>('address'), logo: pics[0] }
+    : null;
 
   const picture = (category: string) => {
     if (category === 'logo' && owner) android.showChoosePic(640, 480, 'logo');
@@ -45,7 +48,7 @@ export function wholeProfile(who: Person): void {
     if (!up || (up.category !== 'head' && !(owner && up.category === 'logo'))) return;
     if (up.category === 'logo') {
       kept.piclogo = up.filename;
-      logo.src = photoAddress('logo', up.filename);
+      if (store) store.logo.src = photoAddress('logo', up.filename);
     } else {
       kept.pichead = up.filename;
       head.src = photoAddress('head', up.filename);
@@ -56,16 +59,16 @@ export function wholeProfile(who: Person): void {
     const r = readRegion(result);
     if (!r) return;
     kept.cityid = r.tid;
-    f.region.value = r.names;
+    if (store) store.region.value = r.names;
   };
 
   const values = (): Values<typeof ep.setwholeinfo> =>
-    owner
+    store
       ? {
-          name: f.name.value,
+          name: store.name.value,
           truename: f.truename.value,
           mendianphone: f.mendianphone.value,
-          address: f.address.value,
+          address: store.address.value,
           piclogo: kept.piclogo,
           pichead: kept.pichead,
           cityid: kept.cityid,
@@ -91,9 +94,9 @@ export function wholeProfile(who: Person): void {
 
   form.addEventListener('submit', (e) => e.preventDefault());
   const rowOf = (field: HTMLElement) => field.parentNode as HTMLElement;
-  if (owner) {
-    rowOf(f.region).addEventListener('click', setcity);
-    rowOf(logo).addEventListener('click', () => picture('logo'));
+  if (store) {
+    rowOf(store.region).addEventListener('click', setcity);
+    rowOf(store.logo).addEventListener('click', () => picture('logo'));
   }
   rowOf(head).addEventListener('click', () => picture('head'));
   need('button.ac-btn').addEventListener('click', (e) => submit(e.currentTarget as Element));
@@ -103,15 +106,17 @@ export function wholeProfile(who: Person): void {
       if (!owner) android.log('init err');
       return;
     }
-    f.name.value = p.name;
-    f.truename.value = p.truename;
-    f.mendianphone.value = p.mendianphone;
-    f.region.value = p.city;
-    f.address.value = p.address;
+    if (store) {
+      fillBox(store.name, p.name);
+      fillBox(store.region, p.city);
+      fillBox(store.address, p.address);
+      if (p.piclogo_url) store.logo.src = p.piclogo_url;
+    }
+    fillBox(f.truename, p.truename);
+    fillBox(f.mendianphone, p.mendianphone);
     kept.cityid = p.cityid;
     kept.piclogo = p.piclogo;
     kept.pichead = p.pichead;
-    if (p.piclogo_url) logo.src = p.piclogo_url;
     if (p.pichead_url) head.src = p.pichead_url;
     if (!owner) android.log(p.pichead);
     loaded = true;

@@ -33,26 +33,22 @@ function starWidth(v: number): string {
 export function start(): void {
   const loaded = requestProfile();
   const main = need('#pcmain');
-  const logo = need<HTMLImageElement>('.pc-logo', main);
   const name = need('.pc-name', main);
   const stars = need('.pc-stars-on', main);
   const score = need('.pc-score', main);
   const userdata = need('.pc-userdata', main);
   const phone = need('.pc-phone', main);
-  const modify = need<HTMLAnchorElement>('.pc-modify', main);
   const address = need('.pc-address', main);
   const version = need('.pc-version', main);
-  const badge = need('.pc-badge', main);
-  const logoutButton = need('.pc-logout', main);
-  // Both start hidden in the markup; the account type shows them.
-  const staffEntry = entryOf(main, 'main/accountManage');
-  const bankEntry = entryOf(main, 'main/cardManage');
+  // What only some profiles change is found when one does: the page pays for each element script holds.
+  const logo = () => need<HTMLImageElement>('.pc-logo', main);
 
   function fill(p: Profile): void {
-    if (same(p.usertype, 2)) modify.href = asset('main/storeModify2');
+    if (same(p.usertype, 2)) need<HTMLAnchorElement>('.pc-modify', main).href = asset('main/storeModify2');
+    // Both start hidden in the markup; the account type shows them.
     if (same(p.usertype, 1)) {
-      show(bankEntry);
-      if (same(p.ext_ismuluser, 1)) show(staffEntry);
+      show(entryOf(main, 'main/cardManage'));
+      if (same(p.ext_ismuluser, 1)) show(entryOf(main, 'main/accountManage'));
     }
     stars.style.width = starWidth(p.score);
     score.textContent = p.score + '分';
@@ -60,15 +56,15 @@ export function start(): void {
     setInlineMarkup(userdata, p.userdata);
     phone.textContent = '电话：' + p.mendianphone;
     address.textContent = p.city + ' ' + p.address;
-    if (p.piclogo_url) logo.src = p.piclogo_url;
-    if (txt(p.set_num) !== '' && !same(p.set_num, 0)) logo.src = REVIEWING_LOGO;
-    if (same(p.isidcard, 1)) badge.style.display = 'inline-block';
+    if (p.piclogo_url) logo().src = p.piclogo_url;
+    if (txt(p.set_num) !== '' && !same(p.set_num, 0)) logo().src = REVIEWING_LOGO;
+    if (same(p.isidcard, 1)) need('.pc-badge', main).style.display = 'inline-block';
   }
 
   /** Ends the login here whatever the server answers, and when it does not answer too. */
   function logout(): Promise<unknown> {
     const android = shell();
-    return lockWhile(logoutButton, () =>
+    return lockWhile(need('.pc-logout', main), () =>
       sendRow(ep.logout, {}).then(() => {
         android.showToast('退出成功！');
         android.savedata('token', '');
@@ -81,7 +77,10 @@ export function start(): void {
   // Built from constants only.
   if (footer) footer.innerHTML = getfooter(5);
   version.textContent = '（v' + shell().getversionname() + '）';
-  logoutButton.addEventListener('click', () => logout());
+  // The menu's one control that script answers; its links lead by their addresses.
+  main.addEventListener('click', (e) => {
+    if ((e.target as Element).closest('.pc-logout')) logout();
+  });
   expose({ logout });
   loaded.then((p) => {
     if (p) fill(p);
