@@ -8,9 +8,9 @@ import '../../frame/widgets/topbar.css';
 import '../../frame/widgets/chevron.css';
 import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { byId, need, same, show, txt } from '../../frame/core/dom';
+import { need, same, show, txt } from '../../frame/core/dom';
 import { lockWhile } from '../../frame/core/lock';
-import { getfooter, locationhref } from '../../frame/core/page';
+import { locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import { sendRow } from '../../frame/core/request';
 import type { PageAddress } from '../../frame/core/safeurl';
@@ -73,9 +73,6 @@ export function start(): void {
     );
   }
 
-  const footer = byId('footer');
-  // Built from constants only.
-  if (footer) footer.innerHTML = getfooter(5);
   version.textContent = '（v' + shell().getversionname() + '）';
   // The menu's one control that script answers; its links lead by their addresses.
   main.addEventListener('click', (e) => {
