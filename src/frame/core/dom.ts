@@ -133,12 +133,18 @@ export function rowTemplate(selector: string): () => HTMLElement {
  * Missing means the markup lacks the slot.
  */
 export function slotsIn<S extends string>(root: Element | Document, classes: Record<S, string>): Record<S, HTMLElement> {
+  const names = Object.keys(classes) as S[];
   const found = {} as Record<S, HTMLElement>;
-  for (const name of Object.keys(classes) as S[]) {
-    const el = root.getElementsByClassName(classes[name])[0];
-    if (!el) throw new Error('page markup lacks .' + classes[name]);
-    found[name] = el as HTMLElement;
+  // One static query for every slot: a live lookup per class stays registered on the root,
+  // and each later change under it (the copy being filled) pays to keep those lists current.
+  let selector = '';
+  for (const name of names) selector += (selector ? ',.' : '.') + classes[name];
+  const all = root.querySelectorAll(selector);
+  for (let i = 0; i < all.length; i++) {
+    const own = all[i].classList;
+    for (const name of names) if (!found[name] && own.contains(classes[name])) found[name] = all[i] as HTMLElement;
   }
+  for (const name of names) if (!found[name]) throw new Error('page markup lacks .' + classes[name]);
   return found;
 }
 
