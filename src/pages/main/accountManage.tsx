@@ -20,25 +20,37 @@ type Account = ParamOf<typeof ep.accountmanage>[number];
 export function start(): void {
   const loaded = call(ep.accountmanage, {}, { loading: true, refused: 'toast' });
   const addForm = need('.am-add');
-  const username = need<HTMLInputElement>('#username', addForm);
-  const password = need<HTMLInputElement>('#password', addForm);
   const addButton = need('#adduser', addForm);
-  const permissions = need('#subaccount');
   const list = need('.am-list');
 
-  const modDialog = need('#moddialog');
-  const modusername = need<HTMLInputElement>('#modusername', modDialog);
-  const modpassword = need<HTMLInputElement>('#modpassword', modDialog);
-  const userid = need<HTMLInputElement>('#userid', modDialog);
-  const modButton = need('.ac-buttons .on', modDialog);
-  const modCancel = need('.ac-buttons button:not(.on)', modDialog);
+  // The dialogs' parts are found and bound when a dialog is first wanted: they are hidden until then.
+  let modParts: { dialog: HTMLElement; username: HTMLInputElement; password: HTMLInputElement; userid: HTMLInputElement; button: HTMLElement } | null = null;
+  function modDialog(): NonNullable<typeof modParts> {
+    if (modParts) return modParts;
+    const dialog = need('#moddialog');
+    modParts = {
+      dialog,
+      username: need<HTMLInputElement>('#modusername', dialog),
+      password: need<HTMLInputElement>('#modpassword', dialog),
+      userid: need<HTMLInputElement>('#userid', dialog),
+      button: need('.ac-buttons .on', dialog),
+    };
+    modParts.button.addEventListener('click', mod);
+    need('.ac-buttons button:not(.on)', dialog).addEventListener('click', cancel);
+    return modParts;
+  }
 
   // The row a confirmed delete acts on.
   let deleting: { id: string; row: Element } | null = null;
-  const delDialog = need('#deldialog');
-  const ask = need('.am-ask', delDialog);
-  const delButton = need('.ac-buttons .on', delDialog);
-  const delCancel = need('.ac-buttons button:not(.on)', delDialog);
+  let delParts: { dialog: HTMLElement; ask: HTMLElement; button: HTMLElement } | null = null;
+  function delDialog(): NonNullable<typeof delParts> {
+    if (delParts) return delParts;
+    const dialog = need('#deldialog');
+    delParts = { dialog, ask: need('.am-ask', dialog), button: need('.ac-buttons .on', dialog) };
+    delParts.button.addEventListener('click', confirmDelete);
+    need('.ac-buttons button:not(.on)', dialog).addEventListener('click', () => show(dialog, false));
+    return delParts;
+  }
 
   /** A save whose success reloads the page (which lists the change and clears the forms). */
   function saveThen(button: Element, send: () => ReturnType<typeof call>): void {
@@ -52,44 +64,50 @@ export function start(): void {
   }
 
   function adduser(button?: Element): void {
+    const username = need<HTMLInputElement>('#username');
+    const password = need<HTMLInputElement>('#password');
     saveThen(button || addButton, () =>
       call(ep.addaccount, { username: username.value, password: password.value }, { refused: 'toast' }),
     );
   }
 
   function showmod(name: unknown, id: unknown): void {
-    modusername.value = txt(name);
-    modpassword.value = '';
-    userid.value = txt(id);
-    show(modDialog);
+    const d = modDialog();
+    d.username.value = txt(name);
+    d.password.value = '';
+    d.userid.value = txt(id);
+    show(d.dialog);
   }
 
   function mod(): void {
-    saveThen(modButton, () =>
-      call(ep.modaccount, { username: modusername.value, password: modpassword.value, userid: userid.value }, { refused: 'toast' }),
+    const d = modDialog();
+    saveThen(d.button, () =>
+      call(ep.modaccount, { username: d.username.value, password: d.password.value, userid: d.userid.value }, { refused: 'toast' }),
     );
   }
 
   function cancel(): void {
-    show(modDialog, false);
+    show(modDialog().dialog, false);
   }
 
   /** Asks first; the row goes once the server has deleted its account. */
   function del(id: unknown, button?: Element): void {
     const row = button ? button.closest('li') : null;
     if (!row) return;
+    const d = delDialog();
     deleting = { id: txt(id), row };
     const name = row.querySelector('input');
-    ask.textContent = '确定删除子账号' + (name ? '“' + (name as HTMLInputElement).value + '”' : '') + '吗？';
-    show(delDialog);
+    d.ask.textContent = '确定删除子账号' + (name ? '“' + (name as HTMLInputElement).value + '”' : '') + '吗？';
+    show(d.dialog);
   }
 
   function confirmDelete(): void {
     const target = deleting;
     if (!target) return;
-    lockWhile(delButton, () =>
+    const d = delDialog();
+    lockWhile(d.button, () =>
       call(ep.delsubaccount, { userid: target.id }, { refused: 'toast' }).then((reply) => {
-        show(delDialog, false);
+        show(d.dialog, false);
         if (!reply) return;
         shell().showToast(reply.info);
         if (target.row.parentNode) target.row.parentNode.removeChild(target.row);
@@ -97,30 +115,33 @@ export function start(): void {
     );
   }
 
-  // A row is a copy of the markup's row, its box holding the name.
+  // A row is a copy of the markup's row, its read-only box holding the name as the markup's value.
   const copyRow = rowTemplate('template.am-rowtpl');
+  // Each drawn row's account, for the list's one click listener.
+  const accountOf = new WeakMap<Element, Account>();
   function accountRow(a: Account): HTMLElement {
     const li = copyRow();
-    const name = li.firstChild as HTMLInputElement;
-    const drop = name.nextSibling as HTMLElement;
-    name.value = a.username;
-    drop.addEventListener('click', () => del(a.userid, drop));
-    (li.lastChild as HTMLElement).addEventListener('click', () => showmod(a.username, a.userid));
+    (li.firstChild as HTMLInputElement).defaultValue = a.username;
+    accountOf.set(li, a);
     return li;
   }
+  list.addEventListener('click', (e) => {
+    const button = (e.target as Element).closest('button');
+    const row = button && button.parentElement;
+    const a = row && accountOf.get(row);
+    if (!button || !a) return;
+    if (button.className === 'am-del') del(a.userid, button);
+    else if (button.className === 'am-mod') showmod(a.username, a.userid);
+  });
 
   const android = shell();
   need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
   addForm.addEventListener('submit', (e) => e.preventDefault());
   addButton.addEventListener('click', () => adduser(addButton));
-  modButton.addEventListener('click', mod);
-  modCancel.addEventListener('click', cancel);
-  delButton.addEventListener('click', confirmDelete);
-  delCancel.addEventListener('click', () => show(delDialog, false));
   expose({ adduser, showmod, mod, cancel, del });
   loaded.then((reply) => {
     if (!reply) return;
     for (const a of reply.param) list.appendChild(accountRow(a));
-    permissions.addEventListener('click', () => locationhref(asset('main/subaccount')));
+    need('#subaccount').addEventListener('click', () => locationhref(asset('main/subaccount')));
   });
 }

@@ -5,7 +5,7 @@
 import './_cards.css';
 import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { named, need, rowTemplate, same, show, txt } from '../../frame/core/dom';
+import { need, rowTemplate, same, show, txt } from '../../frame/core/dom';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
@@ -22,10 +22,16 @@ function isEmpty(v: unknown): boolean {
 export function start(): void {
   const loaded = call(ep.mybanklist, {}, { loading: true });
   const list = need('.card-list');
-  const held = need<HTMLInputElement>('#bankid');
-  const dialog = need('#delpack');
-  const cancelButton = need('.card-buttons button:first-child', dialog);
-  const deleteButton = need('.card-buttons button:last-child', dialog);
+  // The delete dialog's parts are found and bound when it is first wanted: it is hidden until then.
+  let parts: { held: HTMLInputElement; dialog: HTMLElement; deleteButton: HTMLElement } | null = null;
+  function delDialog(): NonNullable<typeof parts> {
+    if (parts) return parts;
+    const dialog = need('#delpack');
+    parts = { held: need<HTMLInputElement>('#bankid'), dialog, deleteButton: need('.card-buttons button:last-child', dialog) };
+    need('.card-buttons button:first-child', dialog).addEventListener('click', () => cancelcfm());
+    parts.deleteButton.addEventListener('click', () => delbank());
+    return parts;
+  }
 
   const copyCard = rowTemplate('#card-part');
   // Each drawn card's account, for the list's one click listener.
@@ -34,23 +40,27 @@ export function start(): void {
 
   function card(a: Account): HTMLElement {
     const item = copyCard();
-    const el = named(item, 'card-');
-    const tags = el.tags;
+    // The card's parts in the template's order: one walk, no query.
+    const part = item.children;
+    const tags = part[0];
     const defaultTag = tags.firstElementChild as HTMLElement;
     const kindTag = tags.lastElementChild as HTMLElement;
     if (!same(a.is_default, 1)) defaultTag.remove();
     if (same(a.type, 1)) kindTag.textContent = '银行卡';
     else if (same(a.type, 2)) kindTag.textContent = '支付宝';
     else kindTag.remove();
-    el.bank.textContent = a.bank;
-    el.name.textContent = a.name;
-    el.number.textContent = maskedNumber(a.card_number);
-    if (isEmpty(a.idcard)) el.id.remove();
+    part[1].textContent = a.bank;
+    part[2].textContent = a.name;
+    part[3].textContent = maskedNumber(a.card_number);
+    const chip = part[4];
+    const idLine = part[5];
+    const actions = part[6];
+    if (isEmpty(a.idcard)) idLine.remove();
     else {
-      el.chip.remove();
-      el.id.textContent = a.name + '  (身份证尾号 ' + txt(a.idcard).slice(-4) + ')';
+      chip.remove();
+      idLine.textContent = a.name + '  (身份证尾号 ' + txt(a.idcard).slice(-4) + ')';
     }
-    if (!same(a.is_default, 0)) el.default.remove();
+    if (!same(a.is_default, 0)) actions.children[1].remove();
     accountOf.set(item, a);
     return item;
   }
@@ -72,17 +82,19 @@ export function start(): void {
   }
 
   function delbankcfm(id: unknown): void {
-    held.value = txt(id);
-    show(dialog);
+    const d = delDialog();
+    d.held.value = txt(id);
+    show(d.dialog);
   }
 
   function cancelcfm(): void {
-    show(dialog, false);
+    show(delDialog().dialog, false);
   }
 
   function delbank(): Promise<unknown> {
-    return lockWhile(deleteButton, () =>
-      call(ep.delbank, { bankid: held.value }, { refused: 'toast' }).then((reply) => {
+    const d = delDialog();
+    return lockWhile(d.deleteButton, () =>
+      call(ep.delbank, { bankid: d.held.value }, { refused: 'toast' }).then((reply) => {
         if (!reply) return;
         shell().showToast(reply.info);
         locationhref(asset('main/cardManage'));
@@ -107,8 +119,6 @@ export function start(): void {
   }
 
   need('.topbar .tb-back').addEventListener('click', () => shell().closeweb());
-  cancelButton.addEventListener('click', () => cancelcfm());
-  deleteButton.addEventListener('click', () => delbank());
   expose({ isEmpty, delbankcfm, cancelcfm, delbank, setdefault, loadbank });
   loaded.then((reply) => {
     if (reply) draw(reply.param);

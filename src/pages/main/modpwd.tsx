@@ -24,19 +24,26 @@ export function start(): void {
   const pwd1 = need<HTMLInputElement>('#newpassword1', form);
   const pwd2 = need<HTMLInputElement>('#newpassword2', form);
   const codeBtn = need('#iscode', form);
-  const dialog = need('#validata-phone');
-  const txtcode = need<HTMLInputElement>('#txtcode', dialog);
-  const picture = need<HTMLImageElement>('#captcha', dialog);
-  const recaptchaLink = need('.ac-captcha a', dialog);
-  const cancelBtn = need('.ac-buttons button:not(.on)', dialog);
-  const confirmBtn = need('.ac-buttons .on', dialog);
   const submitBtn = need('.ac-btn');
+
+  // The picture-code dialog's parts are found and bound when it is first wanted: it is hidden until then.
+  let parts: { dialog: HTMLElement; txtcode: HTMLInputElement; picture: HTMLImageElement } | null = null;
+  function codeDialog(): NonNullable<typeof parts> {
+    if (parts) return parts;
+    const dialog = need('#validata-phone');
+    parts = { dialog, txtcode: need<HTMLInputElement>('#txtcode', dialog), picture: need<HTMLImageElement>('#captcha', dialog) };
+    const confirmBtn = need('.ac-buttons .on', dialog);
+    need('.ac-captcha a', dialog).addEventListener('click', recaptcha);
+    need('.ac-buttons button:not(.on)', dialog).addEventListener('click', () => show(dialog, false));
+    confirmBtn.addEventListener('click', () => lockWhile(confirmBtn, sendcodeAndCount));
+    return parts;
+  }
 
   /** After the first code went out, a tap asks for the picture code first. */
   let codeSent = false;
 
   function recaptcha(): void {
-    showCaptcha(picture, phone.value);
+    showCaptcha(codeDialog().picture, phone.value);
   }
 
   function getpiccode(): void {
@@ -45,7 +52,7 @@ export function start(): void {
       return;
     }
     recaptcha();
-    show(dialog);
+    show(codeDialog().dialog);
   }
 
   function sendcode(): Promise<boolean> {
@@ -53,10 +60,11 @@ export function start(): void {
       shell().showToast(errinfo.mobile_empty);
       return Promise.resolve(false);
     }
-    return call(ep.sendpwdcode, { phone: phone.value, captcha: txtcode.value, type: 'smodpwd' }, { refused: 'toast' }).then((reply) => {
+    const d = codeDialog();
+    return call(ep.sendpwdcode, { phone: phone.value, captcha: d.txtcode.value, type: 'smodpwd' }, { refused: 'toast' }).then((reply) => {
       if (!reply) return false;
       codeSent = true;
-      show(dialog, false);
+      show(d.dialog, false);
       return true;
     });
   }
@@ -99,9 +107,6 @@ export function start(): void {
   const android = shell();
   need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
   form.addEventListener('submit', (e) => e.preventDefault());
-  recaptchaLink.addEventListener('click', recaptcha);
-  cancelBtn.addEventListener('click', () => show(dialog, false));
-  confirmBtn.addEventListener('click', () => lockWhile(confirmBtn, sendcodeAndCount));
   submitBtn.addEventListener('click', () => submit(submitBtn));
   expose({ getpiccode, recaptcha, sendcode: sendcodeAndCount, time: timer.count });
   profile.then((p) => {

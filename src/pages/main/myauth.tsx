@@ -38,17 +38,22 @@ export function start(): void {
   const files: Record<PhotoCategory, string> = { logo: '', head: '', idcardface: '', idcardback: '' };
   let cityid = '';
 
-  // The form's pictures in order: the store's two, then the identity card's sides.
+  // The form's pictures in order: the store's two, then the identity card's sides; each is
+  // held only when it is drawn on, and one listener of the form takes their taps.
   const img = form.getElementsByTagName('img');
   if (img.length !== 4) throw new Error('page markup lacks the four pictures of the form');
-  const pics: Record<PhotoCategory, HTMLImageElement> = { logo: img[0], head: img[1], idcardface: img[2], idcardback: img[3] };
-  for (const c of Object.keys(pics) as PhotoCategory[]) pics[c].addEventListener('click', () => picture(c));
+  const order: PhotoCategory[] = ['logo', 'head', 'idcardface', 'idcardback'];
+  const pic = (c: PhotoCategory) => img[order.indexOf(c)];
+  form.addEventListener('click', (e) => {
+    const at = Array.prototype.indexOf.call(img, e.target);
+    if (at >= 0) picture(order[at]);
+  });
 
   function getfilename(result: string): void {
     const up = readUpload(result);
     if (!up) return;
     files[up.category] = up.filename;
-    pics[up.category].src = photoAddress(up.category, up.filename);
+    pic(up.category).src = photoAddress(up.category, up.filename);
   }
 
   function setcity(): void {
@@ -109,7 +114,7 @@ export function start(): void {
     f.username.value = p.username;
     for (const { category, name, url } of heldPhotos(p)) {
       files[category] = name;
-      if (url) pics[category].src = url;
+      if (url) pic(category).src = url;
     }
   });
 }
