@@ -6,7 +6,7 @@ import { expose, shell } from '../frame/core/android';
 import { carousel } from '../frame/widgets/carousel';
 import { serverPicture } from '../frame/core/config';
 import { countdown } from '../frame/core/countdown';
-import { afterPaint, byId, named, reveal, same, show, txt } from '../frame/core/dom';
+import { afterPaint, byId, reveal, same, show, slotsIn, txt } from '../frame/core/dom';
 import { go, islogin, locationhref } from '../frame/core/page';
 import { asset } from '../frame/core/query';
 import * as ep from '../frame/endpoints';
@@ -210,7 +210,7 @@ function drawBill(p: HomeParam): void {
   const b = p.bill;
   if (!b) return card.remove();
   card.setAttribute('href', asset('main/billDetails', { billid: txt(b.billid) }));
-  const el = named(card, 'bill-');
+  const el = slotsIn(card, { money: 'bill-money', date: 'bill-date', stamp: 'bill-stamp' });
   el.money.textContent = txt(b.total_money);
   el.date.textContent = txt(b.add_time).slice(0, 10);
   stampBill(el.stamp, b.status);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { named, rowTemplate, takeTemplate } from '../../src/frame/core/dom';
+import { rowTemplate, takeTemplate } from '../../src/frame/core/dom';
 
 describe('row templates of the markup', () => {
   it('takes the template out of the page and gives copies the page owns, independent of each other', () => {
@@ -29,16 +29,5 @@ describe('row templates of the markup', () => {
     expect(a.outerHTML).toBe('<li class="r">x</li>');
     expect(a.ownerDocument, 'made in the page, not in the template').toBe(document);
     expect(document.querySelector('template')).toBeNull();
-  });
-
-  it('finds a copy’s elements by the name after their class prefix, the last such class counting', () => {
-    const card = document.createElement('div');
-    card.className = 'ocard-root';
-    card.innerHTML = '<p class="box ocard-title"></p><span class="ocard-x ocard-money"></span><i class="other"></i>';
-    const el = named(card, 'ocard-');
-    // Not the copy itself.
-    expect(Object.keys(el).sort()).toEqual(['money', 'title']);
-    expect(el.title.tagName).toBe('P');
-    expect(el.money.tagName).toBe('SPAN');
   });
 });

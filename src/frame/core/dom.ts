@@ -181,22 +181,6 @@ export function markupTemplate<S extends string>(selector: string, slots: Record
   };
 }
 
-/**
- * The elements of a copy by the name after their last class of the prefix ("ocard-title" under
- * "ocard-" is `title`), found by one query: a query per element would cost each copy as much
- * again, and a walk of every element makes each of them an object for script.
- */
-export function named(root: Element, prefix: string): Record<string, HTMLElement> {
-  const el: Record<string, HTMLElement> = {};
-  const all = root.querySelectorAll('[class*="' + prefix + '"]');
-  for (let i = 0; i < all.length; i++) {
-    const c = all[i].className;
-    const at = typeof c === 'string' ? c.lastIndexOf(prefix) : -1;
-    if (at >= 0) el[c.slice(at + prefix.length)] = all[i] as HTMLElement;
-  }
-  return el;
-}
-
 /** Runs fn once the frame being prepared now has been painted (work that can wait for the first sight). */
 export function afterPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));

@@ -3,7 +3,7 @@
 // with its reward and progress, a news ticker, and the prize bar that claims the prize.
 import { expose, shell } from '../../frame/core/android';
 import { authPrompt, uncertified } from '../../frame/widgets/authprompt';
-import { h, keepNamed, named, need, rowTemplate, same, txt } from '../../frame/core/dom';
+import { h, keepNamed, need, rowTemplate, same, slotsIn, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
@@ -46,7 +46,7 @@ function godone(code: unknown): void {
 function entryCard(copyTask: () => HTMLElement, e: Entry): HTMLElement {
   const open = same(e.status, 0);
   const card = copyTask();
-  const el = named(card, 'nt-');
+  const el = slotsIn(card, { badge: 'nt-badge', title: 'nt-title', price: 'nt-price', content: 'nt-content', act: 'nt-act', count: 'nt-count' });
   card.className = 'nt-task' + (open ? '' : ' done');
   card.setAttribute('data-name', e.name);
   el.badge.className = 'nt-badge ' + (open ? 'open' : 'done');
