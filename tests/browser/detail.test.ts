@@ -223,8 +223,7 @@ test.describe('the sections and their branches', () => {
     app.fault('order/orderdetail', 'refuse', { info: '订单已下架' });
     const f = await openDetail(app, 101);
     expect(await app.toasts()).toContain('订单已下架');
-    // The top's lines and the manager block's pieces wait hidden in the markup until a reply fills them.
-    await expect(f.locator('.dt-row:visible, .dt-joint:visible, .dt-titleline:visible, .dt-updated:visible')).toHaveCount(0);
+    await expect(f.locator('.dt-row')).toHaveCount(0);
     await f.locator('.dt-take').click();
     expect(app.requests('order/addjiedan')).toHaveLength(0);
   });

@@ -1,8 +1,8 @@
 // The job facts of an order detail: the store manager's rows and the eight sections, as
 // tables of rows. A row is drawn only when its value is a non-empty text or a number other
 // than 0 (the text "0" is drawn); factory rows only for a factory order of an owner.
-// Rows and slides are copies of the models in the page's markup (detail.html's template),
-// filled in; the contacts wait in the markup's store manager block.
+// Rows, and the pieces of the top, the rebate rows and the slides, are copies of the models in
+// the page's markup (detail.html's template), filled in.
 import { h } from '../../frame/core/dom';
 import { telIfPhone } from '../../frame/core/safeurl';
 import type { ParamOf } from '../../frame/core/request';
@@ -30,18 +30,28 @@ function valueOf(d: Detail, field: string): unknown {
 export interface RowMaker {
   /** A row: its label, its value as text, and what follows the value. */
   row(label: string, value: unknown, extra?: Node): HTMLElement;
+  /** A person to call: the name's label and value when there is a name, and the phone link. */
+  contact(label: string, name: unknown, phone: string): HTMLElement;
   divider(): HTMLElement;
-  /** An empty slide of the pictures. */
-  slide(): HTMLElement;
+  /** A copy of one of the pieces the top, the rebate rows and the slides are made of, to be filled. */
+  piece(name: Piece): HTMLElement;
 }
 
+/** The pieces, after the row models in the page markup's template, in their order there. */
+const PIECES = ['price', 'subsidy', 'up', 'down', 'history', 'activity', 'joint', 'titleline', 'updated', 'slide'] as const;
+export type Piece = (typeof PIECES)[number];
+
 /**
- * The rows made from their models: a row, a divider and a slide, in that order. Copying
- * parsed markup costs a fraction of building each row's elements.
+ * The rows made from their models: a row, a contact row with its phone icon and a divider,
+ * in that order, then the pieces in the order of PIECES. Copying parsed markup costs a
+ * fraction of building each row's elements.
  */
 export function rowMaker(models: DocumentFragment): RowMaker {
-  const [rowModel, dividerModel, slideModel] = Array.prototype.slice.call(models.children) as HTMLElement[];
-  if (!dividerModel || dividerModel.className !== 'dt-div' || !slideModel || slideModel.className !== 'dt-slide') throw new Error('page markup lacks the row models');
+  const all = Array.prototype.slice.call(models.children) as HTMLElement[];
+  const [rowModel, contactModel, dividerModel] = all;
+  const pieceModels = all.slice(3);
+  if (!dividerModel || dividerModel.className !== 'dt-div') throw new Error('page markup lacks the row models');
+  if (pieceModels.length !== PIECES.length || pieceModels[PIECES.length - 1].className !== 'dt-slide') throw new Error('page markup lacks the pieces');
   // Each copy is made straight into the page's document, from models left in their template's.
   const copy = (model: Element) => document.importNode(model, true) as HTMLElement;
   return {
@@ -53,25 +63,24 @@ export function rowMaker(models: DocumentFragment): RowMaker {
       if (extra) v.appendChild(extra);
       return r;
     },
+    contact(label, name, phone) {
+      const r = copy(contactModel);
+      const call = r.lastChild as HTMLElement;
+      const tel = telIfPhone(phone, 'tel://');
+      if (tel) call.setAttribute('href', tel);
+      else call.removeAttribute('href');
+      if (present(name)) {
+        (r.firstChild as HTMLElement).textContent = label;
+        (call.previousSibling as HTMLElement).textContent = valueText(name);
+      } else {
+        r.removeChild(r.firstChild as Node);
+        r.removeChild(r.firstChild as Node);
+      }
+      return r;
+    },
     divider: () => copy(dividerModel),
-    slide: () => copy(slideModel),
+    piece: (name) => copy(pieceModels[PIECES.indexOf(name)]),
   };
-}
-
-/**
- * Fills a contact row of the markup (its label, an empty value and the phone link): the name
- * when there is one, else the phone link alone; the link dials only a phone number.
- */
-export function drawContact(r: HTMLElement, name: unknown, phone: string): void {
-  const call = r.lastChild as HTMLElement;
-  const tel = telIfPhone(phone, 'tel://');
-  if (tel) call.setAttribute('href', tel);
-  else call.removeAttribute('href');
-  if (present(name)) (call.previousSibling as HTMLElement).textContent = valueText(name);
-  else {
-    r.removeChild(r.firstChild as Node);
-    r.removeChild(r.firstChild as Node);
-  }
 }
 
 /**
@@ -112,9 +121,10 @@ const MANAGER: readonly Item[] = [
   ['年龄性别', 'sexage'],
   ['合同签订方', 'ext.sy_contract'],
   '-',
+  (d, _factory, m) => [m.contact('订单负责人', d.truename, d.mobile), m.contact('结算负责人', d.dmd_truename, d.dmd_mobile)],
 ];
 
-/** The store manager's rows between the rebate part and the contacts (the order's and the settlement's). */
+/** The store manager's rows after the rebate part. */
 export function managerRows(d: Detail, m: RowMaker): Node[] {
   return rows(d, MANAGER, isFactory(d), m);
 }

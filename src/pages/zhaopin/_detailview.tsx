@@ -2,7 +2,7 @@
 // held, and the drawing of the page's state into it: what a part shows is always drawn from
 // the state, never read back.
 import { shell } from '../../frame/core/android';
-import { afterPaint, h, reveal, same, show, slotsIn, templateContent } from '../../frame/core/dom';
+import { afterPaint, h, same, show, slotsIn, templateContent } from '../../frame/core/dom';
 import { carousel } from '../../frame/widgets/carousel';
 import { setInlineMarkup } from '../../frame/core/markup';
 import { go } from '../../frame/core/page';
@@ -10,8 +10,8 @@ import { asset } from '../../frame/core/query';
 // The header is in the page's markup.
 import '../../frame/widgets/topbar.css';
 import type { Markup } from '../../frame/core/shape';
-import { SECTIONS, drawContact, managerRows, rowMaker, sectionRows, valueText, type Detail, type RowMaker } from './_detailfacts';
-import { REBATE_PIECES, drawRebate } from './_detailrebate';
+import { SECTIONS, managerRows, rowMaker, sectionRows, valueText, type Detail, type RowMaker } from './_detailfacts';
+import { rebatePart } from './_detailrebate';
 import type { DetailState } from './_detailactions';
 
 /** What the screen's controls do. */
@@ -30,18 +30,15 @@ export interface DetailControls {
 /** The parts a reply or an action draws into. */
 export interface DetailView {
   pictures: HTMLElement;
-  /** The pool's banner: its picture, its line and its two links wait in it. */
   banner: HTMLElement;
-  /** The title line (the title and the work type) and the update line, hidden until the reply. */
   titleBlock: HTMLElement;
-  /** The store manager's rows: the rebate part's pieces and the two contacts wait in it, hidden. */
   manager: HTMLElement;
   sectionBodies: HTMLElement[];
   /** The footer's invitation, shown with a pool's banner. */
   inviteButton(): HTMLElement;
   takeButton: HTMLElement;
   signButton: HTMLButtonElement;
-  /** The rows and slides, copied from the models of the page's markup. */
+  /** The rows, copied from the models of the page's markup. */
   rows: RowMaker;
   /**
    * Draws the promotion words into their dialog's box, whether or not it was opened: after
@@ -183,7 +180,7 @@ function drawPictures(v: DetailView, s: DetailState, p: Detail): void {
   const set = viewerSet(p.localsrc);
   const android = shell();
   carousel(v.pictures, s.pictures, (src, i) => {
-    const slide = v.rows.slide();
+    const slide = v.rows.piece('slide');
     // The picture is made with its address: a copy's empty one would be loaded first.
     const img = document.createElement('img');
     img.setAttribute('src', carouselAddress(src));
@@ -195,45 +192,23 @@ function drawPictures(v: DetailView, s: DetailState, p: Detail): void {
 }
 
 function drawBanner(v: DetailView, p: Detail, on: DetailControls): void {
-  const b = v.banner;
-  if (!same(p.pin_start, 1) || !(p.pin_id > 0)) {
-    // No pool: the banner's parts are taken out, its box stays hidden.
-    b.textContent = '';
-    return;
-  }
-  const [img, line, links] = Array.prototype.slice.call(b.children) as HTMLElement[];
-  img.setAttribute('src', same(p.pin_status, 1) ? PIN_PICTURE.done : PIN_PICTURE.running);
+  if (!same(p.pin_start, 1) || !(p.pin_id > 0)) return;
+  const line = <p class="dt-pin-line"></p>;
   setInlineMarkup(line, p.pin_desc);
-  (links.firstChild as HTMLElement).addEventListener('click', () => go(asset('zhaopin/pindetail', { id: p.pin_id })));
-  (links.lastChild as HTMLElement).addEventListener('click', () => on.signup('banner'));
-  show(b);
+  v.banner.appendChild(<img class="dt-pin-img" src={same(p.pin_status, 1) ? PIN_PICTURE.done : PIN_PICTURE.running} alt="" />);
+  v.banner.appendChild(line);
+  v.banner.appendChild(
+    <div class="dt-pin-buttons">
+      <a role="button" class="dt-pin-view" onClick={() => go(asset('zhaopin/pindetail', { id: p.pin_id }))}>
+        查看拼单信息
+      </a>
+      <a role="button" class="dt-pin-join" onClick={() => on.signup('banner')}>
+        马上去报名
+      </a>
+    </div>,
+  );
+  show(v.banner);
   v.inviteButton().style.display = '';
-}
-
-/** The title, the work type when there is one, and the update time. */
-function drawTitle(v: DetailView, p: Detail): void {
-  const line = v.titleBlock.firstElementChild as HTMLElement;
-  const updated = v.titleBlock.lastElementChild as HTMLElement;
-  (line.firstChild as HTMLElement).textContent = p.title;
-  const kind = line.lastChild as HTMLElement;
-  const worktype = valueText(p.worktype);
-  if (worktype !== '') kind.textContent = worktype;
-  else kind.remove();
-  updated.textContent = p.update_time + ' 更新';
-  reveal(line);
-  reveal(updated);
-}
-
-/** The store manager's block: the rebate part, the rows of the table, then the two contacts. */
-function drawManager(v: DetailView, p: Detail): void {
-  const pieces = Array.prototype.slice.call(v.manager.children) as HTMLElement[];
-  if (pieces.length !== REBATE_PIECES + 2) throw new Error('page markup has ' + pieces.length + ' pieces in the manager block');
-  const [order, settlement] = pieces.slice(REBATE_PIECES);
-  drawRebate(p, pieces.slice(0, REBATE_PIECES));
-  for (const n of managerRows(p, v.rows)) v.manager.insertBefore(n, order);
-  drawContact(order, p.truename, p.mobile);
-  drawContact(settlement, p.dmd_truename, p.dmd_mobile);
-  reveal(v.manager);
 }
 
 /** Draws the state a reply left, once: the top at once, the sections after the first paint. */
@@ -248,8 +223,18 @@ export function drawDetail(v: DetailView, s: DetailState, on: DetailControls): v
   v.drawWords(p.extensioncontent);
   drawPictures(v, s, p);
   drawBanner(v, p, on);
-  drawTitle(v, p);
-  drawManager(v, p);
+  const worktype = valueText(p.worktype);
+  const titleLine = v.rows.piece('titleline');
+  (titleLine.firstChild as HTMLElement).textContent = p.title;
+  const kind = titleLine.lastChild as HTMLElement;
+  if (worktype !== '') kind.textContent = worktype;
+  else titleLine.removeChild(kind);
+  const updated = v.rows.piece('updated');
+  updated.textContent = p.update_time + ' 更新';
+  v.titleBlock.appendChild(titleLine);
+  v.titleBlock.appendChild(updated);
+  for (const n of rebatePart(p, v.rows)) v.manager.appendChild(n);
+  for (const n of managerRows(p, v.rows)) v.manager.appendChild(n);
   drawTaken(v, s);
   // The sections lie below the first screen: they follow once the top has been painted.
   afterPaint(() =>
