@@ -5,7 +5,7 @@
 import './_cards.css';
 import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { need, rowTemplate, same, show, txt } from '../../frame/core/dom';
+import { need, rowTemplate, same, show, slotsIn, txt } from '../../frame/core/dom';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
@@ -18,6 +18,9 @@ type Account = ParamOf<typeof ep.mybanklist>[number];
 function isEmpty(v: unknown): boolean {
   return v === undefined || v === null || v === '';
 }
+
+// The parts of a card (the template "card-part") that a reply fills or takes out.
+const CARD_SLOTS = { tags: 'card-tags', bank: 'card-bank', name: 'card-name', number: 'card-number', chip: 'card-chip', id: 'card-id', default: 'card-default' };
 
 export function start(): void {
   const loaded = call(ep.mybanklist, {}, { loading: true });
@@ -40,27 +43,22 @@ export function start(): void {
 
   function card(a: Account): HTMLElement {
     const item = copyCard();
-    // The card's parts in the template's order: one walk, no query.
-    const part = item.children;
-    const tags = part[0];
-    const defaultTag = tags.firstElementChild as HTMLElement;
-    const kindTag = tags.lastElementChild as HTMLElement;
+    const el = slotsIn(item, CARD_SLOTS);
+    const defaultTag = el.tags.firstElementChild as HTMLElement;
+    const kindTag = el.tags.lastElementChild as HTMLElement;
     if (!same(a.is_default, 1)) defaultTag.remove();
     if (same(a.type, 1)) kindTag.textContent = '银行卡';
     else if (same(a.type, 2)) kindTag.textContent = '支付宝';
     else kindTag.remove();
-    part[1].textContent = a.bank;
-    part[2].textContent = a.name;
-    part[3].textContent = maskedNumber(a.card_number);
-    const chip = part[4];
-    const idLine = part[5];
-    const actions = part[6];
-    if (isEmpty(a.idcard)) idLine.remove();
+    el.bank.textContent = a.bank;
+    el.name.textContent = a.name;
+    el.number.textContent = maskedNumber(a.card_number);
+    if (isEmpty(a.idcard)) el.id.remove();
     else {
-      chip.remove();
-      idLine.textContent = a.name + '  (身份证尾号 ' + txt(a.idcard).slice(-4) + ')';
+      el.chip.remove();
+      el.id.textContent = a.name + '  (身份证尾号 ' + txt(a.idcard).slice(-4) + ')';
     }
-    if (!same(a.is_default, 0)) actions.children[1].remove();
+    if (!same(a.is_default, 0)) el.default.remove();
     accountOf.set(item, a);
     return item;
   }
