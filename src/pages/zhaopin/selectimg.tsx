@@ -71,7 +71,10 @@ export function start(): void {
     if (!reply) return;
     for (const pic of reply.param) {
       const tile = copyTile();
-      (tile.firstElementChild as HTMLElement).setAttribute('src', pic.showurl);
+      // The picture has no address in the template (it would be fetched, and fail, first).
+      const img = tile.firstElementChild as HTMLElement;
+      img.setAttribute('src', pic.showurl);
+      img.setAttribute('alt', '');
       sources.set(tile, pic.sourceurl);
       tiles.appendChild(tile);
     }
