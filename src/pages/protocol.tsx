@@ -3,7 +3,7 @@
 import * as ep from '../frame/endpoints';
 import { locationhref } from '../frame/core/page';
 import { expose } from '../frame/core/android';
-import { need } from '../frame/core/dom';
+import { slotsIn } from '../frame/core/dom';
 import { lockWhile } from '../frame/core/lock';
 import { asset } from '../frame/core/query';
 import { call } from '../frame/core/request';
@@ -11,8 +11,8 @@ import { textPage } from '../frame/widgets/textpage';
 
 export function start(): void {
   textPage({ endpoint: ep.protocol, back: 'none' });
-  // The footer's button is in the page's markup.
-  const accept = need('.tp-accept');
+  // The footer's button is in the page's markup (by class: a selector costs a parse at start).
+  const { accept } = slotsIn(document, { accept: 'tp-accept' });
 
   /** Records the acceptance; works before the text has arrived too. */
   function updatepro(): Promise<unknown> {

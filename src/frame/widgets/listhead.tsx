@@ -3,7 +3,6 @@
 // The head is the page's markup (`.mk-head`, with the search box from _listsearch.html and
 // "筛选" from _listfilter.html or, funnel first, _listfilterfirst.html); this binds it.
 import { shell } from '../core/android';
-import { need } from '../core/dom';
 import type { SortBar } from './sortbar';
 
 export interface ListHeadOptions {
@@ -23,17 +22,25 @@ export interface ListHead {
 }
 
 export function listHead(o: ListHeadOptions): ListHead {
-  const element = need('.mk-head');
-  const row = need('.mk-sorts', element);
+  // By class and place: each selector string costs a parse at start.
+  const byClass = (within: Element | Document, name: string) => within.getElementsByClassName(name)[0] as HTMLElement | undefined;
+  const element = byClass(document, 'mk-head');
+  const row = element && byClass(element, 'mk-sorts');
+  if (!element || !row) throw new Error('page markup lacks .mk-head .mk-sorts');
+  const searchBox = byClass(element, 'mk-search');
   // The markup and the page's settings must name the same controls.
-  if (!o.search !== !element.querySelector('.mk-search')) throw new Error('list head: search box and settings differ');
+  if (!o.search !== !searchBox) throw new Error('list head: search box and settings differ');
   // "筛选" is the link with the funnel (a row may end with other links of its look).
-  const funnel = row.querySelector('.mk-filter > .mk-filter-icon');
+  const icon = byClass(row, 'mk-filter-icon');
+  const funnel = icon && (icon.parentNode as HTMLElement).className === 'mk-filter' ? (icon.parentNode as HTMLElement) : null;
   if (!o.filter !== !funnel) throw new Error('list head: filter link and settings differ');
   if (o.sorts.links.some((a) => a.parentNode !== row)) throw new Error('list head: sort links outside its sort row');
 
   const s = o.search;
-  const box = s ? need<HTMLInputElement>('.mk-keyword', element) : null;
+  // The box and its button open the search part (_listsearch.html).
+  const box = s && searchBox ? (searchBox.firstElementChild as HTMLInputElement | null) : null;
+  const go = box ? (box.nextElementSibling as HTMLElement | null) : null;
+  if (s && (!box || box.className !== 'mk-keyword' || !go || go.className !== 'mk-search-go')) throw new Error('page markup lacks .mk-keyword + .mk-search-go');
   const search = () => {
     if (!s || !box) return;
     if (box.value === '') shell().showToast(s.empty);
@@ -42,9 +49,15 @@ export function listHead(o: ListHeadOptions): ListHead {
   if (s && box) {
     // Writing a text box's value builds its editing parts at once: only write a value it lacks.
     if (box.value !== s.value) box.value = s.value;
-    need('.mk-search-go', element).addEventListener('click', search);
   }
   const filter = o.filter;
-  if (filter && funnel) (funnel.parentNode as HTMLElement).addEventListener('click', () => filter.open());
+  // One listener on the head serves the search button and "筛选".
+  if (go || funnel) {
+    element.addEventListener('click', (e) => {
+      const at = e.target as Node;
+      if (go && (at === go || go.contains(at))) search();
+      else if (filter && funnel && funnel.contains(at)) filter.open();
+    });
+  }
   return { element, keyword: () => (box ? box.value : ''), search };
 }

@@ -1,7 +1,8 @@
 // The sort links of a list: one is drawn as chosen, and it is always the value the list
 // sends. A tap on another chooses it; the page then restarts its list.
-// The links are the page's markup (`a.CLASS[data-sort]`, the chosen one also "on"); the
-// page's table stays what the values are read from, so the markup must say the same.
+// The links are the page's markup (`a.CLASS[data-sort]` side by side in one row, the chosen
+// one also "on"); the page's table stays what the values are read from, so the markup must
+// say the same.
 import { same } from '../core/dom';
 
 export interface SortBar {
@@ -16,12 +17,27 @@ export interface SortBar {
 export function sortBar(sorts: Array<[string, string]>, initial: string, className: string, onTap: (v: string) => void): SortBar {
   let chosen = initial;
   const classOf = (value: string) => className + (value === chosen ? ' on' : '');
-  const links = Array.prototype.slice.call(document.querySelectorAll('a.' + className + '[data-sort]')) as HTMLElement[];
+  // By class: a selector costs a parse at start.
+  const links = Array.prototype.slice.call(document.getElementsByClassName(className)) as HTMLElement[];
+  const row = links.length ? links[0].parentNode : null;
   const differs =
     links.length !== sorts.length ||
-    sorts.some(([label, value], i) => links[i].getAttribute('data-sort') !== value || links[i].textContent !== label || links[i].className !== classOf(value));
-  if (differs) throw new Error('sort links: the markup differs from the table');
-  sorts.forEach(([, value], i) => links[i].addEventListener('click', () => onTap(value)));
+    sorts.some(
+      ([label, value], i) =>
+        links[i].tagName !== 'A' ||
+        links[i].parentNode !== row ||
+        links[i].getAttribute('data-sort') !== value ||
+        links[i].textContent !== label ||
+        links[i].className !== classOf(value),
+    );
+  if (differs || !row) throw new Error('sort links: the markup differs from the table');
+  // One listener on their row serves every link.
+  row.addEventListener('click', (e) => {
+    let at = e.target as Node | null;
+    while (at && at !== row && links.indexOf(at as HTMLElement) < 0) at = at.parentNode;
+    const i = links.indexOf(at as HTMLElement);
+    if (i >= 0) onTap(sorts[i][1]);
+  });
   const draw = () => links.forEach((a) => (a.className = classOf(a.getAttribute('data-sort') as string)));
   return {
     links,

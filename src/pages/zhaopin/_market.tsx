@@ -6,7 +6,7 @@
 // the list's head around the tabs, which the widget other lists share binds.
 import './_market.css';
 import { expose, shell, type NativeFilterChoice } from '../../frame/core/android';
-import { need, txt } from '../../frame/core/dom';
+import { slotsIn, txt } from '../../frame/core/dom';
 import { GetRequest, taskstatus } from '../../frame/core/page';
 import { nativeFilter } from '../../frame/widgets/nativefilter';
 import { listHead } from '../../frame/widgets/listhead';
@@ -19,7 +19,7 @@ import type { AssetAddress, PageAddress } from '../../frame/core/safeurl';
 import * as ep from '../../frame/endpoints';
 import type { Values } from '../../frame/core/request';
 import { shareDialog, type ShareContent } from '../../frame/widgets/share';
-import '../../frame/widgets/topbar.css';
+import { markupTopbar } from '../../frame/widgets/topbar';
 import { orderCard, setTakeState, shareContentOf, type CardFlags, type OrderRow } from './_card';
 import { takeOrDrop } from './_take';
 
@@ -115,8 +115,8 @@ export function marketPage(s: MarketSettings): void {
   // The first request sends no sort, and the server lists it by time, so "时间" is the link
   // drawn as chosen at first, and the value every further page is asked for with.
   const sorts = sortBar(SORTS, '1', 'mk-sort', (v) => ontext(v));
-  const container = need('.mk-list');
-  need('.topbar .tb-back').addEventListener('click', () => android.closeweb());
+  const { container } = slotsIn(document, { container: 'mk-list' });
+  markupTopbar({ act: () => android.closeweb() });
   const head = listHead({
     search: { value: qget(q, 'k'), empty: '请输入您要查找的企业', restart: () => list.restart() },
     sorts,

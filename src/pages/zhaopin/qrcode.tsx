@@ -3,7 +3,7 @@
 // The poster of an order made from the chosen pictures with its QR code: saved on the
 // phone (with the word card of the occasion) or taken over by the shell for sharing.
 import { expose, shell } from '../../frame/core/android';
-import { need } from '../../frame/core/dom';
+import { slotsIn } from '../../frame/core/dom';
 import { GetRequest } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
 import * as ep from '../../frame/endpoints';
@@ -23,10 +23,15 @@ export function start(): void {
   const loaded = call(ep.posterqrcode, { zhaopinid: id, sourceurl }, { loading: true });
 
   markupTopbar({ href: asset('zhaopin/selectimg', { id }) });
-  const picture = need<HTMLImageElement>('img.qr-poster');
-  picture.addEventListener('click', () => url && android.viewbig(url, 1));
-  need('button.qr-save').addEventListener('click', () => downloadimg());
-  need('button.qr-share').addEventListener('click', () => fenxiang());
+  // The poster and the bar's two buttons are the page's markup; one listener serves all three,
+  // and the poster is found when its reply comes.
+  document.body.addEventListener('click', (e) => {
+    const c = (e.target as Element).className;
+    if (c === 'qr-poster') {
+      if (url) android.viewbig(url, 1);
+    } else if (c === 'qr-save') downloadimg();
+    else if (c === 'qr-share') fenxiang();
+  });
 
   // The poster's address, once the server has made it; until then the actions hand nothing on.
   let url = '';
@@ -58,6 +63,7 @@ export function start(): void {
   loaded.then((reply) => {
     if (!reply) return;
     url = reply.param.url;
+    const picture = slotsIn(document, { picture: 'qr-poster' }).picture as HTMLImageElement;
     picture.src = url;
     picture.style.display = 'block';
   });

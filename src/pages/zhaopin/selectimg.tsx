@@ -3,7 +3,7 @@
 // The picture choice of an order's poster: up to three of the order's pictures, in the
 // order they were marked, handed to the poster page.
 import { callbackAs, expose, shell } from '../../frame/core/android';
-import { h, need } from '../../frame/core/dom';
+import { rowTemplate, slotsIn } from '../../frame/core/dom';
 import { GetRequest, locationhref } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
 import * as ep from '../../frame/endpoints';
@@ -36,8 +36,10 @@ export function start(): void {
   const loaded = call(ep.orderimages, { zhaopinid: id }, { loading: true });
 
   markupTopbar({ href: asset('zhaopin/detail', { id }) });
-  const tiles = need('ul.si-tiles');
-  need('button.si-confirm').addEventListener('click', () => confirm());
+  // By class: a selector costs a parse at start.
+  const { tiles, confirmButton } = slotsIn(document, { tiles: 'si-tiles', confirmButton: 'si-confirm' });
+  confirmButton.addEventListener('click', () => confirm());
+  const copyTile = rowTemplate('#si-tile');
 
   const choice = new Choice();
 
@@ -51,23 +53,29 @@ export function start(): void {
 
   expose({ confirm });
 
+  // One listener on the tiles marks or clears the one tapped.
+  const sources = new WeakMap<Element, string>();
+  tiles.addEventListener('click', (e) => {
+    const tile = e.target instanceof Element ? e.target.closest('.si-tile') : null;
+    const src = tile ? sources.get(tile) : undefined;
+    if (!tile || src === undefined) return;
+    const marked = tile.className.indexOf(' on') >= 0;
+    if (!choice.toggle(src, marked)) {
+      android.showToast('请选择不多于三张图片');
+      return;
+    }
+    tile.className = 'si-tile' + (marked ? '' : ' on');
+  });
+
   loaded.then((reply) => {
     if (!reply) return;
     for (const pic of reply.param) {
-      const tile = (
-        <li class="si-tile">
-          <img src={pic.showurl} alt="" />
-          <i class="si-check" aria-hidden="true"></i>
-        </li>
-      );
-      tile.addEventListener('click', () => {
-        const marked = tile.className.indexOf(' on') >= 0;
-        if (!choice.toggle(pic.sourceurl, marked)) {
-          android.showToast('请选择不多于三张图片');
-          return;
-        }
-        tile.className = 'si-tile' + (marked ? '' : ' on');
-      });
+      const tile = copyTile();
+      // The picture has no address in the template (it would be fetched, and fail, first).
+      const img = tile.firstElementChild as HTMLElement;
+      img.setAttribute('src', pic.showurl);
+      img.setAttribute('alt', '');
+      sources.set(tile, pic.sourceurl);
       tiles.appendChild(tile);
     }
   });
