@@ -236,11 +236,13 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
     android.log('start');
     for (const g of settings.groups) {
       if (g.kind !== 'checks' || !g.fromOptions) continue;
-      const head = sections[g.name].querySelector('div.fp-head') as HTMLElement;
-      const box = choiceMaker(copy('checkbox'), g.name, (head.firstChild as HTMLElement).textContent || '');
+      // A check group's section ends with its heading row and its boxes.
+      const list = sections[g.name].lastElementChild as HTMLElement;
+      const heading = (list.previousElementSibling as HTMLElement).firstChild as HTMLElement;
+      const box = choiceMaker(copy('checkbox'), g.name, heading.textContent || '');
       const frag = document.createDocumentFragment();
       for (const c of g.fromOptions(options)) frag.appendChild(box(c));
-      (head.nextElementSibling as HTMLElement).appendChild(frag);
+      list.appendChild(frag);
     }
     android.log('end');
   }
