@@ -1,10 +1,13 @@
 // The filter page pattern: a header with "完成", radio groups and check-box groups
-// (fixed, or built from a bare option reply of the `common` group), a "全选" toggle per
+// (fixed, or filled from a bare option reply of the `common` group), a "全选" toggle per
 // check-box group, and on "完成" the choices gathered, logged, checked and handed on.
-// A filter page only lists its groups and says where the choices go. The header and the
-// groups' container are the page's markup (_filterpage.html, or _filterpage_link.html for a
-// back link); the groups are built here from the page's table, which also reads them back,
-// as copies of the skeletons in the parts' template (_filterparts.html).
+// The groups are the page's markup, in the order of the page's table: the header
+// (_filterpage.html, or _filterpage_link.html for a back link), then in div.fp-main one
+// section per group with its fixed choices (the shared groups are includes: the order
+// filter's _orderfilter.html, a list filled from the reply _filterchecks.html), and the
+// hidden keyword (_filterkeyword.html). The table says which choices come from the reply,
+// where the choices go and how they are read back; boxes from the reply are copies of the
+// skeleton in the parts' template (_filterparts.html).
 import './filterpage.css';
 import { callbackAs, expose, shell, type NamedCallbacks } from '../core/android';
 import { nameless, need, templateContent, txt } from '../core/dom';
@@ -24,36 +27,32 @@ export type Options = Record<string, unknown>;
 /** The date pickers' callback names a range field may name. */
 export type DateCallback = Extract<keyof NamedCallbacks, 'getdate1' | 'getdate2' | 'getdate3' | 'getdate4'>;
 
-/** Two text fields below a group's radios, joined by a dash. */
+/** The names of the two text fields of the markup below a group's radios. */
 export interface RangeFields {
   start: string;
   end: string;
   /**
-   * Read-only fields that the shell's picker fills: a calendar mark in front of each
+   * Read-only fields that the shell's picker fills: the calendar mark in front of each
    * opens the picker with that field's callback name, which the page registers.
    */
   pick?: { callbacks: [DateCallback, DateCallback]; open: (callback: DateCallback) => void };
 }
 
+/** A radio group of the markup: its heading, choices and the one first on are the markup's. */
 export interface RadioGroup {
   kind: 'radio';
   name: string;
-  heading: string;
   /** A section title shown above the heading. */
   above?: string;
-  choices: Choice[];
-  initial: string;
   range?: RangeFields;
 }
 
+/** A check-box group of the markup: its heading and any fixed boxes are the markup's. */
 export interface CheckGroup {
   kind: 'checks';
   name: string;
-  heading: string;
   above?: string;
-  /** Boxes fixed in the page. */
-  choices?: Choice[];
-  /** Boxes built from the option reply, in its order. */
+  /** Boxes added from the option reply, in its order. */
   fromOptions?: (options: Options) => Choice[];
   /** The whole group (heading, "全选" and boxes) is hidden, and gives the empty list. */
   hiddenWhen?: (options: Options) => boolean;
@@ -133,54 +132,29 @@ export function ageRangeProblem(age: string, start: string, end: string): string
 }
 
 /**
- * The skeletons the groups repeat, in the order of the template of the page's markup
- * (_filterparts.html): a group, a radio and a check box, "全选", a section title, the hidden
- * keyword, and a range's row, field and calendar mark. The template is taken out of the
- * document at start, so the drawn page holds only the groups; each part is brought into the
- * page's document only when a group uses it (most pages use a few of them).
+ * The skeletons of the parts' template (_filterparts.html): a check box and a section
+ * title. The template is taken out of the document at its first use, on pages whose groups
+ * need it (boxes from the reply, a title above a group).
  */
-const PARTS = ['group', 'radio', 'checkbox', 'all', 'above', 'keyword', 'range', 'field', 'pick'] as const;
-
-type Part = (typeof PARTS)[number];
-
-/** The copier of the parts: each call a new copy, made straight into the page's document. */
-function partCopier(): <T extends HTMLElement = HTMLElement>(part: Part) => T {
-  const parts = templateContent('template.fp-parts').children;
-  return <T extends HTMLElement>(part: Part) => document.importNode(parts[PARTS.indexOf(part)], true) as T;
-}
-
-function rangeBox(copy: ReturnType<typeof partCopier>, r: RangeFields, heading: string): HTMLElement {
-  const field = (name: string, i: number): Node => {
-    const input = copy<HTMLInputElement>('field');
-    input.setAttribute('name', name);
-    if (!r.pick) input.removeAttribute('readonly');
-    // The dash between the two boxes says nothing to a screen reader: each box is named.
-    input.setAttribute('aria-label', heading + (i ? '止' : '起'));
-    if (!r.pick) return input;
-    const pick = r.pick;
-    const wrap = copy('pick');
-    (wrap.firstChild as HTMLElement).addEventListener('click', () => pick.open(pick.callbacks[i]));
-    wrap.appendChild(input);
-    return wrap;
+function partCopier(): (part: 'checkbox' | 'above') => HTMLElement {
+  let parts: HTMLCollection | null = null;
+  return (part) => {
+    if (!parts) parts = templateContent('template.fp-parts').children;
+    return document.importNode(parts[part === 'checkbox' ? 0 : 1], true) as HTMLElement;
   };
-  const row = copy('range');
-  row.insertBefore(field(r.start, 0), row.firstChild);
-  row.appendChild(field(r.end, 1));
-  return row;
 }
 
 /**
- * The boxes of one group: each a copy of the group's own box (`own`, a copy of the kind's
- * skeleton, given the group's name here), with its value and label. A box whose label came
- * empty is named by its group's heading.
+ * The boxes of one group from the reply: each a copy of the group's own box (`own`, a copy
+ * of the skeleton, given the group's name here), with its value and label. A box whose
+ * label came empty is named by its group's heading.
  */
-function choiceMaker(own: HTMLElement, name: string, heading: string): (c: Choice, on: boolean) => HTMLElement {
+function choiceMaker(own: HTMLElement, name: string, heading: string): (c: Choice) => HTMLElement {
   (own.firstChild as HTMLInputElement).setAttribute('name', name);
-  return (c, on) => {
+  return (c) => {
     const box = own.cloneNode(true) as HTMLElement;
     const input = box.firstChild as HTMLInputElement;
     input.setAttribute('value', c[0]);
-    if (on) input.checked = true;
     const unnamed = nameless(c[1], heading);
     if (unnamed) input.setAttribute('aria-label', unnamed);
     (box.lastChild as HTMLElement).textContent = c[1];
@@ -193,55 +167,61 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
   const opt = settings.options;
   if (opt) android.loading();
   const options = opt ? sendRow(opt.endpoint, opt.fields()).then((body) => ({ opt, body })) : null;
-  const boxes: Record<string, HTMLElement> = {};
-  const makeBox: Record<string, (c: Choice, on: boolean) => HTMLElement> = {};
   const sections: Record<string, HTMLElement> = {};
   const hidden: Record<string, boolean> = {};
   const copy = partCopier();
+  // The picker callback of each date field, by the field's name.
+  const pickOf: Record<string, () => void> = {};
 
   const bar = markupTopbar(settings.back);
   need('a.fp-done', bar).addEventListener('click', () => page.done());
   const main = need('div.fp-main');
+  const field = (name: string) => main.querySelector('input[name="' + name + '"]') as HTMLInputElement | null;
 
+  // The markup's sections stand in the table's order: a section missing or out of place
+  // is a fault of the page's markup.
+  let section = main.firstElementChild as HTMLElement | null;
   for (const g of settings.groups) {
-    const section = copy('group');
-    section.setAttribute('data-group', g.name);
-    const head = section.firstChild as HTMLElement;
-    (head.firstChild as HTMLElement).textContent = g.heading;
+    if (!section || section.getAttribute('data-group') !== g.name) throw new Error('page markup lacks the group ' + g.name);
+    sections[g.name] = section;
     if (g.above) {
       const above = copy('above');
       above.textContent = g.above;
-      section.insertBefore(above, head);
+      section.insertBefore(above, section.firstChild);
     }
-    const list = section.lastChild as HTMLElement;
-    boxes[g.name] = list;
-    const box = (makeBox[g.name] = choiceMaker(copy(g.kind === 'radio' ? 'radio' : 'checkbox'), g.name, g.heading));
-    if (g.kind === 'radio') {
-      for (const c of g.choices) list.appendChild(box(c, c[0] === g.initial));
-      if (g.range) section.appendChild(rangeBox(copy, g.range, g.heading));
-      if (g.range && g.range.pick) {
-        const r = g.range;
-        r.pick!.callbacks.forEach((cb, i) => {
-          const fieldName = i === 0 ? r.start : r.end;
-          callbackAs(cb, (value: unknown) => {
-            android.log(txt(value));
-            const f = main.querySelector('input[name="' + fieldName + '"]') as HTMLInputElement | null;
-            if (f) f.value = txt(value);
-          });
+    const range = g.kind === 'radio' ? g.range : undefined;
+    const pick = range && range.pick;
+    if (range && pick) {
+      [range.start, range.end].forEach((fieldName, i) => {
+        const cb = pick.callbacks[i];
+        pickOf[fieldName] = () => pick.open(cb);
+        callbackAs(cb, (value: unknown) => {
+          android.log(txt(value));
+          const f = field(fieldName);
+          if (f) f.value = txt(value);
         });
-      }
-    } else {
-      for (const c of g.choices || []) list.appendChild(box(c, false));
-      const toggle = copy('all');
-      toggle.addEventListener('click', () => page.checkall(g.name));
-      head.appendChild(toggle);
+      });
     }
-    sections[g.name] = section;
-    main.appendChild(section);
+    section = section.nextElementSibling as HTMLElement | null;
   }
 
+  // One listener for the groups' controls: "全选" toggles its group, a calendar mark opens
+  // the picker of the field beside it.
+  main.addEventListener('click', (e) => {
+    const target = e.target as Element;
+    const all = target.closest('a.fp-all');
+    if (all) {
+      const group = all.closest('section.fp-group');
+      if (group) page.checkall(group.getAttribute('data-group') || '');
+      return;
+    }
+    const calendar = target.closest('a.fp-calendar');
+    const beside = calendar && (calendar.nextElementSibling as HTMLInputElement | null);
+    if (beside && pickOf[beside.name]) pickOf[beside.name]();
+  });
+
   function checkBoxes(name: string): HTMLInputElement[] {
-    const list = boxes[name];
+    const list = sections[name];
     if (!list) return [];
     return Array.prototype.slice.call(list.querySelectorAll('input[type=checkbox]'));
   }
@@ -256,9 +236,13 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
     android.log('start');
     for (const g of settings.groups) {
       if (g.kind !== 'checks' || !g.fromOptions) continue;
+      // A check group's section ends with its heading row and its boxes.
+      const list = sections[g.name].lastElementChild as HTMLElement;
+      const heading = (list.previousElementSibling as HTMLElement).firstChild as HTMLElement;
+      const box = choiceMaker(copy('checkbox'), g.name, heading.textContent || '');
       const frag = document.createDocumentFragment();
-      for (const c of g.fromOptions(options)) frag.appendChild(makeBox[g.name](c, false));
-      boxes[g.name].appendChild(frag);
+      for (const c of g.fromOptions(options)) frag.appendChild(box(c));
+      list.appendChild(frag);
     }
     android.log('end');
   }
@@ -268,11 +252,11 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
       const v: FilterValues = {};
       for (const g of settings.groups) {
         if (g.kind === 'radio') {
-          const on = boxes[g.name].querySelector('input[type=radio]:checked') as HTMLInputElement | null;
+          const on = sections[g.name].querySelector('input[type=radio]:checked') as HTMLInputElement | null;
           v[g.name] = on ? on.value : '';
           if (g.range) {
             for (const n of [g.range.start, g.range.end]) {
-              const f = main.querySelector('input[name="' + n + '"]') as HTMLInputElement | null;
+              const f = field(n);
               v[n] = f ? f.value : '';
             }
           }
@@ -280,7 +264,7 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
           v[g.name] = hidden[g.name] ? '' : commaList(checkBoxes(g.name).filter((b) => b.checked).map((b) => b.value));
         }
       }
-      if (keyword) v.k = keyword.value;
+      if (settings.keyword) v.k = need<HTMLInputElement>('input[name=k]', main).value;
       return v;
     },
     checkall(name) {
@@ -301,12 +285,10 @@ export function filterPage(settings: FilterPageSettings): FilterPage {
     },
   };
 
-  // The keyword the page was opened with, kept in a hidden field (its markup holds "").
-  const keyword = settings.keyword ? copy<HTMLInputElement>('keyword') : null;
-  if (keyword) {
+  // The keyword the page was opened with, kept in the markup's hidden field (which holds "").
+  if (settings.keyword) {
     const k = qget(GetRequest(), 'k');
-    if (k !== '') keyword.value = k;
-    main.appendChild(keyword);
+    if (k !== '') need<HTMLInputElement>('input[name=k]', main).value = k;
   }
 
   expose({ checkall: page.checkall });

@@ -5,9 +5,7 @@
 import { shell } from '../../frame/core/android';
 import { same } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
-import { filterPage, mapChoices, valueChoices, type Choice, type DateCallback, type Group, type RangeFields } from '../../frame/widgets/filterpage';
-
-const WINDOWS: Choice[] = [['0', '全部'], ['1', '最近一天'], ['2', '最近一周'], ['3', '最近一月'], ['4', '其他时间']];
+import { filterPage, mapChoices, valueChoices, type DateCallback, type Group, type RangeFields } from '../../frame/widgets/filterpage';
 
 export function start(): void {
   const android = shell();
@@ -17,11 +15,12 @@ export function start(): void {
     pick: { callbacks, open: (cb) => android.setdate(0, 0, 0, '', '', cb) },
   });
   const groups: Group[] = [
-    { kind: 'checks', name: 'companyname', heading: '报名企业', fromOptions: (o) => valueChoices(o.companyname) },
-    { kind: 'checks', name: 'status', heading: '当前状态', fromOptions: (o) => mapChoices(o.status) },
-    { kind: 'checks', name: 'fanfei', heading: '返费模式', fromOptions: (o) => mapChoices(o.fanfei), hiddenWhen: (o) => same(o.lumetra_type, 2) },
-    { kind: 'radio', name: 'update_time', heading: '更新时间', choices: WINDOWS, initial: '0', range: dates('update_stime', 'update_etime', ['getdate1', 'getdate2']) },
-    { kind: 'radio', name: 'add_time', heading: '报名时间', choices: WINDOWS, initial: '0', range: dates('baoming_stime', 'baoming_etime', ['getdate3', 'getdate4']) },
+    { kind: 'checks', name: 'companyname', fromOptions: (o) => valueChoices(o.companyname) },
+    { kind: 'checks', name: 'status', fromOptions: (o) => mapChoices(o.status) },
+    { kind: 'checks', name: 'fanfei', fromOptions: (o) => mapChoices(o.fanfei), hiddenWhen: (o) => same(o.lumetra_type, 2) },
+    // The two windows' presets and date fields: _baomingwindow.html.
+    { kind: 'radio', name: 'update_time', range: dates('update_stime', 'update_etime', ['getdate1', 'getdate2']) },
+    { kind: 'radio', name: 'add_time', range: dates('baoming_stime', 'baoming_etime', ['getdate3', 'getdate4']) },
   ];
   const names = ['companyname', 'status', 'fanfei', 'update_time', 'add_time', 'update_stime', 'update_etime', 'baoming_stime', 'baoming_etime'];
   filterPage({

@@ -10,10 +10,10 @@ export function start(): void {
   filterPage({
     back: { act: () => android.closeweb() },
     groups: [
-      { kind: 'radio', name: 'sex', heading: '性别', choices: [['', '不限'], ['男', '男'], ['女', '女']], initial: '' },
-      { kind: 'checks', name: 'age', heading: '年龄', fromOptions: (o) => mapChoices(o.age) },
-      { kind: 'checks', name: 'source_type', heading: '来源', fromOptions: (o) => mapChoices(o.source_type) },
-      { kind: 'checks', name: 'state', heading: '状态', fromOptions: (o) => mapChoices(o.state) },
+      { kind: 'radio', name: 'sex' },
+      { kind: 'checks', name: 'age', fromOptions: (o) => mapChoices(o.age) },
+      { kind: 'checks', name: 'source_type', fromOptions: (o) => mapChoices(o.source_type) },
+      { kind: 'checks', name: 'state', fromOptions: (o) => mapChoices(o.state) },
     ],
     options: { endpoint: ep.workerfilter, fields: () => ({}) },
     log: [['sex', 'sex'], ['age', 'age'], ['source_type', 'source_type'], ['state', 'state']],

@@ -1,13 +1,6 @@
 // A task sheet's review state: 0 pending, 1 confirmed, any other value rejected.
 import { same } from '../../frame/core/dom';
 
-export const SHEET_STATES: Array<[string, string]> = [
-  ['-1', '全部'],
-  ['0', '待审核'],
-  ['1', '已确认'],
-  ['2', '已拒绝'],
-];
-
 /** Draws the badge at a record card's upper right (an `i` of the card's markup). */
 export function drawSheetBadge(badge: HTMLElement, status: unknown): void {
   const kind = same(status, 0) ? 'pending' : same(status, 1) ? 'confirmed' : 'rejected';

@@ -1,20 +1,13 @@
 // The in-page filters of the paid-task lists: update time, areas and categories from the
 // task filter options for the two task lists, update time and review state for the records.
 // "完成" replaces the page by its list with the choices in the query its native filter builds.
+// Their groups are the pages' markup (_taskfilter.html, recordsearch.html).
 import * as ep from '../../frame/endpoints';
-import { filterPage, recordChoices, textChoices, type Choice, type RadioGroup } from '../../frame/widgets/filterpage';
+import { filterPage, recordChoices, textChoices, type RadioGroup } from '../../frame/widgets/filterpage';
 import { locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
-import { SHEET_STATES } from './_sheetstate';
 
-const UPDATE_TIMES: Choice[] = [
-  ['0', '全部'],
-  ['1', '一周以内'],
-  ['2', '一月以内'],
-  ['3', '一年以内'],
-];
-
-const updateTime: RadioGroup = { kind: 'radio', name: 'update_time', heading: '更新时间', choices: UPDATE_TIMES, initial: '0' };
+const updateTime: RadioGroup = { kind: 'radio', name: 'update_time' };
 
 /** The filter of the task pool (tavix/mytask) or of my tasks (tavix/taskpool). */
 export function taskFilterPage(list: 'tavix/mytask' | 'tavix/taskpool'): void {
@@ -22,8 +15,8 @@ export function taskFilterPage(list: 'tavix/mytask' | 'tavix/taskpool'): void {
     back: { href: asset(list) },
     groups: [
       updateTime,
-      { kind: 'checks', name: 'area', heading: '所在地区', fromOptions: (o) => recordChoices(o.area, 'cityid', 'name') },
-      { kind: 'checks', name: 'type', heading: '任务分类', fromOptions: (o) => textChoices(o.type) },
+      { kind: 'checks', name: 'area', fromOptions: (o) => recordChoices(o.area, 'cityid', 'name') },
+      { kind: 'checks', name: 'type', fromOptions: (o) => textChoices(o.type) },
     ],
     options: { endpoint: ep.taskfilter, fields: () => ({}) },
     keyword: true,
@@ -37,7 +30,7 @@ export function taskFilterPage(list: 'tavix/mytask' | 'tavix/taskpool'): void {
 export function recordFilterPage(): void {
   filterPage({
     back: { href: asset('tavix/taskrecord') },
-    groups: [updateTime, { kind: 'radio', name: 'status', heading: '当前状态', choices: SHEET_STATES, initial: '-1' }],
+    groups: [updateTime, { kind: 'radio', name: 'status' }],
     log: [],
     handOn: (v) => locationhref(asset('tavix/taskrecord', { u: v.update_time, s: v.status })),
   });

@@ -7,17 +7,13 @@ import { locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
 import { orderFilterCheck, orderFilterGroups, orderFilterLog } from '../_orderfilter';
 
-/** The groups: the order filter's, with this list's type, sex values and update-time labels. */
+/**
+ * The groups: this list's type, then the order filter's (the markup has this list's own sex
+ * values and update-time spans in them).
+ */
 function myFilterGroups(): Group[] {
-  const type: Group[] = [{ kind: 'radio', name: 'type', heading: '订单类型', initial: '0', choices: [['0', '全部'], ['1', '我接单的'], ['2', '我发布的']] }];
-  return type.concat(
-    orderFilterGroups().map((g): Group => {
-      if (g.kind !== 'radio') return g;
-      if (g.name === 'sex') return { kind: 'radio', name: g.name, heading: g.heading, initial: '', choices: [['不限', '不限'], ['男', '男'], ['女', '女'], ['', '全部']] };
-      if (g.name === 'update_time') return { kind: 'radio', name: g.name, heading: g.heading, initial: '0', choices: [['0', '全部'], ['1', '一周以内'], ['2', '一月以内'], ['3', '一年以内']] };
-      return g;
-    }),
-  );
+  const type: Group[] = [{ kind: 'radio', name: 'type' }];
+  return type.concat(orderFilterGroups());
 }
 
 export function start(): void {
