@@ -6,7 +6,7 @@ import { expose, shell } from '../frame/core/android';
 import { carousel } from '../frame/widgets/carousel';
 import { serverPicture } from '../frame/core/config';
 import { countdown } from '../frame/core/countdown';
-import { afterPaint, byId, reveal, same, show, slotsIn, txt } from '../frame/core/dom';
+import { afterPaint, byId, fill, same, show, slotsIn, takeTemplate, txt } from '../frame/core/dom';
 import { go, islogin, locationhref } from '../frame/core/page';
 import { asset } from '../frame/core/query';
 import * as ep from '../frame/endpoints';
@@ -170,20 +170,22 @@ const ENTRIES: Entry[] = [
 ];
 
 /** The entries an account sees, in their fixed order: the markup's, less those the reply does not allow. */
-function drawEntries(p: HomeParam): void {
+function drawEntries(p: HomeParam, entries: DocumentFragment): void {
   const row = byId('modules');
   if (!row) return;
   const noMarkets = same(p.ext_orderrole, 0);
+  // The entries are drawn once: the template's own nodes go in place.
+  const items = entries;
   // The markup's entries stand in the table's order.
-  let item = row.firstElementChild as HTMLElement;
+  let item = items.firstElementChild as HTMLElement;
   for (const e of ENTRIES) {
     if (item.className !== 'home-module m-' + e.kind) throw new Error('page markup lacks the entry ' + e.kind);
     const next = item.nextElementSibling as HTMLElement;
-    if (!same(p[e.flag], 1) || (e.market && noMarkets)) item.remove();
+    if (!same(p[e.flag], 1) || (e.market && noMarkets)) items.removeChild(item);
     else if (e.act) (item.firstElementChild as HTMLElement).addEventListener('click', e.act);
     item = next;
   }
-  reveal(row);
+  fill(row, items);
 }
 
 const CARDS_IN_SIGHT = 2;
@@ -202,27 +204,35 @@ function drawOrders(p: HomeParam): void {
   if (rows.length > CARDS_IN_SIGHT) afterPaint(() => add(CARDS_IN_SIGHT, rows.length));
 }
 
-/** The bill card of the markup filled from the reply's bill, or taken out when there is none. */
-function drawBill(p: HomeParam): void {
-  const box = byId('billbox');
-  const card = box && (box.firstElementChild as HTMLElement | null);
-  if (!card) return;
-  const b = p.bill;
-  if (!b) return card.remove();
+/** The bill card of the markup (the template "home-bill") filled from the reply's bill. */
+function billCard(b: NonNullable<HomeParam['bill']>, part: DocumentFragment): HTMLElement {
+  // One bill a page: the template's own card is filled.
+  const card = part.firstElementChild as HTMLElement;
   card.setAttribute('href', asset('main/billDetails', { billid: txt(b.billid) }));
   const el = slotsIn(card, { money: 'bill-money', date: 'bill-date', stamp: 'bill-stamp' });
   el.money.textContent = txt(b.total_money);
   el.date.textContent = txt(b.add_time).slice(0, 10);
   stampBill(el.stamp, b.status);
-  reveal(card);
+  return card;
 }
 
-function draw(p: HomeParam): void {
+function drawBill(p: HomeParam, part: DocumentFragment): void {
+  const box = byId('billbox');
+  if (box && p.bill) box.appendChild(billCard(p.bill, part));
+}
+
+/** The views of the markup that the reply fills. */
+interface Parts {
+  entries: DocumentFragment;
+  bill: DocumentFragment;
+}
+
+function draw(p: HomeParam, parts: Parts): void {
   drawBanners(p.aditems);
   drawNotice(p);
-  drawEntries(p);
+  drawEntries(p, parts.entries);
   drawOrders(p);
-  drawBill(p);
+  drawBill(p, parts.bill);
   held = {
     share: { sharetitle: txt(p.sharetitle), sharecontent: txt(p.sharecontent), shareurl: txt(p.shareurl), shareimg: txt(p.shareimg), mendianid: txt(p.s_mid) },
     iszhiying: txt(p.iszhiying),
@@ -240,10 +250,11 @@ export function start(): void {
   const grab = byId('qiangblock');
   if (grab) grab.addEventListener('click', qianggongyou);
   const clock = grabClock();
+  const parts: Parts = { entries: takeTemplate('#home-entries'), bill: takeTemplate('#home-bill') };
 
   expose({ share: dialog.share, qianggongyou, start: clock.startClock, GetRTime: clock.GetRTime, refreshme, getlocation });
 
   loaded.then((reply) => {
-    if (reply) draw(reply.param);
+    if (reply) draw(reply.param, parts);
   });
 }

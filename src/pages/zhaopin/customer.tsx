@@ -4,7 +4,7 @@
 // category its ready questions, a question fetches its answer from the server, and every
 // bubble offers a call to a human agent. Nothing is ever taken out of the conversation.
 import { expose, shell } from '../../frame/core/android';
-import { append, h, reveal, rowTemplate, same, slotsIn, takeTemplate, txt } from '../../frame/core/dom';
+import { append, h, need, rowTemplate, same, takeTemplate, txt } from '../../frame/core/dom';
 import { check } from '../../frame/core/guard';
 import { GetRequest } from '../../frame/core/page';
 import { qget } from '../../frame/core/query';
@@ -63,13 +63,13 @@ export function start(): void {
   android.mobClick('Index_info_Kefu', '咨询客服');
   const loaded = call(ep.customer, { zhaopinid }, { loading: true });
 
-  // The header, the summary's lines (hidden until the reply fills them), the empty chat and the
-  // templates of the bubbles are the page's markup (customer.html); the templates leave the
-  // document as the page starts, so the document holds the view alone. Each bubble is a copy
-  // of them.
+  // The header, the two empty boxes and the templates of the summary and the bubbles are the
+  // page's markup (customer.html); the templates leave the document as the page starts, so the
+  // document holds the view alone. Each bubble is a copy of them.
   markupTopbar({ act: () => android.closeweb() });
-  // By class: a selector costs a parse at start.
-  const { summary, chat } = slotsIn(document, { summary: 'cs-summary', chat: 'cs-chat' });
+  const summary = need('.cs-summary');
+  const chat = need('.cs-chat');
+  const summaryPart = takeTemplate('#cs-summary');
   const copyBubble = rowTemplate('#cs-bubble');
   const categoryPart = takeTemplate('#cs-category');
   const categoryRows = takeTemplate('#cs-categories');
@@ -175,20 +175,17 @@ export function start(): void {
   const first = categoryBubble();
   expose({ question, answer, qita });
   loaded.then((reply) => {
-    const line = summary.children;
-    // Without a reply the summary stays empty.
-    if (!reply) {
-      summary.textContent = '';
-      return;
-    }
+    if (!reply) return;
     const p = reply.param;
     const d = p.data;
+    const lines = copy(summaryPart);
+    const line = lines.children;
     line[0].textContent = d.shortname;
     line[1].textContent = d.update_time + '更新';
     line[2].textContent = ageLine(d);
     (line[3].firstElementChild as HTMLElement).textContent = d.pay1 + '-' + d.pay2 + '元/月';
     line[4].appendChild(document.createTextNode(d.hy_address));
-    for (let i = 0; i < line.length; i++) reveal(line[i]);
+    summary.appendChild(lines);
     catalogue = p.question;
     phone = p.mobile;
     isfanfei = same(p.isfanfei, 1);

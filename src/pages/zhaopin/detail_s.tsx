@@ -5,7 +5,7 @@
 import { expose, shell } from '../../frame/core/android';
 import { carousel } from '../../frame/widgets/carousel';
 import { serverPicture } from '../../frame/core/config';
-import { h, reveal, same, slotsIn, txt } from '../../frame/core/dom';
+import { h, same, slotsIn, takeTemplate, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { GetRequest } from '../../frame/core/page';
 import { asset, qget } from '../../frame/core/query';
@@ -21,13 +21,15 @@ export function start(): void {
   const android = shell();
   const id = qget(GetRequest(), 'id');
   const loaded = call(ep.orderinfomation, { id }, { loading: true });
-  // The frame is the page's markup (detail_s.html): the record's blocks and the footer's
-  // buttons wait hidden in it until the record fills them.
+  // The frame is the page's markup (detail_s.html); the record is drawn into it.
   markupTopbar({ act: () => android.closeweb() });
   // Found by class: start-up would pay for parsing a selector per element.
   const { main, footer, shareIcon } = slotsIn(document, { main: 'ds-main', footer: 'ds-footer', shareIcon: 'ds-share' });
   shareIcon.addEventListener('click', () => share());
   const dialog = deleteDialog();
+  // The record's blocks and the footer's buttons, drawn once, from the markup's models.
+  const blocks = takeTemplate('template.ds-record');
+  const buttons = takeTemplate('template.ds-buttons');
 
   let record: Record_ | null = null;
   let shareImg = '';
@@ -78,6 +80,8 @@ export function start(): void {
   function draw(r: Record_): void {
     record = r;
     shareImg = r.huangyeimage.length ? serverPicture(r.huangyeimage[0]) : r.shareimg;
+    // Put in place, then filled: in the page the copy's pieces are found by class.
+    main.appendChild(blocks);
     const el = slotsIn(main, { pics: 'ds-pics', title: 'ds-title', remark: 'ds-remark', time: 'ds-time', stamp: 'own-stamp', wage: 'ds-wage', tags: 'ds-tags', company: 'ds-company' });
     // The age and place lines, then the highlights' line; the brochure's text, then the company's.
     const lines = main.getElementsByClassName('ds-line');
@@ -97,7 +101,7 @@ export function start(): void {
     else el.company.remove();
     if (r.huangyeimage.length) carousel(el.pics, r.huangyeimage, (a) => <div><img src={serverPicture(a)} alt="" /></div>);
 
-    reveal(main);
+    footer.appendChild(buttons);
     const b = slotsIn(footer, { del: 'ds-del', switch: 'ds-switch', edit: 'ds-edit' });
     const sw = switchOf(r.passed, r.state);
     b.del.addEventListener('click', (e: Event) => del(r.id, e.currentTarget));
@@ -105,11 +109,8 @@ export function start(): void {
       const s = b.switch;
       s.textContent = sw.to === 1 ? '开始招聘' : '暂停招聘';
       s.addEventListener('click', () => state(r.id, sw.to, s));
-      reveal(s);
     } else b.switch.remove();
     b.edit.setAttribute('href', asset('zhaopin/modinfo', { id: r.id, source: 'detail' }));
-    reveal(b.del);
-    reveal(b.edit);
   }
 
   expose({ del, state });
