@@ -378,10 +378,9 @@ test.describe('replies that are not data', () => {
       await f.evaluate(() => new Promise((r) => setTimeout(r, 100)));
       await expect(f.locator('#footer li')).toHaveCount(5);
       await expect(f.locator('#orderlist .ocard')).toHaveCount(cards);
-      // The entries and the bill card wait hidden in the markup until a reply fills them.
-      await expect(f.locator('#modules')).toBeHidden();
+      await expect(f.locator('#modules li')).toHaveCount(0);
       await expect(f.locator('#noread')).toBeHidden();
-      await expect(f.locator('.home-bill')).toBeHidden();
+      await expect(f.locator('#billbox *')).toHaveCount(0);
     });
   }
 
@@ -390,9 +389,7 @@ test.describe('replies that are not data', () => {
     const f = await app.open(HOME);
     await expect.poll(() => app.toasts()).toEqual(['服务繁忙']);
     await expect(f.locator('#tuiguang')).toBeVisible();
-    await expect(f.locator('#orderlist .ocard')).toHaveCount(0);
-    await expect(f.locator('#modules')).toBeHidden();
-    await expect(f.locator('.home-bill')).toBeHidden();
+    await expect(f.locator('#orderlist .ocard, #modules li, .home-bill')).toHaveCount(0);
   });
 
   test('an expired login goes to the login screen', async ({ app }) => {

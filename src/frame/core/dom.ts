@@ -190,15 +190,6 @@ export function show(el: Element | null, on = true): void {
   if (el) (el as HTMLElement).style.display = on ? 'block' : 'none';
 }
 
-/**
- * Shows a view of the markup that stood `hidden` until its reply filled it. A view drawn once
- * waits in the page's markup rather than in a template: the parser builds it with the page, and
- * a hidden subtree costs the first frame nothing.
- */
-export function reveal(el: Element): void {
-  el.removeAttribute('hidden');
-}
-
 /** Reply values arrive as numbers or texts; both count alike. */
 export function same(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return a === b;
