@@ -190,6 +190,16 @@ export function show(el: Element | null, on = true): void {
   if (el) (el as HTMLElement).style.display = on ? 'block' : 'none';
 }
 
+/**
+ * What `find` gives, found on the first call and kept: for a dialog's or a later state's parts,
+ * which a page finds and binds when first used rather than at start (start-up pays for each
+ * element script holds).
+ */
+export function firstUse<T>(find: () => T): () => T {
+  let found: T | undefined;
+  return () => (found === undefined ? (found = find()) : found);
+}
+
 /** Reply values arrive as numbers or texts; both count alike. */
 export function same(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return a === b;

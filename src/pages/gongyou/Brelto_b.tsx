@@ -5,7 +5,7 @@
 // and one remark. The screen's top (_screen.html), the search box, the list's container, the
 // footer, the dialogs and a member row's skeleton are the page's markup.
 import { shell } from '../../frame/core/android';
-import { h, need, rowTemplate, show, txt } from '../../frame/core/dom';
+import { firstUse, h, need, rowTemplate, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { check } from '../../frame/core/guard';
 import { lockWhile } from '../../frame/core/lock';
@@ -44,13 +44,11 @@ export function start(): void {
     need('.su-buttons .su-button', pack).addEventListener('click', () => show(pack, false));
     return pack;
   };
-  let prompt: HTMLElement | null = null;
-  const switchPrompt = (): HTMLElement => {
-    if (prompt) return prompt;
-    prompt = dialog('su-switch');
+  const switchPrompt = firstUse(() => {
+    const prompt = dialog('su-switch');
     need('.su-go', prompt).addEventListener('click', () => locationhref(tabAddress(q, 'direct')));
     return prompt;
-  };
+  });
   const screen = signupScreen(q, {
     onTab: (tab, leave) => {
       if (tab === 'direct' && picked.count() > 0) show(switchPrompt());
@@ -71,23 +69,17 @@ export function start(): void {
   // The arrival field takes the shell's picks from the start.
   const arrival = need<HTMLInputElement>('#arrval_time');
   arrivalField(arrival);
-  let timePanel: { pack: HTMLElement; firstName: HTMLElement } | null = null;
-  const timeDialog = () => {
-    if (timePanel) return timePanel;
+  const timeDialog = firstUse(() => {
     const pack = dialog('su-time-panel');
     const ok = need('.su-ok', pack);
     const remark = need<HTMLInputElement>('#description', pack);
     ok.addEventListener('click', () => signUp(ok, remark));
-    timePanel = { pack, firstName: need('h3 + p > span', pack) };
-    return timePanel;
-  };
-  let duplicate: { pack: HTMLElement; store: HTMLElement; boss: HTMLElement; logo: HTMLImageElement; call: HTMLElement } | null = null;
-  const duplicateDialog = () => {
-    if (duplicate) return duplicate;
+    return { pack, firstName: need('h3 + p > span', pack) };
+  });
+  const duplicateDialog = firstUse(() => {
     const pack = dialog('su-duplicate');
-    duplicate = { pack, store: need('.su-dup-store', pack), boss: need('.su-dup-boss', pack), logo: need<HTMLImageElement>('.su-dup-logo', pack), call: need('.su-call', pack) };
-    return duplicate;
-  };
+    return { pack, store: need('.su-dup-store', pack), boss: need('.su-dup-boss', pack), logo: need<HTMLImageElement>('.su-dup-logo', pack), call: need('.su-call', pack) };
+  });
   const { panel, bar: confirm } = tallyFooter();
 
   // ---- the list ----

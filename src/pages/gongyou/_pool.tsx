@@ -4,7 +4,7 @@
 // both tabs read the same state. An undecided pool holds back every save and pick.
 // The block's markup is in _screen.html.
 import { shell } from '../../frame/core/android';
-import { need, same, show, txt } from '../../frame/core/dom';
+import { firstUse, need, same, show, txt } from '../../frame/core/dom';
 
 export interface PoolOrder {
   pin_start: string;
@@ -38,14 +38,12 @@ export function poolBlock(el: HTMLElement): PoolBlock {
   const android = shell();
   let order: PoolOrder | null = null;
   // The block's parts are found and bound when a pooled order is first drawn: most are not.
-  let parts: { num: HTMLElement; price: HTMLElement; unit: HTMLElement; left: HTMLElement; shares: HTMLElement; share: HTMLElement; decline: HTMLElement } | null = null;
-  function partsOf(): NonNullable<typeof parts> {
-    if (parts) return parts;
+  const partsOf = firstUse(() => {
     // The price line's spans: the price, its unit, the places left (by position: a selector
     // for each would be parsed on the page's start).
     const spans = need('.pl-price', el).getElementsByTagName('span');
     if (spans.length !== 3) throw new Error('page markup lacks the pooled price line');
-    parts = {
+    const parts = {
       num: need('.pl-num span', el),
       price: spans[0],
       unit: spans[1],
@@ -57,7 +55,7 @@ export function poolBlock(el: HTMLElement): PoolBlock {
     parts.share.addEventListener('click', () => invite());
     parts.decline.addEventListener('click', () => refuse());
     return parts;
-  }
+  });
 
   const stored = (key: 'ispin' | 'pinnum') => parseInt(android.getdata(key), 10);
   const countText = (n: number) => '已分享' + n + '/5';

@@ -5,7 +5,7 @@
 import { callbackAs, expose, onShell, shell } from '../../frame/core/android';
 import { codeButton } from '../../frame/widgets/codebutton';
 import { errinfo } from '../../frame/core/config';
-import { need, same, show, txt } from '../../frame/core/dom';
+import { firstUse, need, same, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
@@ -104,11 +104,7 @@ export function profileEditor(settings: EditorSettings): void {
     owner ? need<T>(selector) : (document.createElement(tag) as T);
   // What start-up or the first reply need not touch is found at its first use: the page pays for
   // each element script holds.
-  const once = <T,>(find: () => T): (() => T) => {
-    let found: T | undefined;
-    return () => (found === undefined ? (found = find()) : found);
-  };
-  const review = once(() => need('.sm-review'));
+  const review = firstUse(() => need('.sm-review'));
   const list = need('.sm-list');
   // The owner's rows: the staff editor draws none of them.
   const ownerRows = owner
@@ -124,26 +120,26 @@ export function profileEditor(settings: EditorSettings): void {
   const phoneBadge = need('.sm-badge', list);
   // A photo is drawn only once the profile holds it, or a picture is picked.
   const photos: Record<PhotoCategory, () => HTMLImageElement> = {
-    logo: once(() => ownerOnly<HTMLImageElement>('.sm-photo.logo', 'img')),
-    head: once(() => need<HTMLImageElement>('.sm-photo.head', list)),
-    idcardface: once(() => need<HTMLImageElement>('.sm-photo.face', list)),
-    idcardback: once(() => need<HTMLImageElement>('.sm-photo.back', list)),
+    logo: firstUse(() => ownerOnly<HTMLImageElement>('.sm-photo.logo', 'img')),
+    head: firstUse(() => need<HTMLImageElement>('.sm-photo.head', list)),
+    idcardface: firstUse(() => need<HTMLImageElement>('.sm-photo.face', list)),
+    idcardback: firstUse(() => need<HTMLImageElement>('.sm-photo.back', list)),
   };
   // The dialogs and their fields are read and written only once a dialog is in use.
-  const mod1 = once(() => need('#mod1'));
-  const mod2 = once(() => ownerOnly('#mod2', 'div'));
-  const mod3 = once(() => need('#mod3'));
-  const mod4 = once(() => need('#mod4'));
+  const mod1 = firstUse(() => need('#mod1'));
+  const mod2 = firstUse(() => ownerOnly('#mod2', 'div'));
+  const mod3 = firstUse(() => need('#mod3'));
+  const mod4 = firstUse(() => need('#mod4'));
   const f = {
-    truename: once(() => need<HTMLInputElement>('#truename', mod1())),
-    region: once(() => ownerOnly<HTMLInputElement>('#region', 'input')),
-    address: once(() => ownerOnly<HTMLInputElement>('#newaddress', 'input')),
-    phone: once(() => need<HTMLInputElement>('#mendianphone', mod3())),
-    code1: once(() => need<HTMLInputElement>('#code1', mod3())),
-    oldphone: once(() => need('.sm-oldphone', mod4())),
-    tmpcode1: once(() => need<HTMLInputElement>('#tmpcode1', mod4())),
-    newphone: once(() => need<HTMLInputElement>('#newphone', mod4())),
-    tmpcode2: once(() => need<HTMLInputElement>('#tmpcode2', mod4())),
+    truename: firstUse(() => need<HTMLInputElement>('#truename', mod1())),
+    region: firstUse(() => ownerOnly<HTMLInputElement>('#region', 'input')),
+    address: firstUse(() => ownerOnly<HTMLInputElement>('#newaddress', 'input')),
+    phone: firstUse(() => need<HTMLInputElement>('#mendianphone', mod3())),
+    code1: firstUse(() => need<HTMLInputElement>('#code1', mod3())),
+    oldphone: firstUse(() => need('.sm-oldphone', mod4())),
+    tmpcode1: firstUse(() => need<HTMLInputElement>('#tmpcode1', mod4())),
+    newphone: firstUse(() => need<HTMLInputElement>('#newphone', mod4())),
+    tmpcode2: firstUse(() => need<HTMLInputElement>('#tmpcode2', mod4())),
   };
 
   /** The rows as the state has them. */
@@ -292,7 +288,7 @@ export function profileEditor(settings: EditorSettings): void {
 
   // The phone dialogs' code buttons, made ready when a dialog first opens or a code is asked for
   // by name: they answer taps only in their dialogs, and start-up pays for each element it touches.
-  const codeButtons = once(() =>
+  const codeButtons = firstUse(() =>
     [need('#iscode1', mod3()), need('#iscode2', mod4()), need('#iscode3', mod4())].map((button, i) => ({
       button,
       timer: codeButton(button, () => getpiccode(i + 1)),
@@ -391,7 +387,7 @@ export function profileEditor(settings: EditorSettings): void {
   const tapCount = list.querySelectorAll(TAP_ROWS).length;
   if (tapCount !== taps.length) throw new Error('page markup has ' + tapCount + ' tap rows, the editor ' + taps.length);
   // What a tap may hit, found at the first tap: start-up pays for each element it touches.
-  const tapTargets = once(() => ({
+  const tapTargets = firstUse(() => ({
     rows: list.querySelectorAll(TAP_ROWS),
     addressLine: ownerRows && (ownerRows.address.parentElement as HTMLElement),
     faceLink: photos.idcardface().parentElement as HTMLElement,

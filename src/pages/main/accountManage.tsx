@@ -7,7 +7,7 @@
 // and fills a copy of the row per account.
 import './_account.css';
 import { expose, shell } from '../../frame/core/android';
-import { need, rowTemplate, show, txt } from '../../frame/core/dom';
+import { firstUse, need, rowTemplate, show, txt } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
@@ -24,33 +24,29 @@ export function start(): void {
   const list = need('.am-list');
 
   // The dialogs' parts are found and bound when a dialog is first wanted: they are hidden until then.
-  let modParts: { dialog: HTMLElement; username: HTMLInputElement; password: HTMLInputElement; userid: HTMLInputElement; button: HTMLElement } | null = null;
-  function modDialog(): NonNullable<typeof modParts> {
-    if (modParts) return modParts;
+  const modDialog = firstUse(() => {
     const dialog = need('#moddialog');
-    modParts = {
+    const parts = {
       dialog,
       username: need<HTMLInputElement>('#modusername', dialog),
       password: need<HTMLInputElement>('#modpassword', dialog),
       userid: need<HTMLInputElement>('#userid', dialog),
       button: need('.ac-buttons .on', dialog),
     };
-    modParts.button.addEventListener('click', mod);
+    parts.button.addEventListener('click', mod);
     need('.ac-buttons button:not(.on)', dialog).addEventListener('click', cancel);
-    return modParts;
-  }
+    return parts;
+  });
 
   // The row a confirmed delete acts on.
   let deleting: { id: string; row: Element } | null = null;
-  let delParts: { dialog: HTMLElement; ask: HTMLElement; button: HTMLElement } | null = null;
-  function delDialog(): NonNullable<typeof delParts> {
-    if (delParts) return delParts;
+  const delDialog = firstUse(() => {
     const dialog = need('#deldialog');
-    delParts = { dialog, ask: need('.am-ask', dialog), button: need('.ac-buttons .on', dialog) };
-    delParts.button.addEventListener('click', confirmDelete);
+    const parts = { dialog, ask: need('.am-ask', dialog), button: need('.ac-buttons .on', dialog) };
+    parts.button.addEventListener('click', confirmDelete);
     need('.ac-buttons button:not(.on)', dialog).addEventListener('click', () => show(dialog, false));
-    return delParts;
-  }
+    return parts;
+  });
 
   /** A save whose success reloads the page (which lists the change and clears the forms). */
   function saveThen(button: Element, send: () => ReturnType<typeof call>): void {

@@ -5,7 +5,7 @@
 import './_cards.css';
 import { expose, shell } from '../../frame/core/android';
 import * as ep from '../../frame/endpoints';
-import { need, rowTemplate, same, show, slotsIn, txt } from '../../frame/core/dom';
+import { firstUse, need, rowTemplate, same, show, slotsIn, txt } from '../../frame/core/dom';
 import { lockWhile } from '../../frame/core/lock';
 import { locationhref } from '../../frame/core/page';
 import { asset } from '../../frame/core/query';
@@ -26,15 +26,13 @@ export function start(): void {
   const loaded = call(ep.mybanklist, {}, { loading: true });
   const list = need('.card-list');
   // The delete dialog's parts are found and bound when it is first wanted: it is hidden until then.
-  let parts: { held: HTMLInputElement; dialog: HTMLElement; deleteButton: HTMLElement } | null = null;
-  function delDialog(): NonNullable<typeof parts> {
-    if (parts) return parts;
+  const delDialog = firstUse(() => {
     const dialog = need('#delpack');
-    parts = { held: need<HTMLInputElement>('#bankid'), dialog, deleteButton: need('.card-buttons button:last-child', dialog) };
+    const parts = { held: need<HTMLInputElement>('#bankid'), dialog, deleteButton: need('.card-buttons button:last-child', dialog) };
     need('.card-buttons button:first-child', dialog).addEventListener('click', () => cancelcfm());
     parts.deleteButton.addEventListener('click', () => delbank());
     return parts;
-  }
+  });
 
   const copyCard = rowTemplate('#card-part');
   // Each drawn card's account, for the list's one click listener.

@@ -9,7 +9,7 @@ import { expose, shell } from '../../frame/core/android';
 import { showCaptcha } from '../../frame/core/captcha';
 import { codeButton } from '../../frame/widgets/codebutton';
 import { errinfo } from '../../frame/core/config';
-import { need, show } from '../../frame/core/dom';
+import { firstUse, need, show } from '../../frame/core/dom';
 import * as ep from '../../frame/endpoints';
 import { lockWhile } from '../../frame/core/lock';
 import { call } from '../../frame/core/request';
@@ -27,17 +27,15 @@ export function start(): void {
   const submitBtn = need('.ac-btn');
 
   // The picture-code dialog's parts are found and bound when it is first wanted: it is hidden until then.
-  let parts: { dialog: HTMLElement; txtcode: HTMLInputElement; picture: HTMLImageElement } | null = null;
-  function codeDialog(): NonNullable<typeof parts> {
-    if (parts) return parts;
+  const codeDialog = firstUse(() => {
     const dialog = need('#validata-phone');
-    parts = { dialog, txtcode: need<HTMLInputElement>('#txtcode', dialog), picture: need<HTMLImageElement>('#captcha', dialog) };
+    const parts = { dialog, txtcode: need<HTMLInputElement>('#txtcode', dialog), picture: need<HTMLImageElement>('#captcha', dialog) };
     const confirmBtn = need('.ac-buttons .on', dialog);
     need('.ac-captcha a', dialog).addEventListener('click', recaptcha);
     need('.ac-buttons button:not(.on)', dialog).addEventListener('click', () => show(dialog, false));
     confirmBtn.addEventListener('click', () => lockWhile(confirmBtn, sendcodeAndCount));
     return parts;
-  }
+  });
 
   /** After the first code went out, a tap asks for the picture code first. */
   let codeSent = false;
